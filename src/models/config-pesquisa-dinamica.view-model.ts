@@ -1,13 +1,16 @@
+import type {
+  ConfiguraDadosPesquisaDinamica,
+  FiltroWherePesquisaDinamica,
+} from '../utils/enumeradores/tipo-pesquisa-dinamica';
+
 /**
  * The request of a lookup, carried as `Config` inside the caller's record. A plain holder: each field
  * stays unset until the caller or the lookup form writes it, so records never see its fields as
  * their own.
  */
 export class ConfigPesquisaDinamicaViewModel {
-  /** The lookup kind, a `ConfiguraDadosPesquisaDinamica` value. */
-  declare tipoPesquisaDinamica?: number;
-  /** The filter mode 1, 2 or 3, a `FiltroWherePesquisaDinamica` value. */
-  declare filtroPesquisaDinamica?: number;
+  declare tipoPesquisaDinamica?: ConfiguraDadosPesquisaDinamica;
+  declare filtroPesquisaDinamica?: FiltroWherePesquisaDinamica;
   /** The search text as typed; unset for the disease-group lookups. */
   declare dscPesquisa?: string;
   /** Route of the calling screen, where the lookup returns. */

@@ -1,3 +1,4 @@
+import type { AbaUsuario } from '../utils/enumeradores/enum';
 import type { AlertaModel } from './alerta.model';
 import type { BolsaAlimentacaoModel } from './bolsa-alimentacao.model';
 import type { CartaoModel } from './cartao.model';
@@ -134,8 +135,8 @@ export class UsuarioModel extends modelo({
   declare IndPossuiTelefone?: boolean;
   /** Key of the citizen's photograph row. */
   declare CodUsuarioImagem?: number;
-  /** The `AbaUsuario` slide to reopen after a lookup. */
-  declare Tab?: number;
+  /** The slide to reopen after a lookup. */
+  declare Tab?: AbaUsuario;
   /** True while the citizen screen holds changes that are not saved. */
   declare indAlterouCampo?: boolean;
   /** The request of a running lookup. */
