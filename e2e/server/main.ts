@@ -1,10 +1,11 @@
-// Local stand-in of the health service's server (directory, login, sync, reports).
-// Placeholder: the login work replaces it with the real routes.
-import { createServer } from 'node:http';
+// Local stand-in of the health services' servers and of the client directory, for `npm start` and the
+// browser tests. Each area adds its routes in a file of its own and lists its registration here.
+import { ServidorTeste } from './nucleo';
+import { registrarRotasLogin } from './rotas-login';
 
-const port = Number(process.env['PORT'] ?? 3100);
-createServer((req, res) => {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.writeHead(404, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify({ Sucesso: false, Mensagem: 'Não encontrado', Retorno: null }));
-}).listen(port, '127.0.0.1', () => console.log(`stand-in server on http://127.0.0.1:${port}`));
+const registros: Array<(servidor: ServidorTeste) => void> = [registrarRotasLogin];
+
+const porta = Number(process.env['PORT'] ?? 3100);
+const servidor = new ServidorTeste(porta);
+for (const registrar of registros) registrar(servidor);
+servidor.iniciar().then(() => console.log(`stand-in server on ${servidor.origem}`));
