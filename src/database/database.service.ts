@@ -1,0 +1,173 @@
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { ConexaoSqlite } from '../platform/sqlite/conexao';
+import { SqlitePluginWorker } from '../platform/sqlite/plugin-worker';
+import { LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
+import { ErroSqlite, ligarParametros } from '../platform/sqlite/valores';
+import { AvisoFalhaBanco } from './aviso-falha-banco';
+import { Tables } from './tables';
+
+export type { ValorSql } from '../platform/sqlite/tipos';
+
+export interface ResultadoSql {
+  rows: { length: number; item(i: number): any };
+  /** Key given to the new row by an INSERT. */
+  insertId?: number | bigint;
+  rowsAffected: number;
+}
+
+export interface ComandoTransacao {
+  sql: string;
+  params?: ValorSql[];
+}
+
+/** Most values bound to one statement; callers that insert many rows at once cut them into groups below it. */
+export const LIMITE_PARAMETROS_SQL = 32766;
+
+export const SQLITE_PLUGIN = new InjectionToken<SqlitePlugin>('SQLITE_PLUGIN', {
+  providedIn: 'root',
+  factory: () => new SqlitePluginWorker(),
+});
+
+const MENSAGEM_SEM_CONEXAO = 'O banco de dados não está aberto.';
+
+/** Owns the one connection to the application's database file and runs every statement of every store. */
+@Injectable({ providedIn: 'root' })
+export class DatabaseService {
+  readonly databaseName = 'ACS.db';
+  /** The open connection; absent until a start has opened the file. */
+  db?: ConexaoSqlite;
+  /** Statement list of the last schema run. */
+  tables: string[] = [];
+
+  /** Starts and resets under way; statements wait while there is any. */
+  private bloqueios = 0;
+  private inicioAtual: Promise<void> = Promise.resolve();
+  private iniciosConcluidos = 0;
+  /** Statements issued while a start runs; they go to the queue, in order, once it is over. */
+  private esperandoInicio: (() => void)[] = [];
+
+  constructor(
+    @Inject(SQLITE_PLUGIN) private readonly plugin: SqlitePlugin,
+    private readonly aviso: AvisoFalhaBanco,
+    private readonly tabelas: Tables,
+  ) {}
+
+  /** True once a start has finished, whether it succeeded or reported its failure. */
+  get inicioConcluido(): boolean {
+    return this.iniciosConcluidos > 0 && !this.iniciando;
+  }
+
+  private get iniciando(): boolean {
+    return this.bloqueios > 0;
+  }
+
+  /** Opens or creates the file and runs the schema. Always resolves: a failure is shown and logged here. */
+  iniciaBancoLocal(): Promise<void> {
+    this.bloqueios++;
+    this.inicioAtual = this.inicioAtual.then(() => this.iniciar());
+    return this.inicioAtual;
+  }
+
+  /** Runs the schema statements in order on the open connection; false when one of them ran nothing. */
+  async criaBancoLocal(): Promise<boolean> {
+    this.tables = this.tabelas.criaTabela();
+    if (!this.db) throw new Error(MENSAGEM_SEM_CONEXAO);
+    const resultado = await this.db.importar(this.tables);
+    if (resultado.erro) throw new ErroSqlite(resultado.erro);
+    return resultado.executados.length === this.tables.length && resultado.executados.every((n) => n > 0);
+  }
+
+  /** Deletes the file and starts again on a new, empty one. */
+  async apagarBanco(): Promise<void> {
+    const conexao = this.db;
+    if (!conexao) throw new Error(MENSAGEM_SEM_CONEXAO);
+    // Whatever is issued from now on belongs to the new file and waits for it.
+    this.bloqueios++;
+    try {
+      await conexao.abrir();
+      await conexao.apagar();
+    } catch (erro) {
+      this.desbloquear();
+      throw erro;
+    }
+    this.db = undefined;
+    const inicio = this.iniciaBancoLocal();
+    this.desbloquear();
+    await inicio;
+  }
+
+  executeSQL(sql: string, params?: ValorSql[]): Promise<ResultadoSql> {
+    try {
+      const comando = ligarParametros(sql, params);
+      return this.quandoPronto((conexao) => conexao.executar(comando)).then(paraResultadoSql);
+    } catch (erro) {
+      return Promise.reject(erro);
+    }
+  }
+
+  /**
+   * Runs the statements as one exclusive unit on the same queue: nothing else runs meanwhile, and a failure of
+   * any of them undoes them all.
+   */
+  executarTransacao(comandos: ComandoTransacao[]): Promise<ResultadoSql[]> {
+    try {
+      const ligados = comandos.map((c) => ligarParametros(c.sql, c.params));
+      return this.quandoPronto((conexao) => conexao.executarTransacao(ligados)).then((r) => r.map(paraResultadoSql));
+    } catch (erro) {
+      return Promise.reject(erro);
+    }
+  }
+
+  private async iniciar(): Promise<void> {
+    try {
+      this.db = undefined;
+      await this.plugin.echoTest();
+      const conexao = new ConexaoSqlite(this.plugin, this.databaseName);
+      await conexao.abrir();
+      this.db = conexao;
+      if (!(await this.criaBancoLocal())) {
+        // Reported as a failure: the schema would otherwise be left half made without a word.
+        throw new Error('A criação do banco de dados foi interrompida: uma instrução do esquema não teve resultado.');
+      }
+    } catch (erro) {
+      await this.reportarFalha(erro);
+    } finally {
+      this.iniciosConcluidos++;
+      this.desbloquear();
+    }
+  }
+
+  private async reportarFalha(erro: unknown): Promise<void> {
+    console.error('Ocorreu um erro ao criar o banco de dados', erro);
+    try {
+      await this.aviso.mostrarErro(erro instanceof Error ? erro.message : String(erro));
+    } catch (erroAviso) {
+      console.error(erroAviso);
+    }
+  }
+
+  private desbloquear(): void {
+    this.bloqueios--;
+    if (this.iniciando) return;
+    for (const retomar of this.esperandoInicio.splice(0)) retomar();
+  }
+
+  private quandoPronto<T>(executar: (conexao: ConexaoSqlite) => Promise<T>): Promise<T> {
+    if (this.iniciando) {
+      return new Promise<T>((resolver, rejeitar) =>
+        this.esperandoInicio.push(() => this.quandoPronto(executar).then(resolver, rejeitar)),
+      );
+    }
+    if (!this.db) return Promise.reject(new Error(MENSAGEM_SEM_CONEXAO));
+    return executar(this.db);
+  }
+}
+
+function paraResultadoSql(bruto: ResultadoBruto): ResultadoSql {
+  const linhas: LinhaSql[] = bruto.linhas;
+  return {
+    rows: { length: linhas.length, item: (i: number) => linhas[i] },
+    insertId: bruto.insertId,
+    rowsAffected: bruto.rowsAffected,
+  };
+}

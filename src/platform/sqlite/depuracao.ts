@@ -1,0 +1,4 @@
+import type { DatabaseService } from '../../database/database.service';
+
+/** Production builds expose no debugging door into the database. */
+export function instalarDepuracao(_banco: DatabaseService): void {}

@@ -1,0 +1,9 @@
+import { ComandoLigado, ErroSerializado, ItemLote } from './tipos';
+
+export type PedidoWorker =
+  | { id: number; op: 'echo' }
+  | { id: number; op: 'abrir' | 'apagar'; nome: string }
+  | { id: number; op: 'lote'; nome: string; itens: ItemLote[] }
+  | { id: number; op: 'avulso'; nome: string; comando: ComandoLigado };
+
+export type RespostaWorker = { id: number; ok: true; valor: unknown } | { id: number; ok: false; erro: ErroSerializado };

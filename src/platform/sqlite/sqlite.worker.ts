@@ -1,0 +1,94 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { ExecutorSqlite } from './executor';
+import { PedidoWorker, RespostaWorker } from './protocolo-worker';
+import { serializarErro } from './valores';
+
+/**
+ * The database engine, off the page's thread. Files live in the origin private file system through the
+ * pool-of-access-handles file system, which needs no cross-origin isolation headers.
+ */
+interface Motor {
+  sqlite3: Sqlite3Static;
+  pool: SAHPoolUtil;
+}
+
+let motor: Promise<Motor> | undefined;
+const abertos = new Map<string, ExecutorSqlite>();
+
+function carregarMotor(): Promise<Motor> {
+  motor ??= (async () => {
+    const iniciar = sqlite3InitModule as unknown as (opcoes: object) => Promise<Sqlite3Static>;
+    const sqlite3 = await iniciar({
+      // The build copies the engine's binary here; the bundler cannot follow the package's own lookup.
+      locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, self.location.href).href,
+      print: () => undefined,
+      printErr: (texto: string) => console.warn(texto),
+    });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'acs-sahpool', initialCapacity: 6 });
+    return { sqlite3, pool };
+  })();
+  motor.catch(() => (motor = undefined));
+  return motor;
+}
+
+function caminho(nome: string): string {
+  return `/${nome}`;
+}
+
+async function abrir(nome: string): Promise<ExecutorSqlite> {
+  const existente = abertos.get(nome);
+  if (existente) return existente;
+  const { sqlite3, pool } = await carregarMotor();
+  const executor = new ExecutorSqlite(sqlite3, new pool.OpfsSAHPoolDb(caminho(nome)));
+  abertos.set(nome, executor);
+  return executor;
+}
+
+async function apagar(nome: string): Promise<void> {
+  const { pool } = await carregarMotor();
+  abertos.get(nome)?.db.close();
+  abertos.delete(nome);
+  try {
+    pool.unlink(caminho(nome));
+  } catch (erro) {
+    // The file is still there: keep serving it as before.
+    await abrir(nome);
+    throw erro;
+  }
+}
+
+function executor(nome: string): ExecutorSqlite {
+  const aberto = abertos.get(nome);
+  if (!aberto) throw new Error(`O banco ${nome} não está aberto.`);
+  return aberto;
+}
+
+async function atender(pedido: PedidoWorker): Promise<unknown> {
+  switch (pedido.op) {
+    case 'echo': {
+      const { sqlite3 } = await carregarMotor();
+      return sqlite3.capi.sqlite3_libversion();
+    }
+    case 'abrir':
+      await abrir(pedido.nome);
+      return undefined;
+    case 'apagar':
+      return apagar(pedido.nome);
+    case 'lote':
+      return executor(pedido.nome).executarLote(pedido.itens);
+    case 'avulso':
+      return executor(pedido.nome).executarAvulso(pedido.comando);
+  }
+}
+
+self.onmessage = async (evento: MessageEvent<PedidoWorker>) => {
+  const pedido = evento.data;
+  let resposta: RespostaWorker;
+  try {
+    resposta = { id: pedido.id, ok: true, valor: await atender(pedido) };
+  } catch (erro) {
+    resposta = { id: pedido.id, ok: false, erro: serializarErro(erro) };
+  }
+  self.postMessage(resposta);
+};

@@ -1,0 +1,71 @@
+/**
+ * What may be bound to a "?" placeholder. A boolean is stored as 1/0; null and undefined as NULL; a bigint as a
+ * 64-bit integer (household and citizen codes go past 2^53).
+ */
+export type ValorSql = number | bigint | string | boolean | null | undefined;
+
+/** Value as it crosses to the engine: undefined already turned into null. */
+export type ValorLigado = number | bigint | string | boolean | null;
+
+export interface ComandoSql {
+  sql: string;
+  params?: ValorSql[];
+}
+
+export interface ComandoLigado {
+  sql: string;
+  params: ValorLigado[];
+}
+
+/** One unit of work in a batch. */
+export type ItemLote =
+  | { tipo: 'comando'; comando: ComandoLigado }
+  /** All-or-nothing group. */
+  | { tipo: 'transacao'; comandos: ComandoLigado[] }
+  /** Schema texts run in order, stopping at the first one that fails or runs nothing. */
+  | { tipo: 'importacao'; textos: string[] };
+
+/** Rows come back as plain objects keyed by column name; integers past 2^53 as bigint. */
+export type LinhaSql = Record<string, unknown>;
+
+export interface ResultadoBruto {
+  linhas: LinhaSql[];
+  insertId?: number | bigint;
+  rowsAffected: number;
+}
+
+export interface ResultadoImportacao {
+  /** Statements run by each text, in order, up to the one that stopped the run. */
+  executados: number[];
+  /** Index of the text that failed, when one did. */
+  indiceFalha?: number;
+  erro?: ErroSerializado;
+}
+
+export type ValorItem = ResultadoBruto | ResultadoBruto[] | ResultadoImportacao;
+
+export type ResultadoItem = { ok: true; valor: ValorItem } | { ok: false; erro: ErroSerializado };
+
+/** Errors cross the worker boundary as plain data and become Error objects again on the page. */
+export interface ErroSerializado {
+  message: string;
+  name?: string;
+  code?: number;
+}
+
+/**
+ * The device database engine: one connection per named file. Every call is issued by one queue, one at a time,
+ * so implementations need not guard against overlapping calls.
+ */
+export abstract class SqlitePlugin {
+  /** Proves that the engine can be loaded and used. */
+  abstract echoTest(): Promise<void>;
+  /** Opens the named file, creating it when missing; opening an open file keeps its connection. */
+  abstract abrir(nome: string): Promise<void>;
+  /** Closes and deletes the named file. When the deletion fails the file and its connection stay as they were. */
+  abstract apagar(nome: string): Promise<void>;
+  /** Runs the items inside one transaction, each item alone inside its own savepoint; settles after COMMIT. */
+  abstract executarLote(nome: string, itens: ItemLote[]): Promise<ResultadoItem[]>;
+  /** Runs one statement outside any transaction (PRAGMA, VACUUM and the like). */
+  abstract executarAvulso(nome: string, comando: ComandoLigado): Promise<ResultadoBruto>;
+}
