@@ -1,0 +1,184 @@
+import { Injectable } from '@angular/core';
+
+import { Tabelas } from '../../utils/enumeradores/enum';
+import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { colunasDaTabela } from '../tables';
+
+/**
+ * A table or column name that is not part of the schema. Names are the only caller-given parts
+ * of a generic statement's text, so they are checked before any SQL runs: a key that came from
+ * outside (a downloaded object, a navigation state) can never become SQL.
+ */
+export class ErroIdentificadorSql extends Error {
+  constructor(mensagem: string) {
+    super(mensagem);
+    this.name = 'ErroIdentificadorSql';
+  }
+}
+
+interface ComandoSql {
+  sql: string;
+  params: ValorSql[];
+}
+
+type Registro = Record<string, unknown>;
+
+const descrever = (nome: unknown): string => JSON.stringify(String(nome));
+
+/** Fails unless `tabela` is a table of the schema and every name in `colunas` is one of its columns. */
+export function verificarIdentificadores(tabela: string, colunas: readonly string[] = []): void {
+  const conhecidas = typeof tabela === 'string' ? colunasDaTabela(tabela) : undefined;
+  if (!conhecidas) {
+    throw new ErroIdentificadorSql(`Tabela desconhecida: ${descrever(tabela)}.`);
+  }
+  const desconhecidas = colunas.filter((coluna) => !conhecidas.includes(coluna));
+  if (desconhecidas.length > 0) {
+    throw new ErroIdentificadorSql(
+      `Coluna desconhecida na tabela ${tabela}: ${desconhecidas.map(descrever).join(', ')}.`,
+    );
+  }
+}
+
+/** Removes the fields from the caller's record itself: callers rely on the removal lasting. */
+function removerCampos(objeto: object, campos: readonly string[]): void {
+  for (const campo of campos) delete (objeto as Registro)[campo];
+}
+
+// The insert writes a missing value as empty text so that NOT NULL text columns accept it;
+// the update keeps it NULL.
+const valorInsercao = (valor: unknown): ValorSql => (valor ?? '') as ValorSql;
+const valorAlteracao = (valor: unknown): ValorSql => (valor ?? null) as ValorSql;
+
+/**
+ * Generic record store: builds INSERT, UPDATE, DELETE and SELECT statements from a record's own
+ * fields (in declaration order) and the key columns of its table. Every value is bound.
+ *
+ * The connection is held in a truly private field so that subclasses may keep their own
+ * `DatabaseService` field under any name without clashing with it.
+ */
+@Injectable({ providedIn: 'root' })
+export class ComumDatabaseService {
+  readonly #database: DatabaseService;
+
+  constructor(database: DatabaseService) {
+    this.#database = database;
+  }
+
+  /** The record's field names, in the order the record declares them. */
+  async ListarParametros(objeto: object): Promise<string[]> {
+    if (objeto === null || typeof objeto !== 'object') {
+      throw new TypeError(`Registro inválido: ${descrever(objeto)}.`);
+    }
+    return Object.keys(objeto);
+  }
+
+  /**
+   * Inserts the record's fields, less the dropped ones and the key columns, which are taken off
+   * the record itself. Fails when the statement cannot be built as well as when it fails: a
+   * caller must never take an unsaved row for a saved one.
+   */
+  async InserirComum(
+    objeto: object,
+    tabela: Tabelas,
+    chaves: readonly string[],
+    removerColunas: readonly string[] = [],
+  ): Promise<ResultadoSql> {
+    let comando: ComandoSql;
+    try {
+      comando = await this.montarInsercao(objeto, tabela, chaves, removerColunas);
+    } catch (erro) {
+      console.error(erro);
+      throw erro;
+    }
+    return this.#database.executeSQL(comando.sql, comando.params);
+  }
+
+  /**
+   * Updates the row selected by every key column with the record's other fields. The dropped
+   * fields are taken off the record itself; the key fields stay.
+   */
+  async AlterarComum(
+    objeto: object,
+    tabela: Tabelas,
+    chaves: readonly string[],
+    removerColunas: readonly string[] = [],
+  ): Promise<ResultadoSql> {
+    const campos = (await this.ListarParametros(objeto)).filter((campo) => !removerColunas.includes(campo));
+    verificarIdentificadores(tabela, [...campos, ...chaves]);
+    if (chaves.length === 0) {
+      // Without a condition the update would overwrite every row of the table.
+      throw new Error(`Alteração em ${tabela} sem colunas-chave.`);
+    }
+    const atribuidos = campos.filter((campo) => !chaves.includes(campo));
+    if (atribuidos.length === 0) {
+      throw new Error(`Alteração em ${tabela} sem colunas a alterar.`);
+    }
+    removerCampos(objeto, removerColunas);
+
+    const registro = objeto as Registro;
+    const sql =
+      `UPDATE ${tabela} SET ${atribuidos.map((campo) => `${campo} = ?`).join(', ')}` +
+      ` WHERE ${chaves.map((chave) => `${chave} = ?`).join(' AND ')}`;
+    const params = [...atribuidos, ...chaves].map((campo) => valorAlteracao(registro[campo]));
+    return this.#database.executeSQL(sql, params);
+  }
+
+  async DeletarTudoComum(tabela: Tabelas): Promise<ResultadoSql> {
+    verificarIdentificadores(tabela);
+    return this.#database.executeSQL(`DELETE FROM ${tabela}`);
+  }
+
+  async DeletarTudoComumPorId(tabela: Tabelas, chave: string, id: ValorSql): Promise<ResultadoSql> {
+    verificarIdentificadores(tabela, [chave]);
+    return this.#database.executeSQL(`DELETE FROM ${tabela} WHERE ${chave} = ?`, [id]);
+  }
+
+  /**
+   * Restarts the table's AUTOINCREMENT counter, so that after emptying the table its next row
+   * gets key 1. A table without AUTOINCREMENT has no counter row and nothing changes.
+   */
+  async LimparConstraint(tabela: Tabelas): Promise<ResultadoSql> {
+    verificarIdentificadores(tabela);
+    return this.#database.executeSQL('UPDATE SQLITE_SEQUENCE SET SEQ=0 WHERE NAME = ?', [tabela]);
+  }
+
+  async PesquisarTodosComum(tabela: Tabelas): Promise<ResultadoSql> {
+    verificarIdentificadores(tabela);
+    return this.#database.executeSQL(`SELECT * FROM ${tabela}`);
+  }
+
+  /**
+   * Selects the rows that match a condition written by the calling store ("WHERE ..." with a "?"
+   * per value); the condition never carries values itself. An empty condition selects every row.
+   */
+  async PesquisarClausulaComum(
+    tabela: Tabelas,
+    clausula = '',
+    valores: readonly ValorSql[] = [],
+  ): Promise<ResultadoSql> {
+    verificarIdentificadores(tabela);
+    return this.#database.executeSQL(`SELECT * FROM ${tabela} ${clausula}`, [...valores]);
+  }
+
+  private async montarInsercao(
+    objeto: object,
+    tabela: Tabelas,
+    chaves: readonly string[],
+    removerColunas: readonly string[],
+  ): Promise<ComandoSql> {
+    const campos = (await this.ListarParametros(objeto)).filter(
+      (campo) => !removerColunas.includes(campo) && !chaves.includes(campo),
+    );
+    verificarIdentificadores(tabela, [...campos, ...chaves]);
+    if (campos.length === 0) {
+      throw new Error(`Inserção em ${tabela} sem colunas.`);
+    }
+    removerCampos(objeto, [...removerColunas, ...chaves]);
+
+    const registro = objeto as Registro;
+    return {
+      sql: `INSERT INTO ${tabela} (${campos.join(',')}) VALUES (${campos.map(() => '?').join(', ')})`,
+      params: campos.map((campo) => valorInsercao(registro[campo])),
+    };
+  }
+}
