@@ -2,8 +2,9 @@
 // browser tests. Each area adds its routes in a file of its own and lists its registration here.
 import { ServidorTeste } from './nucleo';
 import { registrarRotasLogin } from './rotas-login';
+import { registrarRotasSincronizacao } from './rotas-sincronizacao';
 
-const registros: Array<(servidor: ServidorTeste) => void> = [registrarRotasLogin];
+const registros: Array<(servidor: ServidorTeste) => void> = [registrarRotasLogin, registrarRotasSincronizacao];
 
 const porta = Number(process.env['PORT'] ?? 3100);
 const servidor = new ServidorTeste(porta);
