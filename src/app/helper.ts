@@ -1,0 +1,228 @@
+import { HttpHeaders } from '@angular/common/http';
+import { Injectable, Injector } from '@angular/core';
+import { AlertController, Config, LoadingController, ToastController } from '@ionic/angular';
+import { DadosLoginDatabaseService } from '../database/shared/dados-login.database.service';
+import { ProfissionalLogadoDatabaseService } from '../database/shared/profissional-logado.database.service';
+import { RetornaChaveTabela } from '../database/shared/chave-tabela';
+import { ProfissionalLogadoModel } from '../models/profissional-logado.model';
+import { Tabelas } from '../utils/enumeradores/enum';
+import { GlobalService } from './global.service';
+import * as datas from './helper-datas';
+import * as documentos from './helper-documentos';
+import * as texto from './helper-texto';
+
+export { escaparHtml } from './helper-texto';
+
+/** Options of every request to the client's server: no header, cookie or credential of our own. */
+export interface OpcoesRequisicao {
+  headers: HttpHeaders;
+  withCredentials: boolean;
+}
+
+export type CorToast = 'danger' | 'warning' | 'success' | '';
+export type PosicaoToast = 'top' | 'bottom';
+
+/** Delay before the shared overlay goes, so that back-to-back operations do not flicker it. */
+export const ATRASO_OCULTAR_LOADING_MS = 500;
+
+/**
+ * The service every screen leans on: feedback (overlays, toasts, alerts), request options,
+ * the stored server address, the clock guard, and the date, document and text operations.
+ */
+@Injectable({ providedIn: 'root' })
+export class Helper {
+  /** True from a show of the shared overlay until the delayed step of a hide has run. */
+  isLoading = false;
+  /** The shared overlay the latest show created. */
+  overlay: HTMLIonLoadingElement | undefined;
+
+  /** Named overlays whose show is still being created, and those already asked to go. */
+  private readonly criandoComId = new Map<string, number>();
+  private readonly ocultarAoExibir = new Set<string>();
+
+  constructor(
+    private readonly loadingCtrl: LoadingController,
+    private readonly alertCtrl: AlertController,
+    private readonly toastCtrl: ToastController,
+    private readonly config: Config,
+    private readonly _global: GlobalService,
+    // The stores are resolved on first use, so that a store may itself depend on Helper.
+    private readonly injector: Injector,
+  ) {}
+
+  private get _dadosLoginDb(): DadosLoginDatabaseService {
+    return this.injector.get(DadosLoginDatabaseService);
+  }
+
+  private get _profissionalLogadoDb(): ProfissionalLogadoDatabaseService {
+    return this.injector.get(ProfissionalLogadoDatabaseService);
+  }
+
+  // ---- Shared loading overlay ---------------------------------------------
+
+  exibirLoading(): Promise<void> {
+    return this.exibirCompartilhado('Carregando...');
+  }
+
+  exibirLoadingProcessando(): Promise<void> {
+    return this.exibirCompartilhado('Processando...');
+  }
+
+  /**
+   * A hide always wins over a show it follows: the timer dismisses an overlay that exists when
+   * it fires, and a display that completes after the timer dismisses itself (`isLoading` false).
+   */
+  ocultarLoading(): void {
+    setTimeout(() => {
+      this.isLoading = false;
+      this.overlay?.dismiss().catch(() => undefined);
+    }, ATRASO_OCULTAR_LOADING_MS);
+  }
+
+  private async exibirCompartilhado(message: string): Promise<void> {
+    this.isLoading = true;
+    const overlay = await this.loadingCtrl.create({ message });
+    this.overlay = overlay;
+    overlay
+      .present()
+      .then(() => {
+        if (!this.isLoading) return overlay.dismiss();
+        return undefined;
+      })
+      .catch(() => undefined);
+  }
+
+  // ---- Overlays named by an id ----------------------------------------------
+
+  async exibirLoadingComId(id: string): Promise<void> {
+    this.criandoComId.set(id, (this.criandoComId.get(id) ?? 0) + 1);
+    let ocultar = false;
+    try {
+      const overlay = await this.loadingCtrl.create({ id, message: 'Carregando...', spinner: 'circles' });
+      await overlay.present();
+    } finally {
+      const restantes = (this.criandoComId.get(id) ?? 1) - 1;
+      if (restantes > 0) this.criandoComId.set(id, restantes);
+      else {
+        this.criandoComId.delete(id);
+        ocultar = this.ocultarAoExibir.delete(id);
+      }
+    }
+    // A hide that came while this overlay was still being created found nothing to dismiss;
+    // without this the overlay would stay over the screen for good.
+    if (ocultar) await this.ocultarLoadingComId(id);
+  }
+
+  /** Completes with the component kit's answer; false when no overlay with that id is shown. */
+  async ocultarLoadingComId(id: string): Promise<boolean> {
+    if (this.criandoComId.has(id)) this.ocultarAoExibir.add(id);
+    try {
+      return await this.loadingCtrl.dismiss(undefined, undefined, id);
+    } catch {
+      return false;
+    }
+  }
+
+  // ---- Toasts and alerts --------------------------------------------------------
+
+  async exibirToast(header: string, message: string, color: CorToast | string, position: PosicaoToast, duration: number): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      header,
+      message: this.textoPuro(message),
+      color: color || undefined,
+      position,
+      duration,
+    });
+    toast.present().catch(() => undefined);
+  }
+
+  /**
+   * Shows a one-button alert. `message` is markup (<strong>, <br>): every text typed by the user
+   * or received from the server must go through `escaparHtml` before it is put into it.
+   */
+  async exibirAlertaConfirmar(header: string, message: string): Promise<void> {
+    const alerta = await this.alertCtrl.create({ header, message, buttons: ['Ok'] });
+    await alerta.present();
+  }
+
+  /** With markup rendering on, a toast message would be read as markup too: keep it text. */
+  private textoPuro(message: string): string {
+    return this.config.getBoolean('innerHTMLTemplatesEnabled', false) ? texto.escaparHtml(message) : message;
+  }
+
+  // ---- Server requests and the stored professional -----------------------------
+
+  GetHeader(): OpcoesRequisicao {
+    return { headers: new HttpHeaders(), withCredentials: false };
+  }
+
+  /** Restores the server address of the run from the stored professional when none is set. */
+  async RecuperarUrlCliente(): Promise<void> {
+    if (this._global.urlCliente) return;
+    try {
+      const profissional = await this._profissionalLogadoDb.PesquisaTodos();
+      if (profissional) this._global.urlCliente = profissional.Cliente?.DscUrlApi ?? '';
+    } catch (erro) {
+      console.error('Erro ao recuperar URL cliente', erro);
+    }
+  }
+
+  async VerificaProfissionalLogado(): Promise<ProfissionalLogadoModel | null> {
+    try {
+      return (await this._profissionalLogadoDb.PesquisaProfissionalLogado()) ?? null;
+    } catch (erro) {
+      console.error('Erro ao verificar profissional logado', erro);
+      return null;
+    }
+  }
+
+  /**
+   * The clock guard: false while the phone's clock is one hour or more behind the last server
+   * time kept on the phone, or while no readable server time is kept. Never rejects.
+   */
+  async VerificaDataValidaParaAcao(): Promise<boolean> {
+    const agora = new Date();
+    try {
+      return datas.relogioPermiteAcao(await this._dadosLoginDb.RecuperaDataAtualLogada(), agora);
+    } catch {
+      return false;
+    }
+  }
+
+  RetornaChaveTabela(tabela: Tabelas, considerarSemAutoincrement = true): string[] {
+    return RetornaChaveTabela(tabela, considerarSemAutoincrement);
+  }
+
+  // ---- Dates ---------------------------------------------------------------------
+
+  FormataDataPadraoTparaPtBr = datas.FormataDataPadraoTparaPtBr;
+  FormataDataPadraoTparaEnvio = datas.FormataDataPadraoTparaEnvio;
+  FormataDataPadraoPtBrparaTMesDia = datas.FormataDataPadraoPtBrparaTMesDia;
+  FormataDataPadraoPtBrparaTDiaMes = datas.FormataDataPadraoPtBrparaTDiaMes;
+  RecuperaDataAtualTMesDia = (): string => datas.RecuperaDataAtualTMesDia();
+  RecuperaDataAtualTDiaMes = (): string => datas.RecuperaDataAtualTDiaMes();
+  validarData = datas.validarData;
+  validarDataMaiorQueDataAtual = (dataFormatada: string | null | undefined): boolean =>
+    datas.validarDataMaiorQueDataAtual(dataFormatada);
+  validarDataMenorQueLimite = datas.validarDataMenorQueLimite;
+  ComparaDataIncialMaiorQueDataFinal = datas.ComparaDataIncialMaiorQueDataFinal;
+  ComparaDataEntradaPaisEDataNascimento = datas.ComparaDataEntradaPaisEDataNascimento;
+  FormataDataBrMoment = datas.FormataDataBrMoment;
+  RetornaNomeMes = datas.RetornaNomeMes;
+  RetornaDiasMes = (): number => datas.RetornaDiasMes();
+
+  // ---- Ages, documents, telephone and text ------------------------------------------
+
+  calculaIdade = (dataFormatadaPtBr: string | null | undefined): string => datas.calculaIdade(dataFormatadaPtBr);
+  calculaMeses = datas.calculaMeses;
+  RetornaIdade = (dataNascimentoString: string | null | undefined): number => datas.RetornaIdade(dataNascimentoString);
+  ValidaCpf = documentos.ValidaCpf;
+  ValidaPis = documentos.ValidaPis;
+  ValidaCns = documentos.ValidaCns;
+  ValidaCnsProvisorio = documentos.ValidaCnsProvisorio;
+  ValidaCNSDefinitivo = documentos.ValidaCNSDefinitivo;
+  FormatarMascaraTelefone = texto.FormatarMascaraTelefone;
+  SubstituiCaracteresEspeciais = texto.SubstituiCaracteresEspeciais;
+  validaCamposNumericos = texto.validaCamposNumericos;
+  escaparHtml = texto.escaparHtml;
+}

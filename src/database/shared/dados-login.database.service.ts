@@ -1,0 +1,129 @@
+import { Injectable } from '@angular/core';
+import { COLUNAS_DADOS_LOGIN, DadosLoginModel } from '../../models/dados-login.model';
+import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+
+type Linhas = ResultadoSql['rows'];
+
+const INSERIR = `INSERT INTO DADOS_LOGIN (${COLUNAS_DADOS_LOGIN.join(', ')}) VALUES (${COLUNAS_DADOS_LOGIN.map(() => '?').join(', ')})`;
+const DELETAR = 'DELETE FROM DADOS_LOGIN';
+
+/**
+ * Store of DADOS_LOGIN, the one row of login data the server sent at the last completed login.
+ * Reads never fail towards the caller: the error goes to the console and the read completes
+ * with no value (`BuscarUsuarioExistente` with false). Writes reject with the database error.
+ */
+@Injectable({ providedIn: 'root' })
+export class DadosLoginDatabaseService {
+  constructor(private readonly _db: DatabaseService) {}
+
+  /**
+   * Replaces the row. The delete and the insert run as one transaction: if the insert fails the
+   * old row stays, because an empty table would lock the agent out through the clock guard.
+   */
+  async Salvar(dadosLogin: DadosLoginModel): Promise<ResultadoSql> {
+    const [, inserido] = await this._db.executarTransacao([{ sql: DELETAR }, this.comandoInserir(dadosLogin)]);
+    return inserido;
+  }
+
+  Inserir(dadosLogin: DadosLoginModel): Promise<ResultadoSql> {
+    const { sql, params } = this.comandoInserir(dadosLogin);
+    return this._db.executeSQL(sql, params);
+  }
+
+  Deletar(): Promise<ResultadoSql> {
+    return this._db.executeSQL(DELETAR);
+  }
+
+  AtualizaDataAtualServidor(DataAtual: string | null | undefined): Promise<ResultadoSql> {
+    return this._db.executeSQL('UPDATE DADOS_LOGIN SET DataAtual = ?', [DataAtual ?? null]);
+  }
+
+  async BuscarUsuarioExistente(codMicroArea: ValorSql, codFcesProfissionalConselho: ValorSql): Promise<boolean> {
+    const rows = await this.ler(
+      'SELECT * FROM DADOS_LOGIN WHERE CodMicroArea = ? AND CodFcesProfissionalConselho = ?',
+      [codMicroArea ?? null, codFcesProfissionalConselho ?? null],
+    );
+    return rows !== undefined && rows.length > 0;
+  }
+
+  /** The last row read; null when the table is empty; undefined when the read failed. */
+  async PesquisaTodos(): Promise<DadosLoginModel | null | undefined> {
+    const rows = await this.ler('SELECT * FROM DADOS_LOGIN');
+    return rows && this.PreencherObjeto(rows);
+  }
+
+  /** DataAtual of the first row (null when NULL); "" with no row; undefined when the read failed. */
+  async RecuperaDataAtualLogada(): Promise<string | null | undefined> {
+    const rows = await this.ler('SELECT DataAtual FROM DADOS_LOGIN');
+    return rows && this.PreencherDataAtualLogada(rows);
+  }
+
+  async RecuperarNomMicroArea(): Promise<string | null | undefined> {
+    const rows = await this.ler('SELECT NomMicroArea FROM DADOS_LOGIN');
+    return rows && this.PreencherNomMicroArea(rows);
+  }
+
+  async RecuperarCodMicroArea(): Promise<number | null | undefined> {
+    const rows = await this.ler('SELECT CodMicroArea FROM DADOS_LOGIN');
+    return rows && this.PreencherCodMicroArea(rows);
+  }
+
+  async RecuperarProfissionalConselhoLogado(): Promise<number | null | undefined> {
+    const rows = await this.ler('SELECT CodFcesProfissionalConselho FROM DADOS_LOGIN');
+    return rows && this.PreencherCodFcesProfissionalConselho(rows);
+  }
+
+  async RecuperarCodFces(): Promise<number | null | undefined> {
+    const rows = await this.ler('SELECT CodEstabelecimento FROM DADOS_LOGIN');
+    return rows && this.PreencherCodFces(rows);
+  }
+
+  PreencherObjeto(rows: Linhas): DadosLoginModel | null {
+    let dados: DadosLoginModel | null = null;
+    for (let i = 0; i < rows.length; i++) {
+      const linha = rows.item(i) as Record<string, unknown>;
+      const novo = new DadosLoginModel() as Record<string, unknown>;
+      for (const coluna of COLUNAS_DADOS_LOGIN) novo[coluna] = linha[coluna];
+      dados = novo as DadosLoginModel;
+    }
+    return dados;
+  }
+
+  PreencherDataAtualLogada(rows: Linhas): string | null {
+    return this.primeiraColuna(rows, 'DataAtual', '');
+  }
+
+  PreencherNomMicroArea(rows: Linhas): string | null {
+    return this.primeiraColuna(rows, 'NomMicroArea', '');
+  }
+
+  PreencherCodMicroArea(rows: Linhas): number | null {
+    return this.primeiraColuna(rows, 'CodMicroArea', 0);
+  }
+
+  PreencherCodFcesProfissionalConselho(rows: Linhas): number | null {
+    return this.primeiraColuna(rows, 'CodFcesProfissionalConselho', 0);
+  }
+
+  PreencherCodFces(rows: Linhas): number | null {
+    return this.primeiraColuna(rows, 'CodEstabelecimento', 0);
+  }
+
+  private primeiraColuna<T>(rows: Linhas, coluna: string, padrao: T): T | null {
+    if (rows.length === 0) return padrao;
+    return ((rows.item(0) as Record<string, unknown>)[coluna] ?? null) as T | null;
+  }
+
+  private comandoInserir(dadosLogin: DadosLoginModel): { sql: string; params: ValorSql[] } {
+    return { sql: INSERIR, params: COLUNAS_DADOS_LOGIN.map((coluna) => dadosLogin[coluna] ?? null) };
+  }
+
+  private async ler(sql: string, params?: ValorSql[]): Promise<Linhas | undefined> {
+    try {
+      return (await this._db.executeSQL(sql, params)).rows;
+    } catch (erro) {
+      console.error('Erro ao ler os dados de login', erro);
+      return undefined;
+    }
+  }
+}
