@@ -13,7 +13,7 @@ export class QuestionarioPerguntaModel extends modelo({
   IndObrigatorio: inteiro({ chave: 'IndObrigatorio' }),
   DscCampo: texto(),
   SeqCampo: inteiro(),
-  /** Kind of answer: 0 caption, 1 number, 2 text, 3 one option, 4 several, 5 yes/no, 6 yes/no/does not know. */
+  /** The kind of answer (caption, number, text, one or several options, yes/no…), which picks the input. */
   TipResultado: inteiro(),
   DscCalculo: texto(),
   DscMascara: texto(),
