@@ -179,3 +179,11 @@ function inteiroSeguro(valor: bigint | number): number | bigint {
 function semConteudo(resto: string): boolean {
   return resto.replace(/--[^\n]*(\n|$)/g, '').replace(/\/\*[\s\S]*?\*\//g, '').replace(/;/g, '').trim() === '';
 }
+
+/**
+ * The engine warns on the console about every failing statement; the caller already gets that failure, so the
+ * warning is only noise. Must run before the engine loads.
+ */
+export function silenciarAvisosDoMotor(): void {
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { warn: () => undefined, debug: () => undefined };
+}

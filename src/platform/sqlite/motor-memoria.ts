@@ -1,10 +1,11 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ExecutorSqlite } from './executor';
+import { ExecutorSqlite, silenciarAvisosDoMotor } from './executor';
 import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
 
 let motorCarregado: Promise<Sqlite3Static> | undefined;
 
 function carregarMotor(): Promise<Sqlite3Static> {
+  silenciarAvisosDoMotor();
   motorCarregado ??= (sqlite3InitModule as unknown as (opcoes: object) => Promise<Sqlite3Static>)({
     print: () => undefined,
     printErr: () => undefined,

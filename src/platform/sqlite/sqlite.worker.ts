@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ExecutorSqlite } from './executor';
+import { ExecutorSqlite, silenciarAvisosDoMotor } from './executor';
 import { PedidoWorker, RespostaWorker } from './protocolo-worker';
 import { serializarErro } from './valores';
 
@@ -18,6 +18,7 @@ const abertos = new Map<string, ExecutorSqlite>();
 
 function carregarMotor(): Promise<Motor> {
   motor ??= (async () => {
+    silenciarAvisosDoMotor();
     const iniciar = sqlite3InitModule as unknown as (opcoes: object) => Promise<Sqlite3Static>;
     const sqlite3 = await iniciar({
       // The build copies the engine's binary here; the bundler cannot follow the package's own lookup.

@@ -1,0 +1,329 @@
+import { vi } from 'vitest';
+import { SqlitePluginMemoria } from '../platform/sqlite/motor-memoria';
+import { ComandoLigado, ItemLote } from '../platform/sqlite/tipos';
+import { DatabaseService, LIMITE_PARAMETROS_SQL } from './database.service';
+import { Tables } from './tables';
+import { AvisoFalhaBancoRegistrado, criarBancoTeste } from './testing/banco-teste';
+import { ESQUEMA_ESPERADO } from './testing/esquema-esperado';
+
+async function linhas(banco: DatabaseService, sql: string, params?: unknown[]): Promise<any[]> {
+  const r = await banco.executeSQL(sql, params as never);
+  return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
+}
+
+async function tabelasCriadas(banco: DatabaseService): Promise<string[]> {
+  const r = await linhas(banco, "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY rowid");
+  return r.map((l) => l.name);
+}
+
+/** A schema whose statement at `indice` is replaced, to see how the start copes with it. */
+class TablesComTroca extends Tables {
+  constructor(
+    private readonly indice: number,
+    private readonly texto: string,
+  ) {
+    super();
+  }
+
+  override criaTabela(): string[] {
+    const lista = super.criaTabela();
+    lista[this.indice] = this.texto;
+    return lista;
+  }
+}
+
+/** Counts the batches that reach the engine. */
+class PluginContado extends SqlitePluginMemoria {
+  lotes: ItemLote[][] = [];
+  avulsos: ComandoLigado[] = [];
+
+  override executarLote(nome: string, itens: ItemLote[]) {
+    this.lotes.push(itens);
+    return super.executarLote(nome, itens);
+  }
+
+  override executarAvulso(nome: string, comando: ComandoLigado) {
+    this.avulsos.push(comando);
+    return super.executarAvulso(nome, comando);
+  }
+}
+
+describe('Tables', () => {
+  it('lists the 39 tables in order, then the seed row, as a new list each call', () => {
+    const tables = new Tables();
+    const lista = tables.criaTabela();
+    expect(lista).toHaveLength(40);
+    expect(lista.slice(0, 39).map((t) => /^CREATE TABLE IF NOT EXISTS (\w+) \(/.exec(t)?.[1])).toEqual(
+      ESQUEMA_ESPERADO.map(([tabela]) => tabela),
+    );
+    expect(lista[0]).toBe(
+      'CREATE TABLE IF NOT EXISTS PROFISSIONAL_LOGADO (CodProfissionalLogado INTEGER PRIMARY KEY AUTOINCREMENT, ' +
+        'DscLogin VARCHAR(100), DscSenha VARCHAR(100), DscNomeClienteApi VARCHAR(100), DscUrlApi VARCHAR(100), ' +
+        'CodCliente INTEGER, DscCliente VARCHAR(100), CodFces INTEGER, DscFces VARCHAR(100), CodProfissional INTEGER, ' +
+        'CodMicroArea INTEGER, DscMicroArea VARCHAR(100), NumTentativa INTEGER, IsLogado INTEGER)',
+    );
+    expect(lista[20]).toMatch(/CodMicroAreaTemp INTEGER NOT NULL, PRIMARY KEY \(CodLogradouro, CodMicroArea\)\)$/);
+    expect(lista[39]).toMatch(
+      /^INSERT OR REPLACE INTO ROOM_MASTER_TABLE \(CodRoomMasterTable, IdentityHash\) VALUES \(42, '[0-9a-f]{32}'\)$/,
+    );
+    lista.pop();
+    expect(tables.criaTabela()).toHaveLength(40);
+  });
+});
+
+describe('DatabaseService start', () => {
+  it('creates every table with its columns, NOT NULL and key columns, and one seed row', async () => {
+    const banco = await criarBancoTeste();
+    expect(await tabelasCriadas(banco)).toEqual(ESQUEMA_ESPERADO.map(([t]) => t));
+    for (const [tabela, colunas, naoNulas, chave] of ESQUEMA_ESPERADO) {
+      const info = await linhas(banco, `PRAGMA table_info(${tabela})`);
+      expect([tabela, info.length, info.filter((c) => c.notnull).length, info.filter((c) => c.pk).length]).toEqual([
+        tabela,
+        colunas,
+        naoNulas,
+        chave,
+      ]);
+    }
+    expect(await linhas(banco, 'SELECT CodRoomMasterTable FROM ROOM_MASTER_TABLE')).toEqual([{ CodRoomMasterTable: 42 }]);
+    expect(banco.tables).toHaveLength(40);
+    expect(banco.databaseName).toBe('ACS.db');
+  });
+
+  it('a second start on the same file changes no row and keeps one seed row', async () => {
+    const plugin = new SqlitePluginMemoria();
+    const banco = await criarBancoTeste({ plugin });
+    await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [7]);
+    await banco.iniciaBancoLocal();
+    expect(await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 7 }]);
+    expect(await linhas(banco, 'SELECT count(*) AS n FROM ROOM_MASTER_TABLE')).toEqual([{ n: 1 }]);
+  });
+
+  it.each([
+    ['a statement that fails', 'CREATE TABLE IF NOT EXISTS (', /syntax error|incomplete input/],
+    ['an import that runs nothing', ';', /interrompida/],
+  ])('stops at %s: earlier tables stay, later ones and the seed row do not, one toast and one console line', async (_caso, texto, mensagem) => {
+    const aviso = new AvisoFalhaBancoRegistrado();
+    const erroConsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const banco = await criarBancoTeste({ aviso, tables: new TablesComTroca(4, texto) });
+      expect(await tabelasCriadas(banco)).toEqual(ESQUEMA_ESPERADO.slice(0, 4).map(([t]) => t));
+      expect(aviso.mensagens).toHaveLength(1);
+      expect(aviso.mensagens[0]).toMatch(mensagem);
+      expect(erroConsole).toHaveBeenCalledTimes(1);
+      expect(erroConsole.mock.calls[0][0]).toBe('Ocorreu um erro ao criar o banco de dados');
+      // The connection is open: statements on the tables that exist still work.
+      await expect(banco.executeSQL('SELECT count(*) FROM DOMICILIO')).rejects.toThrow(/no such table/);
+      await expect(banco.executeSQL('SELECT count(*) FROM USUARIO_COMPLETO')).resolves.toBeTruthy();
+    } finally {
+      erroConsole.mockRestore();
+    }
+  });
+
+  it('when the engine does not answer, the failure is shown and every statement fails at once', async () => {
+    const plugin = new SqlitePluginMemoria();
+    vi.spyOn(plugin, 'echoTest').mockRejectedValue(new Error('motor indisponível'));
+    const aviso = new AvisoFalhaBancoRegistrado();
+    const erroConsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const banco = await criarBancoTeste({ plugin, aviso });
+      expect(aviso.mensagens).toEqual(['motor indisponível']);
+      expect(banco.db).toBeUndefined();
+      await expect(banco.executeSQL('SELECT 1')).rejects.toThrow('O banco de dados não está aberto.');
+    } finally {
+      erroConsole.mockRestore();
+    }
+  });
+
+  it('statements issued while the start runs wait for it; before any start they fail at once', async () => {
+    const banco = await criarBancoTeste({ semIniciar: true });
+    await expect(banco.executeSQL('SELECT 1')).rejects.toThrow('O banco de dados não está aberto.');
+    const inicio = banco.iniciaBancoLocal();
+    const insercao = banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [3]);
+    const leitura = linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL');
+    expect(banco.inicioConcluido).toBe(false);
+    await inicio;
+    expect(banco.inicioConcluido).toBe(true);
+    expect((await insercao).insertId).toBe(1);
+    expect(await leitura).toEqual([{ ValorMeta: 3 }]);
+  });
+});
+
+describe('DatabaseService statements', () => {
+  let banco: DatabaseService;
+  let plugin: PluginContado;
+
+  beforeEach(async () => {
+    plugin = new PluginContado();
+    banco = await criarBancoTeste({ plugin });
+    plugin.lotes = [];
+  });
+
+  it('runs fire-and-forget statements in call order, each caller getting its own result', async () => {
+    const ordem: string[] = [];
+    const chamadas: Promise<unknown>[] = [];
+    for (let i = 1; i <= 50; i++) {
+      chamadas.push(
+        banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [i]).then((r) => ordem.push(`i${r.insertId}`)),
+      );
+      chamadas.push(
+        banco.executeSQL('UPDATE META_PROFISSIONAL SET ValorMeta = ValorMeta * 10 WHERE CodMetaProfissional = ?', [i]).then(
+          (r) => ordem.push(`u${r.rowsAffected}`),
+        ),
+      );
+      if (i % 10 === 0) {
+        chamadas.push(
+          banco
+            .executeSQL('SELECT count(*) AS n, sum(ValorMeta) AS s FROM META_PROFISSIONAL')
+            .then((r) => ordem.push(`s${r.rows.item(0).n}:${r.rows.item(0).s}`)),
+        );
+      }
+    }
+    await Promise.all(chamadas);
+    const esperado: string[] = [];
+    for (let i = 1; i <= 50; i++) {
+      esperado.push(`i${i}`, 'u1');
+      if (i % 10 === 0) esperado.push(`s${i}:${(10 * i * (i + 1)) / 2}`);
+    }
+    expect(ordem).toEqual(esperado);
+    expect(plugin.lotes.length).toBeLessThan(5);
+  });
+
+  it('group commit: one failing statement of a burst fails alone and the rest are stored', async () => {
+    const resultados = await Promise.allSettled(
+      [1, 2, null, 4, 5].map((valor) => banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [valor])),
+    );
+    expect(plugin.lotes).toHaveLength(1);
+    expect(resultados.map((r) => r.status)).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
+    expect((resultados[2] as PromiseRejectedResult).reason.message).toMatch(/NOT NULL constraint failed: META_PROFISSIONAL.ValorMeta/);
+    expect(resultados.filter((r) => r.status === 'fulfilled').map((r) => (r as PromiseFulfilledResult<any>).value.insertId)).toEqual([
+      1, 2, 3, 4,
+    ]);
+    expect((await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).map((l) => l.ValorMeta)).toEqual([1, 2, 4, 5]);
+  });
+
+  it('a failing statement inside a batch undoes only its own partial work', async () => {
+    await banco.executeSQL('INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio, CodMicroArea, IndCadMobile, CodMicroAreaTemp) VALUES (1, 0, 0, 0, 0, 9, 0, 0)');
+    const [multi, depois] = await Promise.allSettled([
+      // The second row breaks the key: the first row of the same statement must not stay.
+      banco.executeSQL(
+        'INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio, CodMicroArea, IndCadMobile, CodMicroAreaTemp) VALUES (2, 0, 0, 0, 0, 9, 0, 0), (1, 0, 0, 0, 0, 9, 0, 0)',
+      ),
+      linhas(banco, 'SELECT CodLogradouro FROM LOGRADOURO ORDER BY CodLogradouro'),
+    ]);
+    expect(multi.status).toBe('rejected');
+    expect((depois as PromiseFulfilledResult<any[]>).value).toEqual([{ CodLogradouro: 1 }]);
+  });
+
+  it('a transaction stores all or nothing, and nothing else runs inside it', async () => {
+    const inserir = (valor: unknown) => ({ sql: 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', params: [valor as number] });
+    const antes = banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);
+    const falha = banco.executarTransacao([inserir(1), inserir(2), inserir(null)]);
+    const sucesso = banco.executarTransacao([inserir(3), inserir(4)]);
+    const depois = linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL ORDER BY CodMetaProfissional');
+    await expect(falha).rejects.toThrow(/NOT NULL/);
+    expect((await sucesso).map((r) => r.rowsAffected)).toEqual([1, 1]);
+    await antes;
+    expect((await depois).map((l) => l.ValorMeta)).toEqual([100, 3, 4]);
+  });
+
+  it('keeps 64-bit codes exact: bigint in, bigint out past 2^53, numbers below', async () => {
+    const codigos = [-1798781314520123456n, 9223372036854775807n, -9223372036854775808n];
+    for (const codigo of codigos) {
+      await banco.executeSQL('INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) VALUES (?, ?)', [codigo, 'a']);
+    }
+    await banco.executeSQL('INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) VALUES (?, ?)', [-123, 'a']);
+    const lidas = await linhas(banco, 'SELECT CodUsuario FROM ALERTA_RESPONSE ORDER BY CodAlertaResponse');
+    expect(lidas.map((l) => l.CodUsuario)).toEqual([...codigos, -123]);
+    expect(await linhas(banco, 'SELECT count(*) AS n FROM ALERTA_RESPONSE WHERE CodUsuario = ?', [-1798781314520123456n])).toEqual([
+      { n: 1 },
+    ]);
+  });
+
+  it('binds booleans as 1/0 and undefined as NULL', async () => {
+    expect(await linhas(banco, 'SELECT ? AS v, ? AS f, ? AS u', [true, false, undefined])).toEqual([{ v: 1, f: 0, u: null }]);
+  });
+
+  it.each([
+    ['an object', [{ a: 1 }], /Parâmetro 1 de tipo não suportado \(object\)/],
+    ['an array', [[1, 2]], /Parâmetro 1 de tipo não suportado \(lista\)/],
+    ['two statements in one text', undefined, /Só uma instrução SQL por chamada/],
+    ['a transaction statement', undefined, /executarTransacao/],
+    ['too few values', [], /espera 1 parâmetro/],
+  ])('rejects %s with a clear error and stores nothing', async (caso, params, erro) => {
+    const sql =
+      caso === 'two statements in one text'
+        ? "INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) VALUES (1, 'a'); DELETE FROM ALERTA_RESPONSE"
+        : caso === 'a transaction statement'
+          ? 'BEGIN'
+          : 'INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) VALUES (1, ?)';
+    await expect(banco.executeSQL(sql, params as never)).rejects.toThrow(erro);
+    expect(await linhas(banco, 'SELECT count(*) AS n FROM ALERTA_RESPONSE')).toEqual([{ n: 0 }]);
+  });
+
+  it('binds up to LIMITE_PARAMETROS_SQL values in one statement', async () => {
+    const linhasPorInsert = Math.floor(LIMITE_PARAMETROS_SQL / 2);
+    const valores = Array.from({ length: linhasPorInsert * 2 }, (_, i) => (i % 2 ? 'a' : i));
+    const sql = `INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) VALUES ${Array(linhasPorInsert).fill('(?, ?)').join(', ')}`;
+    expect((await banco.executeSQL(sql, valores)).rowsAffected).toBe(linhasPorInsert);
+  });
+
+  it('runs a PRAGMA alone, still in call order', async () => {
+    const inserir = banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (1)');
+    const info = linhas(banco, 'PRAGMA table_info(META_PROFISSIONAL)');
+    const contar = linhas(banco, 'SELECT count(*) AS n FROM META_PROFISSIONAL');
+    await inserir;
+    expect((await info).map((c) => c.name)).toEqual(['CodMetaProfissional', 'ValorMeta']);
+    expect(await contar).toEqual([{ n: 1 }]);
+    expect(plugin.avulsos.map((c) => c.sql)).toEqual(['PRAGMA table_info(META_PROFISSIONAL)']);
+  });
+
+  it('follows the declared keys and constraints', async () => {
+    const rua = 'INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio, CodMicroArea, IndCadMobile, CodMicroAreaTemp) VALUES (?, 0, 0, 0, 0, ?, 0, 0)';
+    await banco.executeSQL(rua, [1, 1]);
+    await banco.executeSQL(rua, [1, 2]);
+    await expect(banco.executeSQL(rua, [1, 1])).rejects.toThrow(/UNIQUE constraint failed/);
+    const equipe = 'INSERT INTO EQUIPE_MICRO_AREA VALUES (1, 1, NULL, 1, NULL, 1, 1, 1, 1, 1)';
+    await banco.executeSQL(equipe);
+    await banco.executeSQL(equipe);
+    await expect(banco.executeSQL('INSERT INTO PAIS (CodPais, CodOficial) VALUES (?, ?)', [1, 1])).resolves.toBeTruthy();
+    await expect(banco.executeSQL('INSERT INTO PAIS (CodPais, CodOficial) VALUES (?, ?)', [1, 2])).rejects.toThrow(/UNIQUE/);
+    await expect(banco.executeSQL('INSERT INTO PAIS (CodPais) VALUES (?)', [2])).rejects.toThrow(/NOT NULL/);
+    await banco.executeSQL(
+      'INSERT INTO LISTA_MOTIVO_VISITA_DOMICILIAR (CodMotivoVisitaDomiciliar, DscMotivoVisitaDomiciliar, NumTipoMotivoVisitaDomiciliar, Selecionado, IndVisible) VALUES (1, ?, 1, 0, 1)',
+      ['Cadastramento'],
+    );
+    expect(await linhas(banco, 'SELECT DscMotivoVisitaDomiciliar AS d FROM LISTA_MOTIVO_VISITA_DOMICILIAR')).toEqual([{ d: 'Cadastramento' }]);
+    expect(await linhas(banco, 'SELECT count(*) AS n FROM EQUIPE_MICRO_AREA')).toEqual([{ n: 2 }]);
+  });
+});
+
+describe('DatabaseService reset', () => {
+  it('deletes the file and starts on a new one: tables empty but the seed row, keys from 1', async () => {
+    const banco = await criarBancoTeste();
+    for (const tabela of ['PROFISSIONAL_LOGADO', 'DADOS_LOGIN']) {
+      await banco.executeSQL(`INSERT INTO ${tabela} DEFAULT VALUES`);
+    }
+    await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (1), (2)');
+    const reset = banco.apagarBanco();
+    // Issued during the reset: belongs to the new file.
+    const durante = banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (9)');
+    await reset;
+    expect((await durante).insertId).toBe(1);
+    for (const tabela of ['PROFISSIONAL_LOGADO', 'DADOS_LOGIN']) {
+      expect(await linhas(banco, `SELECT count(*) AS n FROM ${tabela}`)).toEqual([{ n: 0 }]);
+    }
+    expect(await linhas(banco, 'SELECT count(*) AS n FROM ROOM_MASTER_TABLE')).toEqual([{ n: 1 }]);
+  });
+
+  it('fails without deleting when no start ever opened the file, or when the deletion fails', async () => {
+    const naoIniciado = await criarBancoTeste({ semIniciar: true });
+    await expect(naoIniciado.apagarBanco()).rejects.toThrow('O banco de dados não está aberto.');
+
+    const plugin = new SqlitePluginMemoria();
+    const banco = await criarBancoTeste({ plugin });
+    await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (5)');
+    vi.spyOn(plugin, 'apagar').mockRejectedValue(new Error('arquivo em uso'));
+    await expect(banco.apagarBanco()).rejects.toThrow('arquivo em uso');
+    expect(await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 5 }]);
+  });
+});

@@ -1,0 +1,24 @@
+import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { definicaoDaTabela } from '../tables';
+
+let sequencia = 0;
+
+/**
+ * Inserts one row into any table of the schema for a test: every column except an AUTOINCREMENT
+ * key gets a plausible value (a fresh number for INTEGER and REAL columns, so that single keys
+ * never collide, and a text for the others), overridden by `valores`.
+ */
+export function inserirLinhaTeste(db: DatabaseService, tabela: string, valores: Record<string, ValorSql> = {}): Promise<ResultadoSql> {
+  const definicao = definicaoDaTabela(tabela);
+  if (!definicao) throw new Error(`Tabela desconhecida: ${tabela}`);
+  const colunas = definicao.colunas.filter((c) => c.restricao !== 'PRIMARY KEY AUTOINCREMENT');
+  sequencia++;
+  const params = colunas.map((c) => {
+    if (Object.hasOwn(valores, c.nome)) return valores[c.nome];
+    return c.tipo === 'INTEGER' || c.tipo === 'REAL' ? sequencia : `${c.nome}-${sequencia}`;
+  });
+  return db.executeSQL(
+    `INSERT INTO ${tabela} (${colunas.map((c) => c.nome).join(', ')}) VALUES (${colunas.map(() => '?').join(', ')})`,
+    params,
+  );
+}
