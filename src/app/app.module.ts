@@ -1,14 +1,34 @@
-import { NgModule } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import localePt from '@angular/common/locales/pt';
+import { LOCALE_ID, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
+import { AppSettings } from './appSettings';
+import { AppComponent } from './componentes/app.component';
+import { ListaPendenciasPage } from './componentes/lista-pendencias/lista-pendencias.page';
+import { ModalComponentResetBanco } from './componentes/modal-component-reset-banco/modal-component-reset-banco.component';
+import { ModalPage } from './componentes/modal/modal.page';
+import { ResumoSincronizarPage } from './componentes/resumo-sincronizar/resumo-sincronizar.page';
+import { GlobalService } from './global.service';
+import { Helper } from './helper';
+
+registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
-  declarations: [AppComponent],
+  // The modals belong to the root module so that a screen of any screen module can open them.
+  declarations: [AppComponent, ModalPage, ListaPendenciasPage, ResumoSincronizarPage, ModalComponentResetBanco],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
-  providers: [{ provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
+  providers: [
+    provideHttpClient(),
+    Helper,
+    AppSettings,
+    GlobalService,
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

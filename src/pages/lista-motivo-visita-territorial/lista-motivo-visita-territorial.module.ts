@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ListaMotivoVisitaTerritorialPageRoutingModule } from './lista-motivo-visita-territorial-routing.module';
+import { ListaMotivoVisitaTerritorialPage } from './lista-motivo-visita-territorial.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ListaMotivoVisitaTerritorialPageRoutingModule],
+  declarations: [ListaMotivoVisitaTerritorialPage],
+})
+export class ListaMotivoVisitaTerritorialPageModule {}

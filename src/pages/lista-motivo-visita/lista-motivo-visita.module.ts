@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ListaMotivoVisitaPageRoutingModule } from './lista-motivo-visita-routing.module';
+import { ListaMotivoVisitaPage } from './lista-motivo-visita.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ListaMotivoVisitaPageRoutingModule],
+  declarations: [ListaMotivoVisitaPage],
+})
+export class ListaMotivoVisitaPageModule {}

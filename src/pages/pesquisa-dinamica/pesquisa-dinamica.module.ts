@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { PesquisaDinamicaPageRoutingModule } from './pesquisa-dinamica-routing.module';
+import { PesquisaDinamicaPage } from './pesquisa-dinamica.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PesquisaDinamicaPageRoutingModule],
+  declarations: [PesquisaDinamicaPage],
+})
+export class PesquisaDinamicaPageModule {}
