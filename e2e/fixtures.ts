@@ -1,0 +1,42 @@
+import { expect, Page, test } from '@playwright/test';
+
+export { expect, test };
+export { abrirPerfil } from './chromium';
+
+type Valor = number | bigint | string | boolean | null;
+
+/** bigint cannot cross page.evaluate; it travels as {"$bigint": "digits"} both ways. */
+type Embalado = Exclude<Valor, bigint> | { $bigint: string };
+
+function embalar(valor: unknown): Embalado {
+  return typeof valor === 'bigint' ? { $bigint: valor.toString() } : (valor as Embalado);
+}
+
+function desembalar(valor: unknown): unknown {
+  if (valor && typeof valor === 'object' && '$bigint' in valor) return BigInt((valor as { $bigint: string }).$bigint);
+  return valor;
+}
+
+/** Waits until the development build's debugging door exists and the database start has finished. */
+export async function aguardarBanco(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 30_000 });
+}
+
+/** Runs one statement through the application's own queue; rows come back as plain objects. */
+export async function sql(page: Page, texto: string, params: Valor[] = []): Promise<Record<string, unknown>[]> {
+  await page.waitForFunction(() => !!(window as any).acsDebug, undefined, { timeout: 30_000 });
+  const linhas = await page.evaluate(
+    async ({ texto, params }) => {
+      const reviver = (v: any) => (v && typeof v === 'object' && '$bigint' in v ? BigInt(v.$bigint) : v);
+      const embalarNaPagina = (v: unknown) => (typeof v === 'bigint' ? { $bigint: v.toString() } : v);
+      const resultado = await (window as any).acsDebug.sql(texto, params.map(reviver));
+      return resultado.map((linha: Record<string, unknown>) =>
+        Object.fromEntries(Object.entries(linha).map(([k, v]) => [k, embalarNaPagina(v)])),
+      );
+    },
+    { texto, params: params.map(embalar) },
+  );
+  return linhas.map((linha: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(linha).map(([k, v]) => [k, desembalar(v)])),
+  );
+}

@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test';
+import { ARGUMENTOS_CHROMIUM, CHROMIUM } from './chromium';
+
+const emCi = !!process.env['CI'];
+
+export default defineConfig({
+  testDir: './tests',
+  outputDir: '../test-results',
+  fullyParallel: false,
+  workers: emCi ? 2 : undefined,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  forbidOnly: emCi,
+  reporter: [['list']],
+  use: {
+    baseURL: 'http://127.0.0.1:4300',
+    headless: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: CHROMIUM, args: ARGUMENTOS_CHROMIUM },
+  },
+  webServer: [
+    {
+      command: 'npx tsx e2e/static-server.ts --dir dist/app-dev/browser --port 4300',
+      cwd: '..',
+      url: 'http://127.0.0.1:4300/index.html',
+      reuseExistingServer: !emCi,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx e2e/server/main.ts',
+      cwd: '..',
+      port: 3100,
+      reuseExistingServer: !emCi,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,59 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ESQUEMA_ESPERADO } from '../../src/database/testing/esquema-esperado';
+import { abrirPerfil, aguardarBanco, expect, sql, test } from '../fixtures';
+
+const CODIGO_TEMPORARIO = -1798781314520123456n;
+
+test('a fresh profile gets every table with its columns, NOT NULL and key columns, and the seed row', async ({ page }) => {
+  await page.goto('/');
+  await aguardarBanco(page);
+  const tabelas = await sql(page, "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY rowid");
+  expect(tabelas.map((t) => t['name'])).toEqual(ESQUEMA_ESPERADO.map(([t]) => t));
+  const encontrado = [];
+  for (const [tabela] of ESQUEMA_ESPERADO) {
+    const colunas = await sql(page, `PRAGMA table_info(${tabela})`);
+    encontrado.push([tabela, colunas.length, colunas.filter((c) => c['notnull']).length, colunas.filter((c) => c['pk']).length]);
+  }
+  expect(encontrado).toEqual(ESQUEMA_ESPERADO);
+  expect(await sql(page, 'SELECT CodRoomMasterTable FROM ROOM_MASTER_TABLE')).toEqual([{ CodRoomMasterTable: 42 }]);
+});
+
+test.describe('persistence', () => {
+  let pasta: string;
+
+  test.beforeEach(() => {
+    pasta = mkdtempSync(join(tmpdir(), 'acs-perfil-'));
+  });
+
+  test.afterEach(() => {
+    rmSync(pasta, { recursive: true, force: true });
+  });
+
+  test('a written row survives a reload and a new browser on the same profile', async () => {
+    let contexto = await abrirPerfil(pasta);
+    let page = contexto.pages()[0] ?? (await contexto.newPage());
+    await page.goto('/');
+    await aguardarBanco(page);
+    await sql(page, 'INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) VALUES (?, ?)', [CODIGO_TEMPORARIO, 'Gestante']);
+
+    await page.reload();
+    await aguardarBanco(page);
+    const esperado = [{ CodAlertaResponse: 1, CodUsuario: CODIGO_TEMPORARIO, DscAlerta: 'Gestante' }];
+    expect(await sql(page, 'SELECT * FROM ALERTA_RESPONSE')).toEqual(esperado);
+
+    // Resolved is on disk: closing right after the promise settles loses nothing.
+    await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [12]);
+    await contexto.close();
+
+    contexto = await abrirPerfil(pasta);
+    page = contexto.pages()[0] ?? (await contexto.newPage());
+    await page.goto('/');
+    await aguardarBanco(page);
+    expect(await sql(page, 'SELECT * FROM ALERTA_RESPONSE')).toEqual(esperado);
+    expect(await sql(page, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 12 }]);
+    expect(await sql(page, 'SELECT count(*) AS n FROM ROOM_MASTER_TABLE')).toEqual([{ n: 1 }]);
+    await contexto.close();
+  });
+});
