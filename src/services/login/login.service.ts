@@ -1,0 +1,83 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, map, throwError } from 'rxjs';
+import { AppSettings } from '../../app/appSettings';
+import { GlobalService } from '../../app/global.service';
+import { Helper } from '../../app/helper';
+import { enderecoServidorPermitido } from './endereco-servidor';
+import { DadosLoginRequest, LoginEstabelecimentoRequest, LoginMunicipioRequest, LoginRequest } from './login.request';
+import { Resultado } from './resultado';
+
+/** The envelope of every answer of the client's server. */
+export interface RespostaServidor<T> {
+  Sucesso: boolean;
+  Mensagem?: string | null;
+  Retorno?: T | null;
+}
+
+export interface ProfissionalValidado {
+  CodProfissional: number;
+  NumTentativa: number;
+}
+
+/** An entry of the municipal-system or establishment list. */
+export interface ItemListaLogin {
+  CODIGO: number;
+  DESCRICAO: string;
+}
+
+/**
+ * Client of the client directory and of the login API of the chosen health service. Each call is
+ * cold (sent on subscription), delivered as decoded, never retried and without a time-out.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly _global: GlobalService,
+    private readonly _appSettings: AppSettings,
+    private readonly _helper: Helper,
+  ) {}
+
+  ListarClientesUrl(): Observable<Resultado> {
+    const endereco = this._appSettings.UrlMultiClient;
+    if (!enderecoServidorPermitido(endereco)) {
+      return throwError(() => new Error('Endereço do diretório de clientes não aceito: use https.'));
+    }
+    const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-Customer-Key': this._appSettings.TipoCliente });
+    return this.http.get<unknown>(endereco, { headers }).pipe(
+      map((corpo) => {
+        const resultado = new Resultado();
+        resultado.Retorno = corpo;
+        return resultado;
+      }),
+    );
+  }
+
+  ValidarUsuarioSenha(request: LoginRequest): Observable<RespostaServidor<ProfissionalValidado>> {
+    return this.post('api/Login/ValidarUsuarioSenha', request);
+  }
+
+  ListaMunicipiosProfissional(request: LoginMunicipioRequest): Observable<RespostaServidor<ItemListaLogin[]>> {
+    return this.post('api/Login/ListaMunicipiosProfissional', request);
+  }
+
+  ListarEstabelecimentosProfissional(request: LoginEstabelecimentoRequest): Observable<RespostaServidor<ItemListaLogin[]>> {
+    return this.post('api/Login/ListarEstabelecimentosProfissional', request);
+  }
+
+  /** `Retorno` is the login data record, stored whole as the DADOS_LOGIN row. */
+  CarregarDadosLogin(request: DadosLoginRequest): Observable<RespostaServidor<Record<string, unknown>>> {
+    return this.post('api/Login/CarregarDadosLogin', request);
+  }
+
+  /** The base address is read at call time and the path joined to it as is. */
+  private post<T>(caminho: string, corpo: object): Observable<RespostaServidor<T>> {
+    const base = this._global.urlCliente;
+    // The bodies carry the password and the professional's codes: never over plain http to another host.
+    if (!enderecoServidorPermitido(base)) {
+      return throwError(() => new Error('Endereço do servidor do cliente não aceito: use https.'));
+    }
+    return this.http.post<RespostaServidor<T>>(base + caminho, corpo, this._helper.GetHeader());
+  }
+}
