@@ -1,0 +1,39 @@
+// `npm start`: installs what is missing, then runs the local stand-in server and the app's dev server together;
+// when either stops, or on Ctrl+C, both stop.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { garantirDependencias, RAIZ } from './preparar.mjs';
+
+garantirDependencias();
+
+const bin = (nome) => join(RAIZ, 'node_modules', '.bin', nome);
+const processos = [
+  spawn(bin('tsx'), ['e2e/server/main.ts'], { cwd: RAIZ, stdio: 'inherit', detached: true }),
+  spawn(bin('ng'), ['serve', '--port', '4200', '--host', '127.0.0.1'], { cwd: RAIZ, stdio: 'inherit', detached: true }),
+];
+
+let encerrando = false;
+function encerrar(codigo) {
+  if (encerrando) return;
+  encerrando = true;
+  for (const filho of processos) {
+    try {
+      // Each child leads its own process group, so its helpers stop with it.
+      if (filho.exitCode === null) process.kill(-filho.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+  setTimeout(() => process.exit(codigo), 500).unref();
+}
+
+for (const filho of processos) {
+  filho.on('exit', (codigo) => encerrar(codigo ?? 0));
+  filho.on('error', (erro) => {
+    console.error(erro.message);
+    encerrar(1);
+  });
+}
+process.on('SIGINT', () => encerrar(0));
+process.on('SIGTERM', () => encerrar(0));
+console.log('Servidor substituto em http://127.0.0.1:3100/ e aplicativo em http://127.0.0.1:4200/');

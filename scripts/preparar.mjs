@@ -1,0 +1,46 @@
+// Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what is missing and nothing else.
+// Uses only Node's own modules, since it runs before the dependencies exist.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+export function passo(titulo) {
+  console.log(`\n=== ${titulo}`);
+}
+
+/** Runs a command in the project folder, showing its output; throws when it fails. */
+export function executar(comando, argumentos, opcoes = {}) {
+  const resultado = spawnSync(comando, argumentos, { cwd: RAIZ, stdio: 'inherit', ...opcoes });
+  if (resultado.error) throw resultado.error;
+  if (resultado.status !== 0) {
+    throw new Error(`${comando} ${argumentos.join(' ')} terminou com código ${resultado.status ?? resultado.signal}`);
+  }
+}
+
+export function garantirDependencias() {
+  if (existsSync(join(RAIZ, 'node_modules', '.package-lock.json'))) return;
+  passo('Instalando as dependências (npm ci)');
+  executar('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Debian's Chromium drives the browser tests; Playwright never downloads a browser of its own. */
+export function garantirChromium() {
+  if (existsSync(CHROMIUM)) return;
+  const ehRoot = process.getuid?.() === 0;
+  const ehDebian = existsSync('/etc/debian_version');
+  if (!ehRoot || !ehDebian) {
+    throw new Error(
+      `Chromium não encontrado em ${CHROMIUM}. Instale o pacote "chromium" do sistema ` +
+        '(apt-get install chromium) ou indique o executável em CHROMIUM_PATH.',
+    );
+  }
+  passo('Instalando o Chromium do Debian (apt-get)');
+  const ambiente = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  executar('apt-get', ['update'], { env: ambiente });
+  executar('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env: ambiente });
+  if (!existsSync(CHROMIUM)) throw new Error(`O apt-get terminou, mas não há Chromium em ${CHROMIUM}.`);
+}
