@@ -90,3 +90,33 @@ test.describe('loading overlays of the Helper', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });
+
+test.describe('alerts and toasts of the Helper', () => {
+  test.beforeEach(async ({ page }) => abrirApp(page));
+
+  test('an alert shows its markup and an escaped text as plain text', async ({ page }) => {
+    await page.evaluate(() => {
+      const helper = (window as any).helperTeste;
+      const digitado = `<img src="x" onerror="window.invadido = true">Maria & José`;
+      return helper.exibirAlertaConfirmar('Atenção', `<strong>Profissional:</strong><br>${helper.escaparHtml(digitado)}`);
+    });
+    const mensagem = page.locator('ion-alert .alert-message');
+    await expect(mensagem.locator('strong')).toHaveText('Profissional:');
+    await expect(mensagem).toContainText('<img src="x" onerror="window.invadido = true">Maria & José');
+    await expect(mensagem.locator('img')).toHaveCount(0);
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).invadido)).toBeUndefined();
+  });
+
+  test('a toast shows a server text as it came, never as markup', async ({ page }) => {
+    await page.evaluate(() =>
+      (window as any).helperTeste.exibirToast('Erro', '<b>Falha</b> no servidor', 'danger', 'bottom', 3000),
+    );
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveCount(1);
+    const mensagem = toast.locator('.toast-message');
+    await expect(mensagem).toHaveText('<b>Falha</b> no servidor');
+    await expect(mensagem.locator('b')).toHaveCount(0);
+  });
+});

@@ -20,7 +20,8 @@ registerLocaleData(localePt, 'pt-BR');
 @NgModule({
   // The modals belong to the root module so that a screen of any screen module can open them.
   declarations: [AppComponent, ModalPage, ListaPendenciasPage, ResumoSincronizarPage, ModalComponentResetBanco],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  // Alert messages carry inline markup (<strong>, <br>); typed and server texts are escaped by their callers.
+  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }), AppRoutingModule],
   providers: [
     provideHttpClient(),
     Helper,
