@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { COLUNAS_DADOS_LOGIN, DadosLoginModel } from '../../models/dados-login.model';
 import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
-
-type Linhas = ResultadoSql['rows'];
+import { Linhas, lerSemFalhar } from './leitura-sessao';
 
 const INSERIR = `INSERT INTO DADOS_LOGIN (${COLUNAS_DADOS_LOGIN.join(', ')}) VALUES (${COLUNAS_DADOS_LOGIN.map(() => '?').join(', ')})`;
 const DELETAR = 'DELETE FROM DADOS_LOGIN';
@@ -53,29 +52,24 @@ export class DadosLoginDatabaseService {
   }
 
   /** DataAtual of the first row (null when NULL); "" with no row; undefined when the read failed. */
-  async RecuperaDataAtualLogada(): Promise<string | null | undefined> {
-    const rows = await this.ler('SELECT DataAtual FROM DADOS_LOGIN');
-    return rows && this.PreencherDataAtualLogada(rows);
+  RecuperaDataAtualLogada(): Promise<string | null | undefined> {
+    return this.lerColuna('DataAtual', (rows) => this.PreencherDataAtualLogada(rows));
   }
 
-  async RecuperarNomMicroArea(): Promise<string | null | undefined> {
-    const rows = await this.ler('SELECT NomMicroArea FROM DADOS_LOGIN');
-    return rows && this.PreencherNomMicroArea(rows);
+  RecuperarNomMicroArea(): Promise<string | null | undefined> {
+    return this.lerColuna('NomMicroArea', (rows) => this.PreencherNomMicroArea(rows));
   }
 
-  async RecuperarCodMicroArea(): Promise<number | null | undefined> {
-    const rows = await this.ler('SELECT CodMicroArea FROM DADOS_LOGIN');
-    return rows && this.PreencherCodMicroArea(rows);
+  RecuperarCodMicroArea(): Promise<number | null | undefined> {
+    return this.lerColuna('CodMicroArea', (rows) => this.PreencherCodMicroArea(rows));
   }
 
-  async RecuperarProfissionalConselhoLogado(): Promise<number | null | undefined> {
-    const rows = await this.ler('SELECT CodFcesProfissionalConselho FROM DADOS_LOGIN');
-    return rows && this.PreencherCodFcesProfissionalConselho(rows);
+  RecuperarProfissionalConselhoLogado(): Promise<number | null | undefined> {
+    return this.lerColuna('CodFcesProfissionalConselho', (rows) => this.PreencherCodFcesProfissionalConselho(rows));
   }
 
-  async RecuperarCodFces(): Promise<number | null | undefined> {
-    const rows = await this.ler('SELECT CodEstabelecimento FROM DADOS_LOGIN');
-    return rows && this.PreencherCodFces(rows);
+  RecuperarCodFces(): Promise<number | null | undefined> {
+    return this.lerColuna('CodEstabelecimento', (rows) => this.PreencherCodFces(rows));
   }
 
   PreencherObjeto(rows: Linhas): DadosLoginModel | null {
@@ -118,12 +112,12 @@ export class DadosLoginDatabaseService {
     return { sql: INSERIR, params: COLUNAS_DADOS_LOGIN.map((coluna) => dadosLogin[coluna] ?? null) };
   }
 
-  private async ler(sql: string, params?: ValorSql[]): Promise<Linhas | undefined> {
-    try {
-      return (await this._db.executeSQL(sql, params)).rows;
-    } catch (erro) {
-      console.error('Erro ao ler os dados de login', erro);
-      return undefined;
-    }
+  private async lerColuna<T>(coluna: (typeof COLUNAS_DADOS_LOGIN)[number], preencher: (rows: Linhas) => T): Promise<T | undefined> {
+    const rows = await this.ler(`SELECT ${coluna} FROM DADOS_LOGIN`);
+    return rows && preencher(rows);
+  }
+
+  private ler(sql: string, params?: ValorSql[]): Promise<Linhas | undefined> {
+    return lerSemFalhar(this._db, 'Erro ao ler os dados de login', sql, params);
   }
 }

@@ -2,8 +2,7 @@ import { Injectable } from '@angular/core';
 import { ClienteModel } from '../../models/cliente.model';
 import { ProfissionalLogadoModel } from '../../models/profissional-logado.model';
 import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
-
-type Linhas = ResultadoSql['rows'];
+import { Linhas, lerSemFalhar } from './leitura-sessao';
 
 const COLUNAS = [
   'DscLogin',
@@ -138,12 +137,7 @@ export class ProfissionalLogadoDatabaseService {
     ].map((valor) => valor ?? null);
   }
 
-  private async ler(sql: string, params?: ValorSql[]): Promise<Linhas | undefined> {
-    try {
-      return (await this._db.executeSQL(sql, params)).rows;
-    } catch (erro) {
-      console.error('Erro ao ler o profissional logado', erro);
-      return undefined;
-    }
+  private ler(sql: string, params?: ValorSql[]): Promise<Linhas | undefined> {
+    return lerSemFalhar(this._db, 'Erro ao ler o profissional logado', sql, params);
   }
 }
