@@ -4,6 +4,7 @@ import { GlobalService } from './global.service';
 import { ATRASO_OCULTAR_LOADING_MS, Helper } from './helper';
 import { DadosLoginDatabaseService } from '../database/shared/dados-login.database.service';
 import { ProfissionalLogadoDatabaseService } from '../database/shared/profissional-logado.database.service';
+import { criarBancoTeste } from '../database/testing/banco-teste';
 
 /** A promise whose settling the test decides. */
 function adiado<T = void>() {
@@ -223,5 +224,28 @@ describe('Helper: stored professional and clock guard', () => {
     await expect(falha.helper.VerificaDataValidaParaAcao()).resolves.toBe(false);
     const passado = comLojas({}, { RecuperaDataAtualLogada: async () => '2000-01-01T00:00:00' } as never);
     await expect(passado.helper.VerificaDataValidaParaAcao()).resolves.toBe(true);
+  });
+});
+
+describe('Helper: clock guard over the stored login data', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2024, 4, 10, 14, 30, 0), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  async function guardaCom(preparar: (store: DadosLoginDatabaseService) => Promise<unknown>) {
+    const store = new DadosLoginDatabaseService(await criarBancoTeste());
+    await preparar(store);
+    return criarHelper(new Map<unknown, unknown>([[DadosLoginDatabaseService, store]])).helper.VerificaDataValidaParaAcao();
+  }
+
+  it.each<[string, (store: DadosLoginDatabaseService) => Promise<unknown>, boolean]>([
+    ['no login data row', async () => undefined, false],
+    ['a NULL server time', (s) => s.Salvar({ Login: 'ana', DataAtual: null }), false],
+    ['an empty server time', (s) => s.Salvar({ Login: 'ana', DataAtual: '' }), false],
+    ['an unreadable server time', (s) => s.Salvar({ Login: 'ana', DataAtual: 'amanhã' }), false],
+    ['a server time 59 minutes ahead of the phone', (s) => s.Salvar({ Login: 'ana', DataAtual: '2024-05-10T15:29:00' }), true],
+    ['a server time 61 minutes ahead of the phone', (s) => s.Salvar({ Login: 'ana', DataAtual: '2024-05-10T15:31:00' }), false],
+    ['a phone ahead of the server', (s) => s.Salvar({ Login: 'ana', DataAtual: '2024-05-01T08:00:00' }), true],
+  ])('%s', async (_caso, preparar, esperado) => {
+    expect(await guardaCom(preparar)).toBe(esperado);
   });
 });
