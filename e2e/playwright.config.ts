@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { ARGUMENTOS_CHROMIUM, CHROMIUM } from './chromium';
 
 const emCi = !!process.env['CI'];
+/** Another port lets a second copy of the tree run its tests beside this one. */
+const portaApp = Number(process.env['E2E_PORTA_APP'] || 4300);
 
 export default defineConfig({
   testDir: './tests',
@@ -14,7 +16,7 @@ export default defineConfig({
   forbidOnly: emCi,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${portaApp}`,
     headless: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
@@ -23,9 +25,9 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx e2e/static-server.ts --dir dist/app-dev/browser --port 4300',
+      command: `npx tsx e2e/static-server.ts --dir dist/app-dev/browser --port ${portaApp}`,
       cwd: '..',
-      url: 'http://127.0.0.1:4300/index.html',
+      url: `http://127.0.0.1:${portaApp}/index.html`,
       reuseExistingServer: !emCi,
       timeout: 60_000,
     },

@@ -43,6 +43,8 @@ export class DatabaseService {
   private bloqueios = 0;
   private inicioAtual: Promise<void> = Promise.resolve();
   private iniciosConcluidos = 0;
+  private avisarPrimeiroInicio!: () => void;
+  private readonly primeiroInicio = new Promise<void>((resolver) => (this.avisarPrimeiroInicio = resolver));
   /** Statements issued while a start runs; they go to the queue, in order, once it is over. */
   private esperandoInicio: (() => void)[] = [];
 
@@ -55,6 +57,11 @@ export class DatabaseService {
   /** True once a start has finished, whether it succeeded or reported its failure. */
   get inicioConcluido(): boolean {
     return this.iniciosConcluidos > 0 && !this.iniciando;
+  }
+
+  /** Resolves once the first start has finished, whether it succeeded or reported its failure. */
+  aguardarInicio(): Promise<void> {
+    return this.primeiroInicio;
   }
 
   private get iniciando(): boolean {
@@ -134,6 +141,7 @@ export class DatabaseService {
     } finally {
       this.iniciosConcluidos++;
       this.desbloquear();
+      this.avisarPrimeiroInicio();
     }
   }
 

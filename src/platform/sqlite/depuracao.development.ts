@@ -1,11 +1,19 @@
-import type { DatabaseService } from '../../database/database.service';
+import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
 import type { ValorSql } from './tipos';
+
+type Linha = Record<string, unknown>;
 
 interface AcsDebug {
   /** Runs one statement through the application's queue; resolves with the rows as plain objects. */
-  sql(texto: string, params?: ValorSql[]): Promise<Record<string, unknown>[]>;
+  sql(texto: string, params?: ValorSql[]): Promise<Linha[]>;
+  /** Runs statements as one all-or-nothing unit on the same queue. */
+  transacao(comandos: ComandoTransacao[]): Promise<number[]>;
   /** True once the database start has finished (successfully or not). */
   bancoPronto(): boolean;
+  /** Milliseconds from navigation start to the end of the first database start. */
+  tempoBancoPronto?: number;
+  /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
+  medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
 }
 
 declare global {
@@ -14,13 +22,37 @@ declare global {
   }
 }
 
-/** Development builds only: the door used for debugging and by the browser tests. */
+/** Development builds only: the door used for debugging, the browser tests and the benchmark. */
 export function instalarDepuracao(banco: DatabaseService): void {
-  window.acsDebug = {
+  const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
       return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
     },
+    async transacao(comandos) {
+      return (await banco.executarTransacao(comandos)).map((r) => r.rowsAffected);
+    },
     bancoPronto: () => banco.inicioConcluido,
+    medirMotorBruto,
   };
+  window.acsDebug = depuracao;
+  void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
+}
+
+async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
+  const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
+  const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
+    locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
+  });
+  const db = new sqlite3.oo1.DB(':memory:');
+  try {
+    db.exec('CREATE TABLE META_PROFISSIONAL (CodMetaProfissional INTEGER PRIMARY KEY AUTOINCREMENT, ValorMeta INTEGER NOT NULL)');
+    const inicio = performance.now();
+    db.exec('BEGIN');
+    db.exec({ sql, bind: params as never });
+    db.exec('COMMIT');
+    return performance.now() - inicio;
+  } finally {
+    db.close();
+  }
 }

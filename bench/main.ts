@@ -1,0 +1,113 @@
+// Measures the database in headless Chromium on the optimised build with the debugging door.
+// Prints figures only; nothing here is a pass/fail test.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { abrirPerfil } from '../e2e/chromium';
+
+const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
+const ORIGEM = `http://127.0.0.1:${PORTA}`;
+const LINHAS = 2000;
+
+async function aguardarServidor(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${ORIGEM}/index.html`)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('O servidor estático não respondeu.');
+}
+
+async function tempoBancoPronto(page: Page): Promise<number> {
+  await page.goto('/');
+  await page.waitForFunction(() => (window as any).acsDebug?.tempoBancoPronto !== undefined, undefined, { timeout: 60_000 });
+  return page.evaluate(() => (window as any).acsDebug.tempoBancoPronto as number);
+}
+
+/** 2,000 single-row INSERTs issued without waiting, the stores' habit; done when all have resolved (committed). */
+function insercoesSemEsperar(page: Page): Promise<number> {
+  return page.evaluate(async (n) => {
+    const inicio = performance.now();
+    const promessas = [];
+    for (let i = 0; i < n; i++) {
+      promessas.push((window as any).acsDebug.sql('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [i]));
+    }
+    await Promise.all(promessas);
+    return performance.now() - inicio;
+  }, LINHAS);
+}
+
+function insercoesUmaAUma(page: Page): Promise<number> {
+  return page.evaluate(async (n) => {
+    const inicio = performance.now();
+    for (let i = 0; i < n; i++) {
+      await (window as any).acsDebug.sql('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [i]);
+    }
+    return performance.now() - inicio;
+  }, LINHAS);
+}
+
+function insercaoMultiplaSql(): { sql: string; params: number[] } {
+  const params = Array.from({ length: LINHAS }, (_, i) => i);
+  return { sql: `INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES ${Array(LINHAS).fill('(?)').join(', ')}`, params };
+}
+
+function insercaoMultiplaEmTransacao(page: Page): Promise<number> {
+  return page.evaluate(async (comando) => {
+    const inicio = performance.now();
+    await (window as any).acsDebug.transacao([comando]);
+    return performance.now() - inicio;
+  }, insercaoMultiplaSql());
+}
+
+function motorBruto(page: Page): Promise<number> {
+  const { sql, params } = insercaoMultiplaSql();
+  return page.evaluate(([s, p]) => (window as any).acsDebug.medirMotorBruto(s, p), [sql, params] as const);
+}
+
+function ms(valor: number): string {
+  return `${valor.toFixed(1).padStart(9)} ms`;
+}
+
+async function main(): Promise<void> {
+  const servidor = spawn(
+    join('node_modules', '.bin', 'tsx'),
+    ['e2e/static-server.ts', '--dir', 'dist/app-bench/browser', '--port', String(PORTA)],
+    { stdio: 'inherit' },
+  );
+  const pasta = mkdtempSync(join(tmpdir(), 'acs-bench-'));
+  try {
+    await aguardarServidor();
+    const contexto = await abrirPerfil(pasta, ORIGEM);
+    const page = contexto.pages()[0] ?? (await contexto.newPage());
+    const primeiro = await tempoBancoPronto(page);
+    const segundo = await tempoBancoPronto(page);
+    const semEsperar = await insercoesSemEsperar(page);
+    const umaAUma = await insercoesUmaAUma(page);
+    const transacao = await insercaoMultiplaEmTransacao(page);
+    const bruto = await motorBruto(page);
+    await contexto.close();
+
+    console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
+    console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
+    console.log(`  banco pronto após o carregamento, 2º acesso     ${ms(segundo)}`);
+    console.log(`  INSERTs sem esperar, até todos gravados          ${ms(semEsperar)}   (meta ≤ 1000 ms)`);
+    console.log(`  INSERTs esperando um a um                        ${ms(umaAUma)}   (${(umaAUma / semEsperar).toFixed(1)}× o anterior)`);
+    console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
+    console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
+    console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
+  } finally {
+    servidor.kill();
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+main().catch((erro) => {
+  console.error(erro);
+  process.exit(1);
+});
