@@ -19,6 +19,7 @@ export interface OpcoesRequisicao {
   withCredentials: boolean;
 }
 
+/** Theme colour roles used by toasts; the empty text keeps the kit's default. */
 export type CorToast = 'danger' | 'warning' | 'success' | '';
 export type PosicaoToast = 'top' | 'bottom';
 
@@ -125,7 +126,7 @@ export class Helper {
 
   // ---- Toasts and alerts --------------------------------------------------------
 
-  async exibirToast(header: string, message: string, color: CorToast | string, position: PosicaoToast, duration: number): Promise<void> {
+  async exibirToast(header: string, message: string, color: CorToast, position: PosicaoToast, duration: number): Promise<void> {
     const toast = await this.toastCtrl.create({
       header,
       message: this.textoPuro(message),
