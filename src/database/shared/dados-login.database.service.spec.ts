@@ -54,6 +54,17 @@ describe('DadosLoginDatabaseService', () => {
     expect(await store.RecuperarNomMicroArea()).toBe('Micro 12');
   });
 
+  it('reads the whole record from the last row and single columns from the first', async () => {
+    await store.Inserir(dadosLogin({ NomMicroArea: 'primeira', DataAtual: '2024-01-01T00:00:00', CodMicroArea: 1 }));
+    await store.Inserir(dadosLogin({ NomMicroArea: 'segunda', DataAtual: '2024-02-02T00:00:00', CodMicroArea: 2 }));
+    expect((await store.PesquisaTodos())?.NomMicroArea).toBe('segunda');
+    expect(await store.RecuperarNomMicroArea()).toBe('primeira');
+    expect(await store.RecuperaDataAtualLogada()).toBe('2024-01-01T00:00:00');
+    expect(await store.RecuperarCodMicroArea()).toBe(1);
+    await store.Salvar(dadosLogin({ NomMicroArea: 'única' }));
+    expect(await contarLinhas()).toBe(1);
+  });
+
   it('stores NULL for a missing DataAtual, read back as null rather than the empty text', async () => {
     await store.Salvar(dadosLogin({ DataAtual: undefined }));
     expect(await store.RecuperaDataAtualLogada()).toBeNull();
