@@ -20,6 +20,21 @@ test('a fresh profile gets every table with its columns, NOT NULL and key column
   expect(await sql(page, 'SELECT CodRoomMasterTable FROM ROOM_MASTER_TABLE')).toEqual([{ CodRoomMasterTable: 42 }]);
 });
 
+test('the reset deletes the file: after it and after a reload only the seed row is left, keys start at 1', async ({ page }) => {
+  await page.goto('/');
+  await aguardarBanco(page);
+  await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?), (?)', [1, 2]);
+  await sql(page, 'INSERT INTO DADOS_LOGIN (CodDadosLogin, Login) VALUES (?, ?)', [1, 'agente']);
+  await page.evaluate(() => (window as any).acsDebug.apagarBanco());
+  expect(await sql(page, 'SELECT count(*) AS n FROM DADOS_LOGIN')).toEqual([{ n: 0 }]);
+  await page.reload();
+  await aguardarBanco(page);
+  expect(await sql(page, 'SELECT count(*) AS n FROM META_PROFISSIONAL')).toEqual([{ n: 0 }]);
+  expect(await sql(page, 'SELECT count(*) AS n FROM ROOM_MASTER_TABLE')).toEqual([{ n: 1 }]);
+  await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [3]);
+  expect(await sql(page, 'SELECT CodMetaProfissional FROM META_PROFISSIONAL')).toEqual([{ CodMetaProfissional: 1 }]);
+});
+
 test.describe('persistence', () => {
   let pasta: string;
 

@@ -8,6 +8,8 @@ interface AcsDebug {
   sql(texto: string, params?: ValorSql[]): Promise<Linha[]>;
   /** Runs statements as one all-or-nothing unit on the same queue. */
   transacao(comandos: ComandoTransacao[]): Promise<number[]>;
+  /** The database reset: deletes the file and starts on a new one. */
+  apagarBanco(): Promise<void>;
   /** True once the database start has finished (successfully or not). */
   bancoPronto(): boolean;
   /** Milliseconds from navigation start to the end of the first database start. */
@@ -32,6 +34,7 @@ export function instalarDepuracao(banco: DatabaseService): void {
     async transacao(comandos) {
       return (await banco.executarTransacao(comandos)).map((r) => r.rowsAffected);
     },
+    apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
   };
