@@ -13,18 +13,27 @@ const processos = [
 ];
 
 let encerrando = false;
-function encerrar(codigo) {
-  if (encerrando) return;
-  encerrando = true;
+function sinalizar(sinal) {
   for (const filho of processos) {
     try {
       // Each child leads its own process group, so its helpers stop with it.
-      if (filho.exitCode === null) process.kill(-filho.pid, 'SIGTERM');
+      if (filho.exitCode === null && filho.signalCode === null) process.kill(-filho.pid, sinal);
     } catch {
       // Already gone.
     }
   }
-  setTimeout(() => process.exit(codigo), 500).unref();
+}
+
+function encerrar(codigo) {
+  if (encerrando) return;
+  encerrando = true;
+  process.exitCode = codigo;
+  sinalizar('SIGTERM');
+  // Whatever has not stopped by then is stopped for good.
+  setTimeout(() => {
+    sinalizar('SIGKILL');
+    process.exit(codigo);
+  }, 5000).unref();
 }
 
 for (const filho of processos) {
