@@ -35,6 +35,24 @@ test('the reset deletes the file: after it and after a reload only the seed row 
   expect(await sql(page, 'SELECT CodMetaProfissional FROM META_PROFISSIONAL')).toEqual([{ CodMetaProfissional: 1 }]);
 });
 
+test('a second tab cannot take the file from the first, is told so, and the data stay', async ({ page, context }) => {
+  await page.goto('/');
+  await aguardarBanco(page);
+  await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [5]);
+
+  const outra = await context.newPage();
+  await outra.goto('/');
+  await aguardarBanco(outra);
+  await expect(outra.getByText('O banco de dados já está em uso em outra aba ou janela do aplicativo.', { exact: false })).toBeVisible();
+  await expect(sql(outra, 'SELECT 1')).rejects.toThrow('O banco de dados não está aberto.');
+  expect(await sql(page, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 5 }]);
+
+  await page.close();
+  await outra.reload();
+  await aguardarBanco(outra);
+  expect(await sql(outra, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 5 }]);
+});
+
 test.describe('persistence', () => {
   let pasta: string;
 

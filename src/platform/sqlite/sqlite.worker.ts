@@ -13,24 +13,49 @@ interface Motor {
   pool: SAHPoolUtil;
 }
 
+let modulo: Promise<Sqlite3Static> | undefined;
 let motor: Promise<Motor> | undefined;
 const abertos = new Map<string, ExecutorSqlite>();
 
+function carregarModulo(): Promise<Sqlite3Static> {
+  silenciarAvisosDoMotor();
+  const iniciar = sqlite3InitModule as unknown as (opcoes: object) => Promise<Sqlite3Static>;
+  modulo ??= iniciar({
+    // The build copies the engine's binary here; the bundler cannot follow the package's own lookup.
+    locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, self.location.href).href,
+    print: () => undefined,
+    printErr: (texto: string) => console.warn(texto),
+  });
+  return modulo;
+}
+
+/** Loads the engine and the file pool; a failure is not kept, so the next start tries again. */
 function carregarMotor(): Promise<Motor> {
   motor ??= (async () => {
-    silenciarAvisosDoMotor();
-    const iniciar = sqlite3InitModule as unknown as (opcoes: object) => Promise<Sqlite3Static>;
-    const sqlite3 = await iniciar({
-      // The build copies the engine's binary here; the bundler cannot follow the package's own lookup.
-      locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, self.location.href).href,
-      print: () => undefined,
-      printErr: (texto: string) => console.warn(texto),
-    });
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'acs-sahpool', initialCapacity: 6 });
-    return { sqlite3, pool };
+    const sqlite3 = await carregarModulo();
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs({
+        name: 'acs-sahpool',
+        initialCapacity: 6,
+        // By default a pool that fails to start is removed, database files and all.
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      return { sqlite3, pool };
+    } catch (erro) {
+      throw traduzirFalhaArmazenamento(erro);
+    }
   })();
   motor.catch(() => (motor = undefined));
   return motor;
+}
+
+/** The files can be held by one page at a time: another tab or window of the app is the usual cause. */
+function traduzirFalhaArmazenamento(erro: unknown): unknown {
+  if (erro instanceof Error && (erro.name === 'NoModificationAllowedError' || /Access Handle/i.test(erro.message))) {
+    return new Error('O banco de dados já está em uso em outra aba ou janela do aplicativo. Feche-a e abra o aplicativo novamente.');
+  }
+  return erro;
 }
 
 function caminho(nome: string): string {
