@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
-import { LOCALE_ID, NgModule } from '@angular/core';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -23,6 +23,8 @@ registerLocaleData(localePt, 'pt-BR');
   // Alert messages carry inline markup (<strong>, <br>); typed and server texts are escaped by their callers.
   imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }), AppRoutingModule],
   providers: [
+    // Screens update their fields after awaited database and server calls; zone.js (in the polyfills) must see them.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     Helper,
     AppSettings,
