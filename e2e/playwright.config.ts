@@ -9,7 +9,7 @@ export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
   fullyParallel: false,
-  workers: emCi ? 2 : undefined,
+  workers: emCi ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
