@@ -1,6 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test as base } from '@playwright/test';
+import { comServidorTeste } from './server/fixture';
 
-export { expect, test };
+export { expect };
+/** Every test gets its worker's own stand-in server, reset, as the fixture `servidor`. */
+export const test = comServidorTeste(base);
 export { abrirPerfil } from './chromium';
 
 type Valor = number | bigint | string | boolean | null;

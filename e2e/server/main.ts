@@ -9,4 +9,11 @@ const registros: Array<(servidor: ServidorTeste) => void> = [registrarRotasLogin
 const porta = Number(process.env['PORT'] ?? 3100);
 const servidor = new ServidorTeste(porta);
 for (const registrar of registros) registrar(servidor);
-servidor.iniciar().then(() => console.log(`stand-in server on ${servidor.origem}`));
+servidor.iniciar().then(
+  // The test fixture reads this line to learn the port when it asked for any free one (PORT=0).
+  () => console.log(`stand-in server on ${servidor.origem}`),
+  (erro: unknown) => {
+    console.error(erro instanceof Error ? erro.message : erro);
+    process.exit(1);
+  },
+);

@@ -75,7 +75,8 @@ export function normalizarCaminho(caminho: string): string {
 }
 
 export class ServidorTeste {
-  readonly porta: number;
+  /** Port 0 picks a free one; the real port is known once `iniciar` resolves. */
+  porta: number;
   private readonly rotas: Rota[] = [];
   private readonly aoReiniciarLista: Array<() => void> = [];
   private readonly clientes = new Set<string>();
@@ -117,7 +118,14 @@ export class ServidorTeste {
         if (!res.headersSent) this.responder(req, res, { status: 500, corpo: { Sucesso: false, Mensagem: 'Erro interno', Retorno: null } });
       });
     });
-    return new Promise((resolve) => servidor.listen(this.porta, '127.0.0.1', () => resolve(servidor)));
+    return new Promise((resolve, reject) => {
+      servidor.once('error', reject);
+      servidor.listen(this.porta, '127.0.0.1', () => {
+        const endereco = servidor.address();
+        if (endereco && typeof endereco === 'object') this.porta = endereco.port;
+        resolve(servidor);
+      });
+    });
   }
 
   private async atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
