@@ -12,7 +12,7 @@ export function precisaRodarSozinho(sql: string): boolean {
   return FORA_DE_TRANSACAO.test(sql);
 }
 
-export function verificarComandoPermitido(sql: string): void {
+function verificarComandoPermitido(sql: string): void {
   if (CONTROLE_TRANSACAO.test(sql)) {
     throw new Error(`Controle de transação não é aceito numa instrução avulsa; use executarTransacao: ${sql}`);
   }
@@ -47,24 +47,15 @@ export class ExecutorSqlite {
   }
 
   executarAvulso(comando: ComandoLigado): ResultadoBruto {
-    verificarComandoPermitido(comando.sql);
     return this.executarComando(comando);
   }
 
   private executarItem(item: ItemLote): ResultadoItem {
     switch (item.tipo) {
       case 'comando':
-        return this.emSavepoint(() => {
-          verificarComandoPermitido(item.comando.sql);
-          return this.executarComando(item.comando);
-        });
+        return this.emSavepoint(() => this.executarComando(item.comando));
       case 'transacao':
-        return this.emSavepoint(() =>
-          item.comandos.map((c) => {
-            verificarComandoPermitido(c.sql);
-            return this.executarComando(c);
-          }),
-        );
+        return this.emSavepoint(() => item.comandos.map((c) => this.executarComando(c)));
       case 'importacao':
         return { ok: true, valor: this.importar(item.textos) };
     }
@@ -105,6 +96,7 @@ export class ExecutorSqlite {
   }
 
   private executarComando(comando: ComandoLigado): ResultadoBruto {
+    verificarComandoPermitido(comando.sql);
     const stmt = this.prepararUnica(comando.sql);
     try {
       if (stmt.parameterCount !== comando.params.length) {
