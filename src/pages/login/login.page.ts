@@ -36,6 +36,8 @@ export class LoginPage {
   listaClientes: ClienteModel[] = [];
   clienteSelecionado: ClienteModel | null = null;
   exibeSenha = false;
+  /** The forms stay hidden until the mode is known, so nothing typed lands in the other mode's form. */
+  modoDefinido = false;
   readonly versaoApp: string;
 
   readonly loginPreenchidoForm: FormGroup;
@@ -103,6 +105,7 @@ export class LoginPage {
 
   RetornaParametro(): void {
     this.preencheDadosLogin = this.parametroPedeCredencialGuardada();
+    this.modoDefinido = true;
   }
 
   async PreencheDadosLogin(): Promise<void> {
