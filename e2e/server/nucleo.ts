@@ -66,7 +66,8 @@ interface Rota {
   tratar: Tratador;
 }
 
-const ORIGENS_APP = new Set(['http://127.0.0.1:4300', 'http://127.0.0.1:4200', 'http://localhost:4200']);
+/** The app is served from loopback on various ports (4300 tests, 4200 npm start, or another one chosen). */
+const ORIGEM_APP = /^http:\/\/(127\.0\.0\.1|localhost):\d+$/;
 const LIMITE_CORPO = 50 * 1024 * 1024;
 
 /** Collapses repeated slashes and drops the leading and trailing ones: "//api//x/" -> "api/x". */
@@ -226,7 +227,7 @@ export class ServidorTeste {
 
   private responder(req: IncomingMessage, res: ServerResponse, resposta: Resposta): void {
     const origem = req.headers.origin;
-    if (origem && ORIGENS_APP.has(origem)) {
+    if (origem && ORIGEM_APP.test(origem)) {
       res.setHeader('Access-Control-Allow-Origin', origem);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');

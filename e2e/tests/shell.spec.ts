@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { aguardarBanco, expect, test } from '../fixtures';
+import { aguardarBanco, expect, sql, test } from '../fixtures';
+import { entrarComCredencialGuardada } from '../login-helpers';
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -12,6 +13,18 @@ async function navegarNoApp(page: Page, rota: string): Promise<void> {
     history.pushState({}, '', destino);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, `/${rota}`);
+}
+
+/**
+ * In-app navigation as root, the way every screen moves: the screen is created anew and the history replaced. Goes
+ * through the root component's own navigation service (the development build's `ng` global reaches it).
+ */
+async function navegarComoRaiz(page: Page, rota: string): Promise<void> {
+  await page.evaluate(async (destino) => {
+    const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
+    await raiz.navCtrl.navigateRoot(destino);
+  }, rota);
+  await expect(page.locator(`app-${rota}`)).toBeVisible();
 }
 
 /** Tries to open the side menu as the kit would on a swipe or a menu button; true when it opened. */
@@ -63,5 +76,178 @@ test.describe('start of the application', () => {
     await expect.poll(() => erros.some((e) => e.includes("URL Segment: 'nao-existe'"))).toBe(true);
     await expect(page.getByRole('button', { name: 'Entrar com outra credencial' })).toBeVisible();
     await expect(page.locator('app-login-cadastro')).toHaveCount(1);
+  });
+});
+
+/** The browser's own clock moved by `minutos`, as a stored server time text. */
+function horaDoNavegador(page: Page, minutos: number): Promise<string> {
+  return page.evaluate((deslocamento) => {
+    const p = (n: number) => String(n).padStart(2, '0');
+    const d = new Date(Date.now() + deslocamento * 60_000);
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  }, minutos);
+}
+
+async function entrarComServidorDeslocado(page: Page, minutos: number): Promise<void> {
+  await page.goto('/');
+  await entrarComCredencialGuardada(page, { dataAtual: await horaDoNavegador(page, minutos) });
+}
+
+/** The five cards and the user icon of the home screen, with the route each opens. */
+const CONTROLES_HOME: [string, (page: Page) => ReturnType<Page['locator']>, string][] = [
+  ['Visita Domiciliar', (page) => page.locator('app-home ion-card', { hasText: 'Visita Domiciliar' }), 'pesquisa-usuario'],
+  ['Domicílio', (page) => page.locator('app-home ion-card', { hasText: 'Domicílio' }), 'domicilio'],
+  ['Visita Territorial', (page) => page.locator('app-home ion-card', { hasText: 'Visita Territorial' }), 'visita-territorial'],
+  ['Sincronizar', (page) => page.locator('app-home ion-card', { hasText: 'Sincronizar' }), 'sincronizacao'],
+  ['Metas', (page) => page.locator('app-home ion-card', { hasText: 'Metas' }), 'metas'],
+  ['ícone do usuário', (page) => page.locator('app-home .botao-usuario'), 'dados-profissional'],
+];
+
+const ENTRADAS_MENU: [string, string][] = [
+  ['Início', 'home'],
+  ['Visita Domiciliar', 'pesquisa-usuario'],
+  ['Visita Territorial', 'visita-territorial'],
+  ['Domicílio', 'domicilio'],
+  ['Metas', 'metas'],
+  ['Sincronizar', 'sincronizacao'],
+  ['Sobre', 'sobre'],
+];
+
+async function tocarEntradaMenu(page: Page, rotulo: string): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-item', { hasText: rotulo }).click();
+}
+
+async function confirmarAlertaRelogio(page: Page): Promise<void> {
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Atenção');
+  await expect(alerta.locator('.alert-message')).toHaveText('Corrija a Data e Hora do seu equipamento para executar esta ação!');
+  await alerta.getByRole('button', { name: 'Ok' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+async function voltarParaHome(page: Page): Promise<void> {
+  await navegarComoRaiz(page, 'home');
+}
+
+test.describe('after a login', () => {
+  test('the home screen shows the micro-area, the last server time and the version; the menu its title and version', async ({ page }) => {
+    await page.goto('/');
+    await entrarComCredencialGuardada(page, { dataAtual: '2000-03-07T09:05:03' });
+    const [{ NomMicroArea }] = await sql(page, 'SELECT NomMicroArea FROM DADOS_LOGIN');
+    expect(NomMicroArea).toBeTruthy();
+    await expect(page.locator('app-home .micro-area')).toHaveText(`MICRO-ÁREA USUÁRIO: ${NomMicroArea}`);
+    await expect(page.locator('app-home .micro-area b')).toHaveText('MICRO-ÁREA USUÁRIO:');
+    await expect(page.locator('app-home ion-footer')).toHaveText('Data último acesso: 07/03/2000 09:05:03 - Versão: 2.0.27');
+    const logo = page.locator('app-home img.logo_mireva');
+    await expect(logo).toHaveAttribute('src', 'assets/imgs/mireva-logo.png');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    await page.locator('app-home ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(menu.locator('ion-toolbar ion-title')).toHaveText('Mireva Saúde ACS');
+    await expect(menu.locator('ion-item ion-label')).toHaveText([...ENTRADAS_MENU.map(([rotulo]) => rotulo), 'Versão Mobile 2.0.27']);
+    await menu.getByRole('button', { name: 'Fechar menu' }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test('with the phone an hour or more behind the server, every card, the user icon and every menu entry refuse', async ({ page }) => {
+    await entrarComServidorDeslocado(page, 61);
+    for (const [, controle] of CONTROLES_HOME) {
+      await controle(page).click();
+      await confirmarAlertaRelogio(page);
+      await expect(page).toHaveURL(/\/home$/);
+    }
+    for (const [rotulo] of ENTRADAS_MENU) {
+      await tocarEntradaMenu(page, rotulo);
+      // The entry closes the menu at once, before the clock has answered.
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await confirmarAlertaRelogio(page);
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  for (const [caso, minutos] of [
+    ['behind the server by less than an hour', 50],
+    ['ahead of the server', -180],
+  ] as const) {
+    test(`with the phone ${caso}, every card, the user icon and every menu entry open their screen`, async ({ page }) => {
+      await entrarComServidorDeslocado(page, minutos);
+      for (const [, controle, rota] of CONTROLES_HOME) {
+        await controle(page).click();
+        await expect(page).toHaveURL(new RegExp(`/${rota}$`));
+        await expect(page.locator(`app-${rota}`)).toBeVisible();
+        await voltarParaHome(page);
+      }
+      for (const [rotulo, rota] of ENTRADAS_MENU) {
+        await tocarEntradaMenu(page, rotulo);
+        await expect(page).toHaveURL(new RegExp(`/${rota}$`));
+        await expect(page.locator(`app-${rota}`)).toBeVisible();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await voltarParaHome(page);
+      }
+    });
+  }
+
+  test('each screen sets the menu as the screens table says; the others keep what the screen before them set', async ({ page }) => {
+    await page.goto('/');
+    await entrarComCredencialGuardada(page);
+    const habilitam = ['home', 'dados-profissional', 'pesquisa-usuario', 'domicilio', 'sincronizacao'];
+    const desabilitam = [
+      'pesquisar-domicilio',
+      'lista-pesquisa-domicilio',
+      'adicionar-usuario',
+      'lista-cid',
+      'pesquisa-dinamica',
+      'lista-usuario',
+      'visita-domiciliar',
+      'visita-territorial',
+      'lista-motivo-visita',
+      'lista-motivo-visita-territorial',
+      'lista-visita-anterior',
+    ];
+    const mantem = ['sobre', 'metas', 'registra-obito', 'lista-pesquisa-dinamica'];
+    const menuAbreEm = async (rota: string): Promise<boolean> => {
+      await navegarComoRaiz(page, rota);
+      const abriu = await abrirMenu(page);
+      await page.locator('ion-menu').evaluate((menu: any) => menu.close(false));
+      return abriu;
+    };
+    // Start from a screen that disables the menu, so that each enabling screen has to switch it on itself.
+    await menuAbreEm('lista-cid');
+    for (const rota of habilitam) {
+      expect(await menuAbreEm(rota), rota).toBe(true);
+      await menuAbreEm('lista-cid');
+    }
+    for (const rota of desabilitam) expect(await menuAbreEm(rota), rota).toBe(false);
+    for (const rota of mantem) {
+      await menuAbreEm('home');
+      expect(await menuAbreEm(rota), `${rota} after home`).toBe(true);
+      await menuAbreEm('lista-cid');
+      expect(await menuAbreEm(rota), `${rota} after lista-cid`).toBe(false);
+    }
+  });
+
+  test('the about screen: texts, and the back arrow opens home even with the clock refused', async ({ page }) => {
+    await entrarComServidorDeslocado(page, -180);
+    await tocarEntradaMenu(page, 'Sobre');
+    const sobre = page.locator('app-sobre');
+    await expect(sobre.locator('ion-title')).toHaveText('Sobre');
+    await expect(sobre.locator('.nome-sistema')).toHaveText('SISTEMA DE SAÚDE - CORVELAN');
+    await expect(sobre.locator('.descricao')).toHaveText(
+      'Todo cidadão possui o direito de acesso ao sistema de saúde, e cabe ao Poder Público o dever de promover esse acesso de forma organizada e eficaz. Para isso, os Governos Municipais e Estaduais dispõem agora do Sistema de Gestão em Saúde. Um sistema capaz de ordenar os serviços de saúde, levando benefícios como conforto, segurança e praticidade nos serviços de saúde ao cidadão.',
+    );
+    await expect(sobre.locator('.versao')).toHaveText('Versão Mobile 2.0.27');
+    // Now the stored server time moves two hours ahead of the phone: the menu refuses, the arrow does not.
+    await sql(page, 'UPDATE DADOS_LOGIN SET DataAtual = ?', [await horaDoNavegador(page, 120)]);
+    await sobre.locator('ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'Início' }).click();
+    await confirmarAlertaRelogio(page);
+    await expect(page).toHaveURL(/\/sobre$/);
+    await sobre.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
   });
 });
