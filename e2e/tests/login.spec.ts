@@ -90,7 +90,8 @@ test.describe('directory', () => {
     await servidor.falhar({ caminho: 'ListarClientesURL', rede: true });
     await abrirNovaCredencial(page);
     await expect(page.locator('ion-toast')).toHaveCount(1);
-    await expect(page.locator('ion-toast .toast-header')).toHaveText('Erro');
+    // One look at both parts: the toast stays only 300 ms.
+    await expect(page.locator('ion-toast .toast-header, ion-toast .toast-message')).toHaveText(['Erro', 'Rede indisponível!']);
     await page.locator('app-login ion-select').click();
     await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveCount(0);
   });
@@ -196,6 +197,7 @@ test.describe('new credentials', () => {
     ['no network', { rede: true }],
     ['an HTTP error', { status: 500, corpo: { Message: 'erro' } }],
     ['an empty body', { bruto: '' }],
+    ['a body that is not an envelope', { bruto: '"ok"' }],
     ['success without Retorno', { corpo: { Sucesso: true, Mensagem: '', Retorno: null } }],
   ] as const) {
     test(`answer "${SEM_PROFISSIONAL}" on ${caso}`, async ({ page, servidor }) => {
@@ -241,14 +243,14 @@ test.describe('new credentials', () => {
     });
   }
 
-  test('a denied location permission stops the attempt with a toast', async ({ page, servidor }) => {
+  test('a denied location permission stops the attempt with a toast', async ({ page, servidor, baseURL }) => {
     await abrirNovaCredencial(page);
     const cdp = await page.context().newCDPSession(page);
     const { targetInfo } = await cdp.send('Target.getTargetInfo');
     await cdp.send('Browser.setPermission', {
       permission: { name: 'geolocation' },
       setting: 'denied',
-      origin: 'http://127.0.0.1:4300',
+      origin: new URL(baseURL!).origin,
       browserContextId: targetInfo.browserContextId,
     });
     await preencherNovaCredencial(page);

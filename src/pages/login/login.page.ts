@@ -22,6 +22,10 @@ const ID_VALIDAR_USUARIO_SENHA = 'ValidarUsuarioSenha';
 const MENSAGEM_SEM_PROFISSIONAL = 'Não foi possível retornar o profissional. Tente novamente mais tarde.';
 const TOAST_FALHA_GRAVAR = 'Não foi possível adicionar novo profissional em tabela de profissionais';
 
+function ehRegistro<T>(valor: T | null | undefined): valor is T {
+  return !!valor && typeof valor === 'object' && !Array.isArray(valor);
+}
+
 /** Login with the stored credentials (checked on the phone) or with new ones (checked by the server). */
 @Component({
   selector: 'app-login',
@@ -239,12 +243,17 @@ export class LoginPage {
     }
     await this._helper.ocultarLoadingComId(ID_VALIDAR_USUARIO_SENHA);
 
-    if (resposta && resposta.Sucesso !== true) {
-      await this._helper.exibirAlertaConfirmar('Erro', escaparHtml(resposta.Mensagem ?? ''));
+    // No answer, an empty body or one that is not an envelope brings no professional to store.
+    if (!ehRegistro(resposta)) {
+      await this._helper.exibirAlertaConfirmar('Erro', MENSAGEM_SEM_PROFISSIONAL);
       return;
     }
-    const validado = resposta?.Retorno;
-    if (!validado) {
+    if (resposta.Sucesso !== true) {
+      await this._helper.exibirAlertaConfirmar('Erro', escaparHtml(resposta.Mensagem));
+      return;
+    }
+    const validado = resposta.Retorno;
+    if (!ehRegistro(validado)) {
       await this._helper.exibirAlertaConfirmar('Erro', MENSAGEM_SEM_PROFISSIONAL);
       return;
     }

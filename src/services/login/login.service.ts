@@ -47,7 +47,10 @@ export class LoginService {
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-Customer-Key': this._appSettings.TipoCliente });
     return this.http.get<unknown>(endereco, { headers }).pipe(
       map((corpo) => {
+        // The HTTP status is not copied: every answer that arrives counts as a success.
         const resultado = new Resultado();
+        resultado.Sucesso = true;
+        resultado.Status = 200;
         resultado.Retorno = corpo;
         return resultado;
       }),

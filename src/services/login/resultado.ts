@@ -1,6 +1,9 @@
-/** The directory answer as handed to the caller: the whole decoded body sits in `Retorno`. */
+/**
+ * The directory answer as handed to the caller: the whole decoded body sits in `Retorno`.
+ * Only `LoginService.ListarClientesUrl` fills it.
+ */
 export class Resultado {
-  Sucesso = true;
-  Status = 200;
-  Retorno: unknown = null;
+  Sucesso!: boolean;
+  Status!: number;
+  Retorno: unknown;
 }
