@@ -329,3 +329,30 @@ test.describe('stored credentials', () => {
     expect(await sql(page, 'SELECT count(*) AS n FROM DADOS_LOGIN')).toEqual([{ n: 1 }]);
   });
 });
+
+test.describe('stand-in server', () => {
+  test('answers double-slash paths, checks the customer key and opens CORS to loopback origins only', async ({ servidor, baseURL }) => {
+    // The synchronisation paths begin with "/" and the base address ends with one.
+    const resposta = await fetch(`${servidor.urlBaseCliente()}/api/Login/ValidarUsuarioSenha`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ CodModulo: 2, Usuario: LOGIN_DEMO, Senha: SENHA_DEMO }),
+    });
+    expect(await resposta.json()).toEqual({ Sucesso: true, Mensagem: '', Retorno: { CodProfissional: 1001, NumTentativa: 0 } });
+
+    const diretorio = `${servidor.origem}/gestao/api/Cliente/ListarClientesURL`;
+    expect((await fetch(diretorio)).status).toBe(401);
+    expect((await fetch(diretorio, { headers: { 'X-Customer-Key': 'producao' } })).status).toBe(401);
+
+    const preflight = (origem: string) =>
+      fetch(diretorio, {
+        method: 'OPTIONS',
+        headers: { Origin: origem, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type,x-customer-key' },
+      });
+    const origemApp = new URL(baseURL!).origin;
+    const aceita = await preflight(origemApp);
+    expect(aceita.headers.get('access-control-allow-origin')).toBe(origemApp);
+    expect(aceita.headers.get('access-control-allow-headers')).toBe('Content-Type, X-Customer-Key');
+    expect((await preflight('https://outro.example.org')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
