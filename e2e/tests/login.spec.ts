@@ -123,13 +123,22 @@ test.describe('form check', () => {
   });
 
   test('the eye shows and hides the password and keeps what was typed', async ({ page }) => {
+    /** The pictures of the screen, each with whether it loaded. */
+    const imagens = () =>
+      page.locator('app-login img').evaluateAll((lista) => lista.map((img) => [img.getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]));
     await abrirNovaCredencial(page);
     const senha = page.locator('app-login ion-input[formcontrolname="DscSenha"] input');
     await senha.fill('segredo');
     await expect(senha).toHaveAttribute('type', 'password');
+    await expect.poll(imagens).toEqual([
+      ['assets/icon/left-arrow.png', true],
+      ['assets/imgs/mireva-logo.png', true],
+      ['assets/icon/visibility-off.png', true],
+    ]);
     await page.getByRole('button', { name: 'Mostrar senha' }).click();
     await expect(senha).toHaveAttribute('type', 'text');
     await expect(senha).toHaveValue('segredo');
+    await expect.poll(async () => (await imagens())[2]).toEqual(['assets/icon/visibility-on.png', true]);
     await page.getByRole('button', { name: 'Ocultar senha' }).click();
     await expect(senha).toHaveAttribute('type', 'password');
   });
