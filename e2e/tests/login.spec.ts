@@ -230,6 +230,8 @@ test.describe('new credentials', () => {
       botao.click();
       setTimeout(() => botao.click(), 300);
     });
+    await expect(page.locator('ion-loading#ValidarUsuarioSenha')).toHaveText('Carregando...');
+    await expect(page.locator('ion-loading')).toHaveCount(1);
     await expect(page).toHaveURL(/\/cliente-estabelecimento;/);
     expect(await servidor.requisicoes('ValidarUsuarioSenha', 'POST')).toHaveLength(1);
     expect(await sql(page, 'SELECT count(*) AS n FROM PROFISSIONAL_LOGADO')).toEqual([{ n: 1 }]);
@@ -275,7 +277,15 @@ test.describe('stored credentials', () => {
     await prepararCredencialGuardada(page);
     // The health service is out of reach (the app's own files still load, as they would on the phone).
     await servidor.falhar({ caminho: '', rede: true });
+    await page.evaluate(() => {
+      const ids: string[] = ((window as any).idsCarregando = []);
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas) for (const no of m.addedNodes) if (no instanceof HTMLElement && no.tagName === 'ION-LOADING') ids.push(no.id);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const idsCarregando = () => page.evaluate(() => (window as any).idsCarregando as string[]);
     await abrirCredencialGuardada(page);
+    await expect.poll(idsCarregando).toEqual(['PesquisaTodos']);
     await expect(page.locator('app-login ion-input.campo-cliente input')).toHaveValue(NOME_CLIENTE_DEMO);
 
     for (const errada of [SENHA_DEMO.toUpperCase(), ` ${SENHA_DEMO}`, `${SENHA_DEMO} `]) {
@@ -286,6 +296,8 @@ test.describe('stored credentials', () => {
     await digitarSenha(page, 'ab');
     await clicarEntrar(page);
     await fecharAlerta(page, 'Preencha corretamente o(s) campo(s):');
+    // Checking the password on the phone shows no overlay.
+    expect(await idsCarregando()).toEqual(['PesquisaTodos']);
 
     await digitarSenha(page, SENHA_DEMO);
     await clicarEntrar(page);
