@@ -13,7 +13,12 @@ servidor.iniciar().then(
   // The test fixture reads this line to learn the port when it asked for any free one (PORT=0).
   () => console.log(`stand-in server on ${servidor.origem}`),
   (erro: unknown) => {
-    console.error(erro instanceof Error ? erro.message : erro);
+    if ((erro as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE') {
+      console.error(
+        `A porta ${porta} já está em uso: outro servidor substituto (um npm start, ou os testes no navegador) está no ar. ` +
+          'Encerre-o e tente de novo.',
+      );
+    } else console.error(erro instanceof Error ? erro.message : erro);
     process.exit(1);
   },
 );
