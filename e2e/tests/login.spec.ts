@@ -101,7 +101,9 @@ test.describe('form check', () => {
   test('names the invalid fields in order, dims "Entrar" and still answers it', async ({ page, servidor }) => {
     await abrirNovaCredencial(page);
     await expect(page.locator('app-login ion-button.botao-entrar')).toHaveCSS('opacity', '0.6');
-    await clicarEntrar(page);
+    // A key press on the focused button counts as a tap.
+    await page.locator('app-login ion-button.botao-entrar button').focus();
+    await page.keyboard.press('Enter');
     await expect(alerta(page).locator('.alert-head')).toHaveText('Preencha corretamente o(s) campo(s):');
     expect(await alerta(page).locator('.alert-message').innerHTML()).toBe(
       ' <br><strong>Cliente</strong> <br><strong>Nome</strong> <br><strong>Senha</strong>',
