@@ -251,3 +251,60 @@ test.describe('after a login', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 });
+
+test.describe('theme', () => {
+  /** The root component's helper, for raising the app's own alerts and toasts. */
+  async function helperDoApp(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.waitForFunction(() => !!(window as any).ng?.getComponent(document.querySelector('app-root'))?._helper);
+  }
+
+  test('the packaged font, and the one look of alerts and of warning toasts', async ({ page }) => {
+    await helperDoApp(page);
+    expect(await page.evaluate(async () => (await document.fonts.load('16px AppFont')).length > 0)).toBe(true);
+    await expect(page.locator('body')).toHaveCSS('font-family', /^AppFont/);
+
+    await page.evaluate(() =>
+      (window as any).ng.getComponent(document.querySelector('app-root'))._helper.exibirAlertaConfirmar('Atenção', 'Mensagem qualquer'),
+    );
+    const alerta = page.locator('ion-alert');
+    const azul = 'rgb(36, 65, 86)';
+    await expect(alerta.locator('.alert-wrapper')).toHaveCSS('border', `2px solid ${azul}`);
+    await expect(alerta.locator('.alert-wrapper')).toHaveCSS('border-radius', '10px');
+    const titulo = alerta.locator('.alert-title');
+    await expect(titulo).toHaveCSS('color', azul);
+    await expect(titulo).toHaveCSS('font-size', '17px');
+    await expect(titulo).toHaveCSS('font-weight', '600');
+    await expect(titulo).toHaveCSS('font-family', /^AppFont/);
+    await expect(alerta.locator('.alert-message')).toHaveCSS('color', 'rgb(245, 61, 61)');
+    await expect(alerta.locator('.alert-message')).toHaveCSS('font-weight', '600');
+    await expect(alerta.locator('.alert-button')).toHaveCSS('color', azul);
+    await alerta.getByRole('button', { name: 'Ok' }).click();
+
+    await page.evaluate(() =>
+      (window as any).ng
+        .getComponent(document.querySelector('app-root'))
+        ._helper.exibirToast('Aviso', 'Mensagem', 'warning', 'bottom', 5000),
+    );
+    // "warning" is the primary blue with white text, not the kit's yellow.
+    const toast = page.locator('ion-toast .toast-wrapper');
+    await expect(toast).toHaveCSS('background-color', 'rgb(56, 128, 255)');
+    await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test('a multi-line text field is 80 pixels high, empty or full', async ({ page }) => {
+    await helperDoApp(page);
+    const alturas = await page.evaluate(async () => {
+      const campo = document.createElement('ion-textarea') as any;
+      document.querySelector('app-login-cadastro ion-content')!.appendChild(campo);
+      await customElements.whenDefined('ion-textarea');
+      await campo.componentOnReady();
+      const nativo = () => (campo.querySelector('textarea') as HTMLTextAreaElement).getBoundingClientRect().height;
+      const vazio = nativo();
+      campo.value = Array.from({ length: 30 }, (_, i) => `linha ${i}`).join('\n');
+      await new Promise((r) => setTimeout(r, 100));
+      return [vazio, nativo()];
+    });
+    expect(alturas).toEqual([80, 80]);
+  });
+});
