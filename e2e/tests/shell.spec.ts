@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { aguardarBanco, expect, sql, test } from '../fixtures';
-import { entrarComCredencialGuardada } from '../login-helpers';
+import { URL_BASE_DEMO, entrarComCredencialGuardada } from '../login-helpers';
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -249,6 +249,28 @@ test.describe('after a login', () => {
     await sobre.getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('each home entry reads again: with the login data gone the fields are blank and every control refuses; the server address comes back from the stored professional', async ({ page }) => {
+    await page.goto('/');
+    await entrarComCredencialGuardada(page);
+    await sql(page, 'DELETE FROM DADOS_LOGIN');
+    const urlDaSessao = () =>
+      page.evaluate(() => (window as any).ng.getComponent(document.querySelector('app-root'))._helper._global.urlCliente);
+    await page.evaluate(() => {
+      (window as any).ng.getComponent(document.querySelector('app-root'))._helper._global.urlCliente = '';
+    });
+    // Away and back, so that the home screen is created anew.
+    await navegarComoRaiz(page, 'sobre');
+    await voltarParaHome(page);
+    await expect(page.locator('app-home .micro-area')).toHaveText('MICRO-ÁREA USUÁRIO:');
+    await expect(page.locator('app-home ion-footer')).toHaveText('Data último acesso: - Versão: 2.0.27');
+    await expect.poll(urlDaSessao).toBe(URL_BASE_DEMO);
+    for (const [, controle] of CONTROLES_HOME) {
+      await controle(page).click();
+      await confirmarAlertaRelogio(page);
+      await expect(page).toHaveURL(/\/home$/);
+    }
   });
 });
 
