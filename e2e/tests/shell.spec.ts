@@ -153,6 +153,16 @@ test.describe('after a login', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
   });
 
+  test('a new start of the app, even by the typed address of a screen, asks for the login again', async ({ page }) => {
+    await page.goto('/');
+    await entrarComCredencialGuardada(page);
+    for (const endereco of ['/', '/home', '/sincronizacao']) {
+      await page.goto(endereco);
+      await expect(page).toHaveURL(/\/login-cadastro$/);
+      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    }
+  });
+
   test('with the phone an hour or more behind the server, every card, the user icon and every menu entry refuse', async ({ page }) => {
     await entrarComServidorDeslocado(page, 61);
     for (const [, controle] of CONTROLES_HOME) {
