@@ -163,6 +163,20 @@ test.describe('after a login', () => {
     }
   });
 
+  test('every screen module is loaded in the background after the first screen: with the network cut, each screen opens', async ({ page, context }) => {
+    await page.goto('/');
+    await entrarComCredencialGuardada(page);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    for (const rota of [
+      'sincronizacao', 'pesquisa-usuario', 'domicilio', 'metas', 'dados-profissional', 'login', 'cliente-estabelecimento',
+      'pesquisar-domicilio', 'lista-pesquisa-domicilio', 'adicionar-usuario', 'registra-obito', 'lista-cid',
+      'pesquisa-dinamica', 'lista-usuario', 'visita-domiciliar', 'visita-territorial', 'lista-motivo-visita',
+      'lista-motivo-visita-territorial', 'lista-visita-anterior', 'lista-pesquisa-dinamica', 'login-cadastro', 'sobre',
+    ])
+      await navegarComoRaiz(page, rota);
+  });
+
   test('with the phone an hour or more behind the server, every card, the user icon and every menu entry refuse', async ({ page }) => {
     await entrarComServidorDeslocado(page, 61);
     for (const [, controle] of CONTROLES_HOME) {
