@@ -88,8 +88,9 @@ function horaDoNavegador(page: Page, minutos: number): Promise<string> {
   }, minutos);
 }
 
+// The login helper opens the app itself: a second load right after the first would race the old page for the
+// database files. The browser's clock is read on the blank page, which already runs in the tests' time zone.
 async function entrarComServidorDeslocado(page: Page, minutos: number): Promise<void> {
-  await page.goto('/');
   await entrarComCredencialGuardada(page, { dataAtual: await horaDoNavegador(page, minutos) });
 }
 
@@ -133,7 +134,6 @@ async function voltarParaHome(page: Page): Promise<void> {
 
 test.describe('after a login', () => {
   test('the home screen shows the micro-area, the last server time and the version; the menu its title and version', async ({ page }) => {
-    await page.goto('/');
     await entrarComCredencialGuardada(page, { dataAtual: '2000-03-07T09:05:03' });
     const [{ NomMicroArea }] = await sql(page, 'SELECT NomMicroArea FROM DADOS_LOGIN');
     expect(NomMicroArea).toBeTruthy();
@@ -154,7 +154,6 @@ test.describe('after a login', () => {
   });
 
   test('a new start of the app, even by the typed address of a screen, asks for the login again', async ({ page }) => {
-    await page.goto('/');
     await entrarComCredencialGuardada(page);
     for (const endereco of ['/', '/home', '/sincronizacao']) {
       await page.goto(endereco);
@@ -164,7 +163,6 @@ test.describe('after a login', () => {
   });
 
   test('every screen module is loaded in the background after the first screen: with the network cut, each screen opens', async ({ page, context }) => {
-    await page.goto('/');
     await entrarComCredencialGuardada(page);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
@@ -216,7 +214,6 @@ test.describe('after a login', () => {
   }
 
   test('each screen sets the menu as the screens table says; the others keep what the screen before them set', async ({ page }) => {
-    await page.goto('/');
     await entrarComCredencialGuardada(page);
     const habilitam = ['home', 'dados-profissional', 'pesquisa-usuario', 'domicilio', 'sincronizacao'];
     const desabilitam = [
@@ -276,7 +273,6 @@ test.describe('after a login', () => {
   });
 
   test('each home entry reads again: with the login data gone the fields are blank and every control refuses; the server address comes back from the stored professional', async ({ page }) => {
-    await page.goto('/');
     await entrarComCredencialGuardada(page);
     await sql(page, 'DELETE FROM DADOS_LOGIN');
     const urlDaSessao = () =>
