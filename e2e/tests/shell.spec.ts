@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { aguardarBanco, expect, sql, test } from '../fixtures';
-import { entrarComCredencialGuardada } from '../login-helpers';
+import { URL_BASE_DEMO, entrarComCredencialGuardada } from '../login-helpers';
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -35,6 +35,7 @@ async function abrirMenu(page: Page): Promise<boolean> {
 
 test.describe('start of the application', () => {
   test('shows the start screen with the menu locked, and asks nothing of the network', async ({ page, baseURL }) => {
+    // The app's own origin follows the port the tests serve it on.
     const origemApp = new URL(baseURL!).origin;
     const externos: string[] = [];
     page.on('request', (pedido) => {
@@ -87,8 +88,9 @@ function horaDoNavegador(page: Page, minutos: number): Promise<string> {
   }, minutos);
 }
 
+// The login helper opens the app itself: a second load right after the first would race the old page for the
+// database files. The browser's clock is read on the blank page, which already runs in the tests' time zone.
 async function entrarComServidorDeslocado(page: Page, minutos: number): Promise<void> {
-  await page.goto('/');
   await entrarComCredencialGuardada(page, { dataAtual: await horaDoNavegador(page, minutos) });
 }
 
@@ -132,7 +134,6 @@ async function voltarParaHome(page: Page): Promise<void> {
 
 test.describe('after a login', () => {
   test('the home screen shows the micro-area, the last server time and the version; the menu its title and version', async ({ page }) => {
-    await page.goto('/');
     await entrarComCredencialGuardada(page, { dataAtual: '2000-03-07T09:05:03' });
     const [{ NomMicroArea }] = await sql(page, 'SELECT NomMicroArea FROM DADOS_LOGIN');
     expect(NomMicroArea).toBeTruthy();
@@ -150,6 +151,28 @@ test.describe('after a login', () => {
     await expect(menu.locator('ion-item ion-label')).toHaveText([...ENTRADAS_MENU.map(([rotulo]) => rotulo), 'Versão Mobile 2.0.27']);
     await menu.getByRole('button', { name: 'Fechar menu' }).click();
     await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test('a new start of the app, even by the typed address of a screen, asks for the login again', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    for (const endereco of ['/', '/home', '/sincronizacao']) {
+      await page.goto(endereco);
+      await expect(page).toHaveURL(/\/login-cadastro$/);
+      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    }
+  });
+
+  test('every screen module is loaded in the background after the first screen: with the network cut, each screen opens', async ({ page, context }) => {
+    await entrarComCredencialGuardada(page);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    for (const rota of [
+      'sincronizacao', 'pesquisa-usuario', 'domicilio', 'metas', 'dados-profissional', 'login', 'cliente-estabelecimento',
+      'pesquisar-domicilio', 'lista-pesquisa-domicilio', 'adicionar-usuario', 'registra-obito', 'lista-cid',
+      'pesquisa-dinamica', 'lista-usuario', 'visita-domiciliar', 'visita-territorial', 'lista-motivo-visita',
+      'lista-motivo-visita-territorial', 'lista-visita-anterior', 'lista-pesquisa-dinamica', 'login-cadastro', 'sobre',
+    ])
+      await navegarComoRaiz(page, rota);
   });
 
   test('with the phone an hour or more behind the server, every card, the user icon and every menu entry refuse', async ({ page }) => {
@@ -191,7 +214,6 @@ test.describe('after a login', () => {
   }
 
   test('each screen sets the menu as the screens table says; the others keep what the screen before them set', async ({ page }) => {
-    await page.goto('/');
     await entrarComCredencialGuardada(page);
     const habilitam = ['home', 'dados-profissional', 'pesquisa-usuario', 'domicilio', 'sincronizacao'];
     const desabilitam = [
@@ -248,5 +270,83 @@ test.describe('after a login', () => {
     await sobre.getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('each home entry reads again: with the login data gone the fields are blank and every control refuses; the server address comes back from the stored professional', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    await sql(page, 'DELETE FROM DADOS_LOGIN');
+    const urlDaSessao = () =>
+      page.evaluate(() => (window as any).ng.getComponent(document.querySelector('app-root'))._helper._global.urlCliente);
+    await page.evaluate(() => {
+      (window as any).ng.getComponent(document.querySelector('app-root'))._helper._global.urlCliente = '';
+    });
+    // Away and back, so that the home screen is created anew.
+    await navegarComoRaiz(page, 'sobre');
+    await voltarParaHome(page);
+    await expect(page.locator('app-home .micro-area')).toHaveText('MICRO-ÁREA USUÁRIO:');
+    await expect(page.locator('app-home ion-footer')).toHaveText('Data último acesso: - Versão: 2.0.27');
+    await expect.poll(urlDaSessao).toBe(URL_BASE_DEMO);
+    for (const [, controle] of CONTROLES_HOME) {
+      await controle(page).click();
+      await confirmarAlertaRelogio(page);
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+});
+
+test.describe('theme', () => {
+  /** The root component's helper, for raising the app's own alerts and toasts. */
+  async function helperDoApp(page: Page): Promise<void> {
+    await page.goto('/');
+    await page.waitForFunction(() => !!(window as any).ng?.getComponent(document.querySelector('app-root'))?._helper);
+  }
+
+  test('the packaged font, and the one look of alerts and of warning toasts', async ({ page }) => {
+    await helperDoApp(page);
+    expect(await page.evaluate(async () => (await document.fonts.load('16px AppFont')).length > 0)).toBe(true);
+    await expect(page.locator('body')).toHaveCSS('font-family', /^AppFont/);
+
+    await page.evaluate(() =>
+      (window as any).ng.getComponent(document.querySelector('app-root'))._helper.exibirAlertaConfirmar('Atenção', 'Mensagem qualquer'),
+    );
+    const alerta = page.locator('ion-alert');
+    const azul = 'rgb(36, 65, 86)';
+    await expect(alerta.locator('.alert-wrapper')).toHaveCSS('border', `2px solid ${azul}`);
+    await expect(alerta.locator('.alert-wrapper')).toHaveCSS('border-radius', '10px');
+    const titulo = alerta.locator('.alert-title');
+    await expect(titulo).toHaveCSS('color', azul);
+    await expect(titulo).toHaveCSS('font-size', '17px');
+    await expect(titulo).toHaveCSS('font-weight', '600');
+    await expect(titulo).toHaveCSS('font-family', /^AppFont/);
+    await expect(alerta.locator('.alert-message')).toHaveCSS('color', 'rgb(245, 61, 61)');
+    await expect(alerta.locator('.alert-message')).toHaveCSS('font-weight', '600');
+    await expect(alerta.locator('.alert-button')).toHaveCSS('color', azul);
+    await alerta.getByRole('button', { name: 'Ok' }).click();
+
+    await page.evaluate(() =>
+      (window as any).ng
+        .getComponent(document.querySelector('app-root'))
+        ._helper.exibirToast('Aviso', 'Mensagem', 'warning', 'bottom', 5000),
+    );
+    // "warning" is the primary blue with white text, not the kit's yellow.
+    const toast = page.locator('ion-toast .toast-wrapper');
+    await expect(toast).toHaveCSS('background-color', 'rgb(56, 128, 255)');
+    await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test('a multi-line text field is 80 pixels high, empty or full', async ({ page }) => {
+    await helperDoApp(page);
+    const alturas = await page.evaluate(async () => {
+      const campo = document.createElement('ion-textarea') as any;
+      document.querySelector('app-login-cadastro ion-content')!.appendChild(campo);
+      await customElements.whenDefined('ion-textarea');
+      await campo.componentOnReady();
+      const nativo = () => (campo.querySelector('textarea') as HTMLTextAreaElement).getBoundingClientRect().height;
+      const vazio = nativo();
+      campo.value = Array.from({ length: 30 }, (_, i) => `linha ${i}`).join('\n');
+      await new Promise((r) => setTimeout(r, 100));
+      return [vazio, nativo()];
+    });
+    expect(alturas).toEqual([80, 80]);
   });
 });
