@@ -241,14 +241,14 @@ test.describe('new credentials', () => {
     });
   }
 
-  test('a denied location permission stops the attempt with a toast', async ({ page, servidor }) => {
+  test('a denied location permission stops the attempt with a toast', async ({ page, servidor, baseURL }) => {
     await abrirNovaCredencial(page);
     const cdp = await page.context().newCDPSession(page);
     const { targetInfo } = await cdp.send('Target.getTargetInfo');
     await cdp.send('Browser.setPermission', {
       permission: { name: 'geolocation' },
       setting: 'denied',
-      origin: 'http://127.0.0.1:4300',
+      origin: baseURL,
       browserContextId: targetInfo.browserContextId,
     });
     await preencherNovaCredencial(page);
