@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ESQUEMA_ESPERADO } from '../../src/database/testing/esquema-esperado';
+import type { Page } from '@playwright/test';
 import { abrirPerfil, aguardarBanco, expect, sql, test } from '../fixtures';
 
 const CODIGO_TEMPORARIO = -1798781314520123456n;
@@ -51,6 +52,37 @@ test('a second tab cannot take the file from the first, is told so, and the data
   await outra.reload();
   await aguardarBanco(outra);
   expect(await sql(outra, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 5 }]);
+});
+
+/**
+ * Runs on a page of the app's origin that is not the app (so no engine holds the files): removes every
+ * free slot of the database's file pool, as a first start cut short while it made the pool leaves it.
+ */
+function esvaziarVagasDoPool(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const raiz = await navigator.storage.getDirectory();
+    const pasta = await (await raiz.getDirectoryHandle('.acs-sahpool')).getDirectoryHandle('.opaque');
+    let restantes = 0;
+    for await (const [nome, arquivo] of (pasta as any).entries()) {
+      const cabecalho = new Uint8Array(await (await arquivo.getFile()).slice(0, 1).arrayBuffer());
+      if (cabecalho[0] === 0) await pasta.removeEntry(nome);
+      else restantes++;
+    }
+    return restantes;
+  });
+}
+
+test('a file pool left without free room by an interrupted first start is filled again, and writes go on', async ({ page }) => {
+  await page.goto('/');
+  await aguardarBanco(page);
+  await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [7]);
+  await page.goto('/assets/imgs/mireva-logo.png');
+  await expect.poll(() => esvaziarVagasDoPool(page).catch(() => -1)).toBe(1);
+
+  await page.goto('/');
+  await aguardarBanco(page);
+  await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [8]);
+  expect(await sql(page, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 7 }, { ValorMeta: 8 }]);
 });
 
 test.describe('persistence', () => {

@@ -95,7 +95,10 @@ describe('conversões de datas', () => {
   it('reformats by a pattern, reading year-day-month texts', () => {
     expect(FormataDataBrMoment('2000-07-03T00:00:00', 'YYYY-DD-MM[T]HH:mm:ss')).toBe('07/03/2000');
     expect(FormataDataBrMoment('2000-03-07T10:11:12.5', 'YYYY-MM-DD[T]HH:mm:ss')).toBe('07/03/2000');
+    expect(FormataDataBrMoment('2000-03-07', 'YYYY-MM-DD[T]HH:mm:ss')).toBe('07/03/2000');
+    expect(FormataDataBrMoment('2000-07-03 08:00', 'YYYY-DD-MM[T]HH:mm:ss')).toBe('07/03/2000');
     expect(FormataDataBrMoment('2000-30-02T00:00:00', 'YYYY-DD-MM[T]HH:mm:ss')).toBe('');
+    expect(FormataDataBrMoment('2000-30-02', 'YYYY-DD-MM[T]HH:mm:ss')).toBe('');
     expect(FormataDataBrMoment(null, 'YYYY-MM-DD[T]HH:mm:ss')).toBe('');
   });
 

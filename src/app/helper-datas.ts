@@ -44,15 +44,22 @@ export function lerDataDigitada(texto: TextoData): Dayjs | null {
 
 /**
  * Reads `texto` with `formato`, ignoring whatever follows the pattern (a fraction
- * of a second sent by the server) but refusing days that do not exist.
+ * of a second sent by the server) but refusing days that do not exist. A text that
+ * holds only the date part of a date-time pattern is read as that day.
  */
 function lerComFormato(texto: TextoData, formato: string): Dayjs | null {
   if (!texto) return null;
   const inteira = dayjs(texto, formato, true);
   if (inteira.isValid()) return inteira;
-  const largura = dayjs(0).format(formato).length;
-  const prefixo = dayjs(texto.slice(0, largura), formato, true);
-  return prefixo.isValid() ? prefixo : null;
+  const formatos = [formato];
+  const posicaoT = formato.indexOf('[T]');
+  if (posicaoT > 0) formatos.push(formato.slice(0, posicaoT));
+  for (const f of formatos) {
+    const largura = dayjs(0).format(f).length;
+    const prefixo = dayjs(texto.slice(0, largura), f, true);
+    if (prefixo.isValid()) return prefixo;
+  }
+  return null;
 }
 
 export function FormataDataPadraoTparaPtBr(DataPadraoT: TextoData, mostrarHora: boolean): string {

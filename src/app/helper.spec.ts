@@ -148,6 +148,20 @@ describe('Helper: shared loading overlay', () => {
     expect(loading.visiveis()).toHaveLength(0);
   });
 
+  it('two shows in a row, each with its hide, leave no overlay behind', async () => {
+    const { helper, loading } = criarHelper();
+    loading.automatico = true;
+    await helper.exibirLoading();
+    await helper.exibirLoading();
+    await esvaziar();
+    expect(loading.visiveis()).toHaveLength(2);
+    helper.ocultarLoading();
+    helper.ocultarLoading();
+    await vi.advanceTimersByTimeAsync(ATRASO_OCULTAR_LOADING_MS);
+    expect(loading.visiveis()).toHaveLength(0);
+    expect(helper.isLoading).toBe(false);
+  });
+
   it('a hide with no show only clears the flag', async () => {
     const { helper, loading } = criarHelper();
     helper.ocultarLoading();

@@ -36,6 +36,11 @@ export class Helper {
   isLoading = false;
   /** The shared overlay the latest show created. */
   overlay: HTMLIonLoadingElement | undefined;
+  /**
+   * Every shared overlay created since a hide last took effect. Two shows in a row (a double tap) would
+   * otherwise leave the first one over the screen for good, since `overlay` only holds the newest.
+   */
+  private compartilhados: HTMLIonLoadingElement[] = [];
 
   /** Named overlays whose show is still being created, and those already asked to go. */
   private readonly criandoComId = new Map<string, number>();
@@ -76,7 +81,9 @@ export class Helper {
   ocultarLoading(): void {
     setTimeout(() => {
       this.isLoading = false;
-      this.overlay?.dismiss().catch(() => undefined);
+      const abertos = new Set(this.compartilhados.splice(0));
+      if (this.overlay) abertos.add(this.overlay);
+      for (const overlay of abertos) overlay.dismiss().catch(() => undefined);
     }, ATRASO_OCULTAR_LOADING_MS);
   }
 
@@ -84,11 +91,13 @@ export class Helper {
     this.isLoading = true;
     const overlay = await this.loadingCtrl.create({ message });
     this.overlay = overlay;
+    this.compartilhados.push(overlay);
     overlay
       .present()
       .then(() => {
-        if (!this.isLoading) return overlay.dismiss();
-        return undefined;
+        if (this.isLoading) return undefined;
+        this.compartilhados = this.compartilhados.filter((o) => o !== overlay);
+        return overlay.dismiss();
       })
       .catch(() => undefined);
   }

@@ -98,6 +98,25 @@ describe('DatabaseService start', () => {
     expect(await linhas(banco, 'SELECT count(*) AS n FROM ROOM_MASTER_TABLE')).toEqual([{ n: 1 }]);
   });
 
+  it('a table made by an older definition keeps it through every start, until the reset makes a new file', async () => {
+    const plugin = new SqlitePluginMemoria();
+    await plugin.echoTest();
+    await plugin.abrir('ACS.db');
+    await plugin.executarAvulso('ACS.db', {
+      sql: 'CREATE TABLE META_PROFISSIONAL (CodMetaProfissional INTEGER PRIMARY KEY AUTOINCREMENT)',
+      params: [],
+    });
+    const aviso = new AvisoFalhaBancoRegistrado();
+    const banco = await criarBancoTeste({ plugin, aviso });
+    expect(aviso.mensagens).toEqual([]);
+    const inserir = () => banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [10]);
+    await expect(inserir()).rejects.toThrow(/no column named ValorMeta/);
+    await banco.iniciaBancoLocal();
+    await expect(inserir()).rejects.toThrow(/no column named ValorMeta/);
+    await banco.apagarBanco();
+    expect((await inserir()).insertId).toBe(1);
+  });
+
   it.each([
     ['a statement that fails', 'CREATE TABLE IF NOT EXISTS (', /syntax error|incomplete input/],
     ['an import that runs nothing', ';', /interrompida/],

@@ -117,12 +117,14 @@ describe('records through the generic store and the real engine', () => {
       visita.CodLogradouro = 44;
       visita.Logradouro = new LogradouroModel({ codLogradouro: 44, dscLogradouro: 'RUA DAS FLORES' });
 
-      // Only the statement is judged here: how the street is bound as text is the store's concern.
-      await comum
-        .InserirComum(visita, Tabelas.VisitaDomiciliar, RetornaChaveTabela(Tabelas.VisitaDomiciliar), FORA_DA_VISITA)
-        .catch(() => undefined);
+      // The street must reach the generic store as text: left as a record it is refused, never stored as
+      // "[object Object]". Turning it into text is the visit store's concern.
+      await expect(
+        comum.InserirComum(visita, Tabelas.VisitaDomiciliar, RetornaChaveTabela(Tabelas.VisitaDomiciliar), FORA_DA_VISITA),
+      ).rejects.toThrow(/Parâmetro 37 de tipo não suportado/);
 
       expect(colunasDoUltimoInsert()).toEqual([...COLUNAS_INSERT_VISITA, 'Logradouro']);
+      expect(await linhas(Tabelas.VisitaDomiciliar)).toEqual([]);
     });
 
     it('the insert takes the dropped members and the key off the visit itself', async () => {

@@ -234,6 +234,21 @@ describe('ComumDatabaseService', () => {
     });
   });
 
+  it('runs statements issued without waiting in the order they were issued, mixed with a store\'s own', async () => {
+    const chave = chaveVersao();
+    const emitidos = [
+      comum.InserirComum(versaoTabela({ NomTabela: 'ListarUf' }), Tabelas.VersaoTabela, chave),
+      comum.AlterarComum(versaoTabela({ CodVersaoTabela: 1, NomTabela: 'ListarUf', DatSincronizacao: 'nova' }), Tabelas.VersaoTabela, chave),
+      db.executeSQL('UPDATE VERSAO_TABELA SET DatUltimaAtualizacao = ? WHERE CodVersaoTabela = ?', ['própria', 1]),
+      comum.InserirComum(versaoTabela({ NomTabela: 'ListarPais' }), Tabelas.VersaoTabela, chave),
+      comum.DeletarTudoComumPorId(Tabelas.VersaoTabela, 'NomTabela', 'ListarPais'),
+    ];
+    await Promise.all(emitidos);
+    expect(await linhas('SELECT CodVersaoTabela, NomTabela, DatUltimaAtualizacao, DatSincronizacao FROM VERSAO_TABELA')).toEqual([
+      { CodVersaoTabela: 1, NomTabela: 'ListarUf', DatUltimaAtualizacao: 'própria', DatSincronizacao: 'nova' },
+    ]);
+  });
+
   describe('identifier check', () => {
     beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 

@@ -39,6 +39,14 @@ export function verificarIdentificadores(tabela: string, colunas: readonly strin
   }
 }
 
+/** The record's field names, in the order the record declares them. */
+function camposDoRegistro(objeto: object): string[] {
+  if (objeto === null || typeof objeto !== 'object') {
+    throw new TypeError(`Registro inválido: ${descrever(objeto)}.`);
+  }
+  return Object.keys(objeto);
+}
+
 /** Removes the fields from the caller's record itself: callers rely on the removal lasting. */
 function removerCampos(objeto: object, campos: readonly string[]): void {
   for (const campo of campos) delete (objeto as Registro)[campo];
@@ -53,6 +61,10 @@ const valorAlteracao = (valor: unknown): ValorSql => (valor ?? null) as ValorSql
  * Generic record store: builds INSERT, UPDATE, DELETE and SELECT statements from a record's own
  * fields (in declaration order) and the key columns of its table. Every value is bound.
  *
+ * Every statement is built and handed to the queue within the call itself, with nothing awaited
+ * first, so generic statements issued without waiting run in the order they were issued, also
+ * among a store's own statements.
+ *
  * The connection is held in a truly private field so that subclasses may keep their own
  * `DatabaseService` field under any name without clashing with it.
  */
@@ -66,10 +78,7 @@ export class ComumDatabaseService {
 
   /** The record's field names, in the order the record declares them. */
   async ListarParametros(objeto: object): Promise<string[]> {
-    if (objeto === null || typeof objeto !== 'object') {
-      throw new TypeError(`Registro inválido: ${descrever(objeto)}.`);
-    }
-    return Object.keys(objeto);
+    return camposDoRegistro(objeto);
   }
 
   /**
@@ -85,7 +94,7 @@ export class ComumDatabaseService {
   ): Promise<ResultadoSql> {
     let comando: ComandoSql;
     try {
-      comando = await this.montarInsercao(objeto, tabela, chaves, removerColunas);
+      comando = this.montarInsercao(objeto, tabela, chaves, removerColunas);
     } catch (erro) {
       console.error(erro);
       throw erro;
@@ -103,7 +112,7 @@ export class ComumDatabaseService {
     chaves: readonly string[],
     removerColunas: readonly string[] = [],
   ): Promise<ResultadoSql> {
-    const campos = (await this.ListarParametros(objeto)).filter((campo) => !removerColunas.includes(campo));
+    const campos = camposDoRegistro(objeto).filter((campo) => !removerColunas.includes(campo));
     verificarIdentificadores(tabela, [...campos, ...chaves]);
     if (chaves.length === 0) {
       // Without a condition the update would overwrite every row of the table.
@@ -160,13 +169,13 @@ export class ComumDatabaseService {
     return this.#database.executeSQL(`SELECT * FROM ${tabela} ${clausula}`, [...valores]);
   }
 
-  private async montarInsercao(
+  private montarInsercao(
     objeto: object,
     tabela: Tabelas,
     chaves: readonly string[],
     removerColunas: readonly string[],
-  ): Promise<ComandoSql> {
-    const campos = (await this.ListarParametros(objeto)).filter(
+  ): ComandoSql {
+    const campos = camposDoRegistro(objeto).filter(
       (campo) => !removerColunas.includes(campo) && !chaves.includes(campo),
     );
     verificarIdentificadores(tabela, [...campos, ...chaves]);

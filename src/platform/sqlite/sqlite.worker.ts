@@ -13,6 +13,9 @@ interface Motor {
   pool: SAHPoolUtil;
 }
 
+/** Files the pool must hold: the database, its journal, and room for the engine's temporary files. */
+const CAPACIDADE_POOL = 6;
+
 let modulo: Promise<Sqlite3Static> | undefined;
 let motor: Promise<Motor> | undefined;
 const abertos = new Map<string, ExecutorSqlite>();
@@ -36,11 +39,14 @@ function carregarMotor(): Promise<Motor> {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs({
         name: 'acs-sahpool',
-        initialCapacity: 6,
+        initialCapacity: CAPACIDADE_POOL,
         // By default a pool that fails to start is removed, database files and all.
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      // The pool is filled only when it is first made: a page closed or reloaded while that ran leaves
+      // it smaller for good, and with no room for the journal every write would fail from then on.
+      await pool.reserveMinimumCapacity(CAPACIDADE_POOL);
       return { sqlite3, pool };
     } catch (erro) {
       throw traduzirFalhaArmazenamento(erro);
