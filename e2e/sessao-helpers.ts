@@ -95,6 +95,10 @@ export async function inserirLinha(page: Page, tabela: string, valores: Record<s
     }
   }
   const nomes = Object.keys(linha);
+  if (!nomes.length) {
+    await sql(page, `INSERT INTO ${tabela} DEFAULT VALUES`);
+    return;
+  }
   await sql(page, `INSERT INTO ${tabela} (${nomes.join(', ')}) VALUES (${nomes.map(() => '?').join(', ')})`, Object.values(linha));
 }
 
@@ -120,9 +124,11 @@ export async function lerAlerta(page: Page): Promise<{ cabecalho: string; mensag
  */
 export async function responderAlerta(page: Page, botao = 'Ok'): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const quantos = await page.locator('ion-alert').count();
-  await page.locator('ion-alert').last().getByRole('button', { name: botao, exact: true }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(quantos - 1);
+  // By its own id: the button may open the next alert before this one has gone.
+  const id = await page.locator('ion-alert').last().getAttribute('id');
+  const alerta = page.locator(`ion-alert[id="${id}"]`);
+  await alerta.getByRole('button', { name: botao, exact: true }).click();
+  await expect(alerta).toHaveCount(0);
 }
 
 /** Makes every DELETE on `tabela` fail, as a locked or damaged table would; the table needs a row. */
