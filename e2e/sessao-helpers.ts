@@ -125,7 +125,9 @@ export async function lerAlerta(page: Page): Promise<{ cabecalho: string; mensag
 export async function responderAlerta(page: Page, botao = 'Ok'): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // By its own id: the button may open the next alert before this one has gone.
-  const id = await page.locator('ion-alert').last().getAttribute('id');
+  const ultimo = page.locator('ion-alert').last();
+  await expect(ultimo).toHaveAttribute('id', /./);
+  const id = await ultimo.getAttribute('id');
   const alerta = page.locator(`ion-alert[id="${id}"]`);
   await alerta.getByRole('button', { name: botao, exact: true }).click();
   await expect(alerta).toHaveCount(0);
