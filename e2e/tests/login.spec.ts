@@ -248,7 +248,7 @@ test.describe('new credentials', () => {
     await cdp.send('Browser.setPermission', {
       permission: { name: 'geolocation' },
       setting: 'denied',
-      origin: 'http://127.0.0.1:4300',
+      origin: new URL(page.url()).origin,
       browserContextId: targetInfo.browserContextId,
     });
     await preencherNovaCredencial(page);

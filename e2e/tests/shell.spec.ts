@@ -5,8 +5,6 @@ import { entrarComCredencialGuardada } from '../login-helpers';
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 test.use({ viewport: { width: 390, height: 844 } });
 
-const ORIGEM_APP = 'http://127.0.0.1:4300';
-
 /** In-app navigation to `rota`, as a link inside the app would do it: the page is not reloaded. */
 async function navegarNoApp(page: Page, rota: string): Promise<void> {
   await page.evaluate((destino) => {
@@ -36,10 +34,11 @@ async function abrirMenu(page: Page): Promise<boolean> {
 }
 
 test.describe('start of the application', () => {
-  test('shows the start screen with the menu locked, and asks nothing of the network', async ({ page }) => {
+  test('shows the start screen with the menu locked, and asks nothing of the network', async ({ page, baseURL }) => {
+    const origemApp = new URL(baseURL!).origin;
     const externos: string[] = [];
     page.on('request', (pedido) => {
-      if (!pedido.url().startsWith(ORIGEM_APP)) externos.push(pedido.url());
+      if (new URL(pedido.url()).origin !== origemApp) externos.push(pedido.url());
     });
     await page.goto('/');
     await aguardarBanco(page);
