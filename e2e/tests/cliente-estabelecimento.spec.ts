@@ -195,6 +195,23 @@ test('a failing pending-work check refuses another login', async ({ page }) => {
   expect(await linhaUnica(page, 'DADOS_LOGIN')).toMatchObject({ CodEstabelecimento: 2001, CodMicroArea: 11 });
 });
 
+test('pending work with no stored login data to name its owner refuses the login all the same', async ({ page }) => {
+  const enviados = gravarRequisicoes(page, 'api/Login/CarregarDadosLogin');
+  await entrarComNovaCredencial(page);
+  await inserirLinha(page, 'USUARIO_COMPLETO', { IndCadMobile: 1 });
+  await escolherClienteEstabelecimento(page, ALVORADA, 'UBS Centro');
+  await prosseguir(page);
+  expect(await lerAlerta(page)).toEqual({
+    cabecalho: 'Atenção!',
+    mensagem:
+      'Existem dados pendentes do profissional anterior, não é possível efetuar o login com outro usuário até enviar os dados pendentes.',
+  });
+  await responderAlerta(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(enviados).toHaveLength(0);
+  expect(await contar(page, 'USUARIO_COMPLETO')).toBe(1);
+});
+
 test('the form check names the empty selects once per press, beside the pending-work refusal', async ({ page }) => {
   const enviados = gravarRequisicoes(page, 'api/Login/CarregarDadosLogin');
   await entrarComNovaCredencial(page);
