@@ -45,4 +45,5 @@ for (const filho of processos) {
 }
 process.on('SIGINT', () => encerrar(0));
 process.on('SIGTERM', () => encerrar(0));
-console.log('Servidor substituto em http://127.0.0.1:3100/ e aplicativo em http://127.0.0.1:4200/');
+// Each server announces itself once it listens; this only says where to look.
+console.log('Subindo o servidor substituto (http://127.0.0.1:3100/) e o aplicativo (http://127.0.0.1:4200/)...');
