@@ -22,13 +22,16 @@ export interface OpcoesCredencialGuardada {
   urlBase?: string;
 }
 
-/** The browser's wall clock (it runs in the tests' time zone, not Node's) as a server date text. */
-function agoraNoNavegador(page: Page): Promise<string> {
-  return page.evaluate(() => {
+/**
+ * The browser's wall clock (it runs in the tests' time zone, not Node's) moved by `minutos`, as a
+ * stored server time text.
+ */
+export function horaDoNavegador(page: Page, minutos = 0): Promise<string> {
+  return page.evaluate((deslocamento) => {
     const p = (n: number) => String(n).padStart(2, '0');
-    const d = new Date();
+    const d = new Date(Date.now() + deslocamento * 60_000);
     return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  });
+  }, minutos);
 }
 
 /**
@@ -66,7 +69,7 @@ export async function prepararCredencialGuardada(page: Page, opcoes: OpcoesCrede
       0,
     ],
   );
-  const dados = montarDadosLogin(profissional, municipio, estabelecimento, opcoes.dataAtual ?? (await agoraNoNavegador(page)));
+  const dados = montarDadosLogin(profissional, municipio, estabelecimento, opcoes.dataAtual ?? (await horaDoNavegador(page)));
   const colunas = Object.keys(dados);
   await sql(page, 'DELETE FROM DADOS_LOGIN');
   await sql(

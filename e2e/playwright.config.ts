@@ -23,18 +23,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: CHROMIUM, args: ARGUMENTOS_CHROMIUM },
   },
+  // The stand-in server is not started here: each worker runs its own (see server/fixture.ts).
   webServer: [
     {
       command: `npx tsx e2e/static-server.ts --dir dist/app-dev/browser --port ${portaApp}`,
       cwd: '..',
       url: `http://127.0.0.1:${portaApp}/index.html`,
-      reuseExistingServer: !emCi,
-      timeout: 60_000,
-    },
-    {
-      command: 'npx tsx e2e/server/main.ts',
-      cwd: '..',
-      port: 3100,
       reuseExistingServer: !emCi,
       timeout: 60_000,
     },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { aguardarBanco, expect, sql, test } from '../fixtures';
-import { URL_BASE_DEMO, entrarComCredencialGuardada } from '../login-helpers';
+import { URL_BASE_DEMO, entrarComCredencialGuardada, horaDoNavegador } from '../login-helpers';
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -15,12 +15,12 @@ async function navegarNoApp(page: Page, rota: string): Promise<void> {
 
 /**
  * In-app navigation as root, the way every screen moves: the screen is created anew and the history replaced. Goes
- * through the root component's own navigation service (the development build's `ng` global reaches it).
+ * through the navigation service the menu's clock guard uses (the development build's `ng` global reaches it).
  */
 async function navegarComoRaiz(page: Page, rota: string): Promise<void> {
   await page.evaluate(async (destino) => {
     const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
-    await raiz.navCtrl.navigateRoot(destino);
+    await raiz._acaoRelogio.navCtrl.navigateRoot(destino);
   }, rota);
   await expect(page.locator(`app-${rota}`)).toBeVisible();
 }
@@ -79,17 +79,6 @@ test.describe('start of the application', () => {
   });
 });
 
-/** The browser's own clock moved by `minutos`, as a stored server time text. */
-function horaDoNavegador(page: Page, minutos: number): Promise<string> {
-  return page.evaluate((deslocamento) => {
-    const p = (n: number) => String(n).padStart(2, '0');
-    const d = new Date(Date.now() + deslocamento * 60_000);
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  }, minutos);
-}
-
-// The login helper opens the app itself: a second load right after the first would race the old page for the
-// database files. The browser's clock is read on the blank page, which already runs in the tests' time zone.
 async function entrarComServidorDeslocado(page: Page, minutos: number): Promise<void> {
   await entrarComCredencialGuardada(page, { dataAtual: await horaDoNavegador(page, minutos) });
 }

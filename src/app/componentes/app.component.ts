@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController, NavController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular';
 import { DatabaseService } from '../../database/database.service';
 import { SplashScreen } from '../../platform/splash-screen';
 import { StatusBar } from '../../platform/status-bar';
@@ -21,7 +21,6 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SplashScreen);
   private readonly statusBar = inject(StatusBar);
-  private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly _databaseService = inject(DatabaseService);
   private readonly _helper = inject(Helper);
@@ -83,7 +82,7 @@ export class AppComponent {
     return this.abrir('sobre');
   }
 
-  private async abrir(rota: string): Promise<void> {
-    if (await this._acaoRelogio.permitir(() => this.VerificaDataValidaParaAcao())) void this.navCtrl.navigateRoot(rota);
+  private abrir(rota: string): Promise<void> {
+    return this._acaoRelogio.navegarSeRelogioValido(() => this.VerificaDataValidaParaAcao(), rota);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { Tabelas } from '../../utils/enumeradores/enum';
-import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { colunasDaTabela } from '../tables';
 
 /**
@@ -14,11 +14,6 @@ export class ErroIdentificadorSql extends Error {
     super(mensagem);
     this.name = 'ErroIdentificadorSql';
   }
-}
-
-interface ComandoSql {
-  sql: string;
-  params: ValorSql[];
 }
 
 type Registro = Record<string, unknown>;
@@ -92,7 +87,7 @@ export class ComumDatabaseService {
     chaves: readonly string[],
     removerColunas: readonly string[] = [],
   ): Promise<ResultadoSql> {
-    let comando: ComandoSql;
+    let comando: ComandoTransacao;
     try {
       comando = this.montarInsercao(objeto, tabela, chaves, removerColunas);
     } catch (erro) {
@@ -174,7 +169,7 @@ export class ComumDatabaseService {
     tabela: Tabelas,
     chaves: readonly string[],
     removerColunas: readonly string[],
-  ): ComandoSql {
+  ): ComandoTransacao {
     const campos = camposDoRegistro(objeto).filter(
       (campo) => !removerColunas.includes(campo) && !chaves.includes(campo),
     );

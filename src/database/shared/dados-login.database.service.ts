@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { COLUNAS_DADOS_LOGIN, DadosLoginModel } from '../../models/dados-login.model';
-import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { Linhas, lerSemFalhar } from './leitura-sessao';
 
 const INSERIR = `INSERT INTO DADOS_LOGIN (${COLUNAS_DADOS_LOGIN.join(', ')}) VALUES (${COLUNAS_DADOS_LOGIN.map(() => '?').join(', ')})`;
@@ -108,7 +108,7 @@ export class DadosLoginDatabaseService {
     return ((rows.item(0) as Record<string, unknown>)[coluna] ?? null) as T | null;
   }
 
-  private comandoInserir(dadosLogin: DadosLoginModel): { sql: string; params: ValorSql[] } {
+  private comandoInserir(dadosLogin: DadosLoginModel): ComandoTransacao {
     return { sql: INSERIR, params: COLUNAS_DADOS_LOGIN.map((coluna) => dadosLogin[coluna] ?? null) };
   }
 

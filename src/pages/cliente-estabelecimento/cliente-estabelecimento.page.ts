@@ -10,7 +10,8 @@ import { ProfissionalLogadoDatabaseService } from '../../database/shared/profiss
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { ProfissionalLogadoModel } from '../../models/profissional-logado.model';
-import { ItemListaLogin, LoginService, RespostaServidor } from '../../services/login/login.service';
+import { ItemListaLogin, LoginService } from '../../services/login/login.service';
+import { RespostaServidor } from '../../services/resposta-servidor';
 import { DadosLoginRequest, LoginEstabelecimentoRequest, LoginMunicipioRequest } from '../../services/login/login.request';
 import { SincronizacaoService } from '../../services/sincronizacao/sincronizacao.service';
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { AppSettings } from '../../app/appSettings';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
@@ -14,7 +14,6 @@ import { DadosLoginDatabaseService } from '../../database/shared/dados-login.dat
 })
 export class HomePage implements OnInit {
   private readonly _helper = inject(Helper);
-  private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
   private readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
   private readonly _acaoRelogio = inject(AcaoRelogioService);
@@ -75,7 +74,7 @@ export class HomePage implements OnInit {
     return this.abrir('dados-profissional');
   }
 
-  private async abrir(rota: string): Promise<void> {
-    if (await this._acaoRelogio.permitir(() => this.VerificaDataValidaParaAcao())) void this.navCtrl.navigateRoot(rota);
+  private abrir(rota: string): Promise<void> {
+    return this._acaoRelogio.navegarSeRelogioValido(() => this.VerificaDataValidaParaAcao(), rota);
   }
 }

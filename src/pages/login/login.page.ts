@@ -14,7 +14,8 @@ import { ProfissionalLogadoModel } from '../../models/profissional-logado.model'
 import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
 import { clientesDoDiretorio } from '../../services/login/diretorio-clientes';
 import { LoginRequest } from '../../services/login/login.request';
-import { LoginService, ProfissionalValidado, RespostaServidor } from '../../services/login/login.service';
+import { LoginService, ProfissionalValidado } from '../../services/login/login.service';
+import { RespostaServidor } from '../../services/resposta-servidor';
 import { conferirSenha, gerarVerificadorSenha } from '../../services/login/verificador-senha';
 
 const ID_PESQUISA_TODOS = 'PesquisaTodos';

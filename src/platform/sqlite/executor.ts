@@ -40,7 +40,6 @@ export class ExecutorSqlite {
       }
       this.db.exec('COMMIT');
     } catch (erro) {
-      this.desfazer();
       return this.falharLote(resultados, itens.length, serializarErro(erro).message);
     }
     return resultados;

@@ -7,11 +7,6 @@ export type ValorSql = number | bigint | string | boolean | null | undefined;
 /** Value as it crosses to the engine: undefined already turned into null. */
 export type ValorLigado = number | bigint | string | boolean | null;
 
-export interface ComandoSql {
-  sql: string;
-  params?: ValorSql[];
-}
-
 export interface ComandoLigado {
   sql: string;
   params: ValorLigado[];

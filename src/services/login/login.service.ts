@@ -6,14 +6,8 @@ import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
 import { enderecoServidorPermitido } from './endereco-servidor';
 import { DadosLoginRequest, LoginEstabelecimentoRequest, LoginMunicipioRequest, LoginRequest } from './login.request';
+import { RespostaServidor } from '../resposta-servidor';
 import { Resultado } from './resultado';
-
-/** The envelope of every answer of the client's server. */
-export interface RespostaServidor<T> {
-  Sucesso: boolean;
-  Mensagem?: string | null;
-  Retorno?: T | null;
-}
 
 export interface ProfissionalValidado {
   CodProfissional: number;

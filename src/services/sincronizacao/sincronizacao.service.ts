@@ -6,13 +6,8 @@ import { Helper } from '../../app/helper';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { LogResetBanco } from '../../models/log-reset-banco';
 import { Tabelas } from '../../utils/enumeradores/enum';
+import { RespostaServidor } from '../resposta-servidor';
 
-/** The envelope every answer of the client's server comes in. */
-export interface RespostaServidor<T = unknown> {
-  Sucesso: boolean;
-  Mensagem: string;
-  Retorno: T;
-}
 
 /** The working set: what downloads fill and the agent's own field work, in wipe order. */
 export const TABELAS_ATENDIMENTO: readonly Tabelas[] = [
