@@ -43,3 +43,15 @@ export async function sql(page: Page, texto: string, params: Valor[] = []): Prom
     Object.fromEntries(Object.entries(linha).map(([k, v]) => [k, desembalar(v)])),
   );
 }
+
+/**
+ * In-app navigation as root, the way every screen moves: the screen is created anew and the history replaced. Goes
+ * through the navigation service of the menu's clock guard (the development build's `ng` global reaches it), so the
+ * guard itself is not asked.
+ */
+export async function navegarComoRaiz(page: Page, rota: string): Promise<void> {
+  await page.evaluate(async (destino) => {
+    const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
+    await raiz._acaoRelogio.navCtrl.navigateRoot(destino);
+  }, rota);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ESQUEMA_ESPERADO } from '../../src/database/testing/esquema-esperado';
-import { expect, sql, test } from '../fixtures';
+import { expect, navegarComoRaiz, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada } from '../login-helpers';
 import {
   TABELAS_ATENDIMENTO,
@@ -92,10 +92,7 @@ test.describe('the screen', () => {
     await entrarComCredencialGuardada(page);
     await sql(page, 'DELETE FROM DADOS_LOGIN');
     // The home screen's own button is behind the clock guard, which needs the login data: go as a link would.
-    await page.evaluate(async () => {
-      const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
-      await raiz.navCtrl.navigateRoot('dados-profissional');
-    });
+    await navegarComoRaiz(page, 'dados-profissional');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

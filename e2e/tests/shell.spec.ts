@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { aguardarBanco, expect, sql, test } from '../fixtures';
+import { aguardarBanco, expect, navegarComoRaiz, sql, test } from '../fixtures';
 import { URL_BASE_DEMO, entrarComCredencialGuardada, horaDoNavegador } from '../login-helpers';
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
@@ -13,15 +13,9 @@ async function navegarNoApp(page: Page, rota: string): Promise<void> {
   }, `/${rota}`);
 }
 
-/**
- * In-app navigation as root, the way every screen moves: the screen is created anew and the history replaced. Goes
- * through the navigation service the menu's clock guard uses (the development build's `ng` global reaches it).
- */
-async function navegarComoRaiz(page: Page, rota: string): Promise<void> {
-  await page.evaluate(async (destino) => {
-    const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
-    await raiz._acaoRelogio.navCtrl.navigateRoot(destino);
-  }, rota);
+/** Navigates as root and waits for the screen. */
+async function abrirComoRaiz(page: Page, rota: string): Promise<void> {
+  await navegarComoRaiz(page, rota);
   await expect(page.locator(`app-${rota}`)).toBeVisible();
 }
 
@@ -118,7 +112,7 @@ async function confirmarAlertaRelogio(page: Page): Promise<void> {
 }
 
 async function voltarParaHome(page: Page): Promise<void> {
-  await navegarComoRaiz(page, 'home');
+  await abrirComoRaiz(page, 'home');
 }
 
 test.describe('after a login', () => {
@@ -161,7 +155,7 @@ test.describe('after a login', () => {
       'pesquisa-dinamica', 'lista-usuario', 'visita-domiciliar', 'visita-territorial', 'lista-motivo-visita',
       'lista-motivo-visita-territorial', 'lista-visita-anterior', 'lista-pesquisa-dinamica', 'login-cadastro', 'sobre',
     ])
-      await navegarComoRaiz(page, rota);
+      await abrirComoRaiz(page, rota);
   });
 
   test('with the phone an hour or more behind the server, every card, the user icon and every menu entry refuse', async ({ page }) => {
@@ -220,7 +214,7 @@ test.describe('after a login', () => {
     ];
     const mantem = ['sobre', 'metas', 'registra-obito', 'lista-pesquisa-dinamica'];
     const menuAbreEm = async (rota: string): Promise<boolean> => {
-      await navegarComoRaiz(page, rota);
+      await abrirComoRaiz(page, rota);
       const abriu = await abrirMenu(page);
       await page.locator('ion-menu').evaluate((menu: any) => menu.close(false));
       return abriu;
@@ -270,7 +264,7 @@ test.describe('after a login', () => {
       (window as any).ng.getComponent(document.querySelector('app-root'))._helper._global.urlCliente = '';
     });
     // Away and back, so that the home screen is created anew.
-    await navegarComoRaiz(page, 'sobre');
+    await abrirComoRaiz(page, 'sobre');
     await voltarParaHome(page);
     await expect(page.locator('app-home .micro-area')).toHaveText('MICRO-ÁREA USUÁRIO:');
     await expect(page.locator('app-home ion-footer')).toHaveText('Data último acesso: - Versão: 2.0.27');
