@@ -4,3 +4,33 @@ export interface RespostaServidor<T = unknown> {
   Mensagem?: string | null;
   Retorno?: T | null;
 }
+
+const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
+  !!valor && typeof valor === 'object' && !Array.isArray(valor);
+
+/**
+ * The answer as an envelope, or null when it is not one (no object, or `Sucesso` not a boolean).
+ * A `Mensagem` that is not text is dropped, so screens only ever show text the server meant as such.
+ */
+export function lerEnvelope(corpo: unknown): RespostaServidor | null {
+  if (!ehObjeto(corpo) || typeof corpo['Sucesso'] !== 'boolean') return null;
+  const mensagem = corpo['Mensagem'];
+  return {
+    ...corpo,
+    Sucesso: corpo['Sucesso'],
+    Mensagem: typeof mensagem === 'string' ? mensagem : null,
+    Retorno: corpo['Retorno'],
+  };
+}
+
+/**
+ * The list under the answer's `Retorno`, for the calls that read `Retorno` alone. An absent or null
+ * `Retorno` is an empty list; anything else that is not a list (an object, a number, a body that is
+ * no envelope at all) gives null, which callers treat as a failed call.
+ */
+export function listaDoRetorno<T = unknown>(corpo: unknown): T[] | null {
+  if (!ehObjeto(corpo)) return null;
+  const retorno = corpo['Retorno'];
+  if (retorno === undefined || retorno === null) return [];
+  return Array.isArray(retorno) ? (retorno as T[]) : null;
+}

@@ -107,6 +107,50 @@ export class ComumDatabaseService {
     chaves: readonly string[],
     removerColunas: readonly string[] = [],
   ): Promise<ResultadoSql> {
+    const comando = this.ComandoAlterarComum(objeto, tabela, chaves, removerColunas);
+    return this.#database.executeSQL(comando.sql, comando.params);
+  }
+
+  async DeletarTudoComum(tabela: Tabelas): Promise<ResultadoSql> {
+    const comando = this.ComandoDeletarTudoComum(tabela);
+    return this.#database.executeSQL(comando.sql, comando.params);
+  }
+
+  async DeletarTudoComumPorId(tabela: Tabelas, chave: string, id: ValorSql): Promise<ResultadoSql> {
+    const comando = this.ComandoDeletarTudoComumPorId(tabela, chave, id);
+    return this.#database.executeSQL(comando.sql, comando.params);
+  }
+
+  /**
+   * Restarts the table's AUTOINCREMENT counter, so that after emptying the table its next row
+   * gets key 1. A table without AUTOINCREMENT has no counter row and nothing changes.
+   */
+  async LimparConstraint(tabela: Tabelas): Promise<ResultadoSql> {
+    const comando = this.ComandoLimparConstraint(tabela);
+    return this.#database.executeSQL(comando.sql, comando.params);
+  }
+
+  // Statement forms: the same statements, built but not run, so that a screen's save can hand all
+  // of its writes to one `executarTransacao`. Building has the same effects on the record (dropped
+  // and key fields taken off) as the operations that run them.
+
+  /** The INSERT that `InserirComum` runs. */
+  ComandoInserirComum(
+    objeto: object,
+    tabela: Tabelas,
+    chaves: readonly string[],
+    removerColunas: readonly string[] = [],
+  ): ComandoTransacao {
+    return this.montarInsercao(objeto, tabela, chaves, removerColunas);
+  }
+
+  /** The UPDATE that `AlterarComum` runs. */
+  ComandoAlterarComum(
+    objeto: object,
+    tabela: Tabelas,
+    chaves: readonly string[],
+    removerColunas: readonly string[] = [],
+  ): ComandoTransacao {
     const campos = camposDoRegistro(objeto).filter((campo) => !removerColunas.includes(campo));
     verificarIdentificadores(tabela, [...campos, ...chaves]);
     if (chaves.length === 0) {
@@ -124,26 +168,22 @@ export class ComumDatabaseService {
       `UPDATE ${tabela} SET ${atribuidos.map((campo) => `${campo} = ?`).join(', ')}` +
       ` WHERE ${chaves.map((chave) => `${chave} = ?`).join(' AND ')}`;
     const params = [...atribuidos, ...chaves].map((campo) => valorAlteracao(registro[campo]));
-    return this.#database.executeSQL(sql, params);
+    return { sql, params };
   }
 
-  async DeletarTudoComum(tabela: Tabelas): Promise<ResultadoSql> {
+  ComandoDeletarTudoComum(tabela: Tabelas): ComandoTransacao {
     verificarIdentificadores(tabela);
-    return this.#database.executeSQL(`DELETE FROM ${tabela}`);
+    return { sql: `DELETE FROM ${tabela}`, params: [] };
   }
 
-  async DeletarTudoComumPorId(tabela: Tabelas, chave: string, id: ValorSql): Promise<ResultadoSql> {
+  ComandoDeletarTudoComumPorId(tabela: Tabelas, chave: string, id: ValorSql): ComandoTransacao {
     verificarIdentificadores(tabela, [chave]);
-    return this.#database.executeSQL(`DELETE FROM ${tabela} WHERE ${chave} = ?`, [id]);
+    return { sql: `DELETE FROM ${tabela} WHERE ${chave} = ?`, params: [id] };
   }
 
-  /**
-   * Restarts the table's AUTOINCREMENT counter, so that after emptying the table its next row
-   * gets key 1. A table without AUTOINCREMENT has no counter row and nothing changes.
-   */
-  async LimparConstraint(tabela: Tabelas): Promise<ResultadoSql> {
+  ComandoLimparConstraint(tabela: Tabelas): ComandoTransacao {
     verificarIdentificadores(tabela);
-    return this.#database.executeSQL('UPDATE SQLITE_SEQUENCE SET SEQ=0 WHERE NAME = ?', [tabela]);
+    return { sql: 'UPDATE SQLITE_SEQUENCE SET SEQ=0 WHERE NAME = ?', params: [tabela] };
   }
 
   async PesquisarTodosComum(tabela: Tabelas): Promise<ResultadoSql> {
