@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { medirVisitaDomiciliar } from './visita-domiciliar';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
@@ -91,6 +92,7 @@ async function main(): Promise<void> {
     const umaAUma = await insercoesUmaAUma(page);
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
+    const visita = await medirVisitaDomiciliar(contexto, page, ORIGEM);
     await contexto.close();
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
@@ -101,6 +103,11 @@ async function main(): Promise<void> {
     console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
+    console.log('\nVisita domiciliar (pelas telas):');
+    console.log(`  salvar com 3 motivos, do "Sim" ao aviso          ${ms(visita.tresMotivos)}   (meta ≤ 200 ms)`);
+    console.log(`  família ausente de 6 moradores, do "Sim" ao aviso ${ms(visita.familiaAusente)}   (meta ≤ 200 ms)`);
+    console.log(`  visitas anteriores, 500 de 5.500, até os cartões ${ms(visita.visitasAnteriores)}   (meta ≤ 100 ms)`);
+    console.log(`  a mesma leitura de VISITA_ANTERIOR sozinha       ${ms(visita.leituraVisitasAnteriores)}`);
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });

@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
 import { ListaVisitaAnteriorPageRoutingModule } from './lista-visita-anterior-routing.module';
 import { ListaVisitaAnteriorPage } from './lista-visita-anterior.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ListaVisitaAnteriorPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormsModule, ListaVisitaAnteriorPageRoutingModule],
   declarations: [ListaVisitaAnteriorPage],
 })
 export class ListaVisitaAnteriorPageModule {}

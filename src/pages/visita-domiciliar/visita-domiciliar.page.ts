@@ -1,5 +1,57 @@
-import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { Router } from '@angular/router';
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MenuController, ModalController, NavController, AlertController } from '@ionic/angular';
+import type { Subscription } from 'rxjs';
+
+import { confirmarNaoSim } from '../../app/confirmacao';
+import { ModalPage } from '../../app/componentes/modal/modal.page';
+import { lerEstadoNavegacao } from '../../app/estado-navegacao';
+import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
+import { Helper } from '../../app/helper';
+import { semCodigo } from '../../database/shared/codigo';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { HospitalLocalDatabaseService } from '../../database/shared/hospital-local.database.service';
+import { LogSistemaDatabaseService } from '../../database/shared/log-sistema.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
+import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
+import { DomicilioModel } from '../../models/domicilio.model';
+import type { HospitalModel } from '../../models/hospital.model';
+import type { Codigo } from '../../models/registro';
+import { UsuarioModel } from '../../models/usuario.model';
+import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
+import { Geolocation } from '../../platform/localizacao/geolocation';
+import { DscMomentoColeta, IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
+import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { NetworkService } from '../network/network.service';
+import { CapturaPosicao } from '../posicao-visita/captura-posicao';
+import {
+  ValidaCamposData,
+  ValidaCamposHospitalizacao,
+  ValidarAlturaEPeso,
+  ValoresFormularioVisita,
+  domicilioSemMedidas,
+  enviaObjetoTela,
+  textosModalUsuario,
+} from './regras-visita-domiciliar';
+
+const digito = /\d/;
+const mascara = (...partes: Array<RegExp | string>): MaskitoOptions => ({ mask: partes });
+const ate = (digitos: number): MaskitoOptions => ({ mask: new RegExp(`^\\d{0,${digitos}}$`) });
+
+export const MASCARAS_VISITA = {
+  data: mascara(digito, digito, '/', digito, digito, '/', digito, digito, digito, digito),
+  peso: mascara(digito, digito, digito, '.', digito, digito, digito),
+  altura: ate(3),
+  temperatura: mascara(digito, digito, '.', digito, digito),
+  pressao: mascara(digito, digito, digito, '/', digito, digito, digito),
+  glicemia: ate(3),
+};
+
+const SINAIS_VITAIS = ['dscPeso', 'dscAltura', 'dscTemperatura', 'dscPressaoArterial', 'dscGlicemia', 'dscMomentoColeta'] as const;
 
 @Component({
   selector: 'app-visita-domiciliar',
@@ -7,10 +59,343 @@ import { MenuController } from '@ionic/angular';
   styleUrls: ['./visita-domiciliar.page.scss'],
   standalone: false,
 })
-export class VisitaDomiciliarPage {
+export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly _helper = inject(Helper);
+  private readonly _usuarioDb = inject(UsuarioCompletoDatabaseService);
+  private readonly _domicilioDb = inject(DomicilioDatabaseService);
+  private readonly _questionarioDb = inject(QuestionarioDatabaseService);
+  private readonly _hospitalDb = inject(HospitalLocalDatabaseService);
+  private readonly _network = inject(NetworkService);
+
+  readonly mascaras = MASCARAS_VISITA;
+  readonly elementoMascara: MaskitoElementPredicate = async (el) => (el as unknown as HTMLIonInputElement).getInputElement();
+  readonly desfechos = [1, 2, 3, 4].map((valor) => ({ valor, texto: IndDesfechoTexto[valor as IndDesfecho] }));
+  readonly momentosColeta = [
+    { valor: DscMomentoColeta.Jejum, texto: 'Jejum' },
+    { valor: DscMomentoColeta.PosPrandial, texto: 'Pós-prandial' },
+    { valor: DscMomentoColeta.PrePrandial, texto: 'Pré-prandial' },
+    { valor: DscMomentoColeta.NaoEspecificado, texto: 'Não especificado' },
+  ];
+
+  readonly form = inject(FormBuilder).group({
+    indVisitaCompartilhada: [false as boolean | null],
+    indDesfecho: [null as number | null],
+    dscJustificativa: [''],
+    dataHospitalizacao: [''],
+    dataAlta: [''],
+    hospitalSelecionado: [''],
+    codCidGrupo: [''],
+    dscObservacao: [''],
+    dscPeso: [''],
+    dscAltura: [''],
+    dscTemperatura: [''],
+    dscPressaoArterial: [''],
+    dscGlicemia: [''],
+    dscMomentoColeta: [null as number | null],
+  });
+
+  visitaDomiciliarObjetoTela = new VisitaDomiciliarModel();
+  codUsuario: Codigo = 0;
+  codDomicilio: Codigo = 0;
+  usuarioCompleto = new UsuarioModel();
+  dscComplemento: string | null = null;
+  cpfUsuario: string | null = null;
+  listaHospital: HospitalModel[] = [];
+  CodCidGrupo = 0;
+  DscCidGrupo: string | null = null;
+  RedeConectada: boolean;
+
+  readonly posicao: CapturaPosicao;
+  private assinaturaRede: Subscription | undefined;
+  private readonly redeNaCriacao = globalThis.navigator?.onLine ?? true;
 
   constructor() {
     void this.menuCtrl.enable(false);
+    this.RedeConectada = this.redeNaCriacao;
+    this.posicao = new CapturaPosicao(
+      {
+        codUsuarioLog: () => this.codUsuario,
+        justificativa: () => this.form.controls.dscJustificativa.value ?? '',
+        validar: () => this.ProsseguirMotivoVisita(),
+        preencherRegistro: () => this.enviaObjetoTela(),
+        abrirMotivos: (registro) => {
+          registro.UsuarioCompleto = this.usuarioCompleto;
+          void this.navCtrl.navigateRoot('lista-motivo-visita', { state: registro });
+        },
+      },
+      inject(ConfiguracaoLocalizacao),
+      inject(Geolocation),
+      inject(LogSistemaDatabaseService),
+      this._helper,
+    );
   }
+
+  get desfechoRealizado(): boolean {
+    return Number(this.form.controls.indDesfecho.value) === IndDesfecho.VisitaRealizada;
+  }
+
+  async ngOnInit(): Promise<void> {
+    void this.carregarHospitais();
+    await this.RetornaParametro();
+    this.RegistrarTrocaInternet();
+  }
+
+  ngOnDestroy(): void {
+    this.assinaturaRede?.unsubscribe();
+  }
+
+  async RetornaParametro(): Promise<void> {
+    const registro = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario');
+    if (!registro) {
+      void this.navCtrl.navigateRoot('pesquisa-usuario');
+      return;
+    }
+    this.visitaDomiciliarObjetoTela = registro;
+    this.codUsuario = registro.CodUsuario;
+    this.codDomicilio = registro.CodDomicilio;
+    if (Number(registro.IndDesfecho ?? 0) !== 0) {
+      await this.RecuperarDadosOutraTela(registro);
+    } else {
+      this.form.controls.indDesfecho.setValue(IndDesfecho.VisitaRealizada);
+    }
+    await this.BuscaDadosUsuario();
+  }
+
+  async BuscaDadosUsuario(): Promise<void> {
+    try {
+      this.usuarioCompleto = await this._usuarioDb.CarregaDadosUsuarioCompletoId(this.codUsuario);
+    } catch (erro) {
+      return this.falhaLeitura('usuário', erro);
+    }
+    const usuario = this.usuarioCompleto;
+    this._usuarioDb
+      .PesquisaAlertasPorCodigoUsuario(this.codUsuario)
+      .then((alertas) => (usuario.ListaAlertas = alertas))
+      .catch((erro) => this.falhaLeitura('alertas', erro));
+    try {
+      const domicilio = await this._domicilioDb.PesquisaPorId(usuario.CodDomicilio);
+      // A household missing from the phone just has no complement; the CPF is still looked up.
+      this.dscComplemento = domicilio?.DscComplemento ?? null;
+    } catch (erro) {
+      console.error('Erro ao ler o domicílio do usuário', erro);
+      return;
+    }
+    try {
+      const documentos = await this._usuarioDb.CarregaDocumentosUsuarioPorId(this.codUsuario);
+      for (const documento of documentos) {
+        if (Number(documento.CodTipoDocumento) === TipoDocumento.Cpf) this.cpfUsuario = documento.DscCampo1;
+      }
+    } catch (erro) {
+      console.error('Erro ao ler os documentos do usuário', erro);
+    }
+  }
+
+  async RecuperarDadosOutraTela(registro: VisitaDomiciliarModel): Promise<void> {
+    void this.SetarHospitalLocal(registro.CodHospitalarLocal);
+    this.CodCidGrupo = registro.CidGrupo?.CodCidGrupo ?? 0;
+    this.DscCidGrupo = registro.CidGrupo?.DscCidGrupo ?? null;
+    // Set by the screen, not by the agent: the selects' change handlers (and the changed flag) stay out of it.
+    this.form.patchValue({
+      indDesfecho: Number(registro.IndDesfecho),
+      dataAlta: registro.DatAlta ?? '',
+      dataHospitalizacao: registro.DatHospitalizacao ?? '',
+      dscObservacao: registro.DscObservacao ?? '',
+      dscJustificativa: registro.DscJustificativa ?? '',
+      indVisitaCompartilhada: Number(registro.IndVisitaCompartilhada) === 1,
+      codCidGrupo: this.DscCidGrupo ?? '',
+      dscPeso: texto(registro.DscPeso),
+      dscAltura: texto(registro.DscAltura),
+      dscTemperatura: texto(registro.DscTemperatura),
+      dscPressaoArterial: texto(registro.DscPressaoArterial),
+      dscGlicemia: texto(registro.DscGlicemia),
+      dscMomentoColeta: vazio(registro.DscMomentoColeta) ? null : Number(registro.DscMomentoColeta),
+    });
+    if (vazio(registro.DscJustificativa) && vazio(registro.DscLatitude) && vazio(registro.DscLongitude)) {
+      await this.posicao.restaurar();
+    }
+    if (!vazio(registro.DscJustificativa)) this.posicao.exibeCampoJustificativaGps = true;
+    this.posicao.solicitouJustificativaGps = true;
+  }
+
+  async SetarHospitalLocal(codHospital: number | null): Promise<void> {
+    try {
+      const hospitais = await this._hospitalDb.PesquisaTodos();
+      const hospital = hospitais.find((h) => Number(h.CodHospitalLocal) === Number(codHospital));
+      if (hospital) this.form.controls.hospitalSelecionado.setValue(hospital.DscHospitalLocal ?? '');
+    } catch (erro) {
+      this.falhaLeitura('hospital', erro);
+    }
+  }
+
+  RegistrarTrocaInternet(): void {
+    this.RedeConectada = this.redeNaCriacao;
+    this.assinaturaRede = this._network.getNetworkStatus().subscribe((online) => {
+      this.RedeConectada = online;
+      console.log('Rede conectada:', online);
+    });
+  }
+
+  // ---- Change handlers --------------------------------------------------------------
+
+  DesfechoChange(valor: number): void {
+    this.visitaDomiciliarObjetoTela.IndDesfecho = Number(valor);
+    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = true;
+    if (Number(valor) !== IndDesfecho.VisitaRealizada) this.LimparCamposDadosVitais();
+  }
+
+  LimparCamposDadosVitais(): void {
+    const registro = this.visitaDomiciliarObjetoTela as unknown as Record<string, unknown>;
+    for (const campo of ['DscPeso', 'DscAltura', 'DscTemperatura', 'DscPressaoArterial', 'DscGlicemia', 'DscMomentoColeta']) {
+      registro[campo] = '';
+    }
+    for (const controle of SINAIS_VITAIS) this.form.controls[controle].setValue(null);
+  }
+
+  momentoColetaChange(valor: number): void {
+    this.visitaDomiciliarObjetoTela.DscMomentoColeta = Number(valor);
+    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = true;
+  }
+
+  HospitalChange(): void {
+    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = true;
+  }
+
+  OnBlurAlteracaoCampo(): void {
+    const v = this.form.getRawValue();
+    const vazios = [v.dataHospitalizacao, v.dataAlta, v.codCidGrupo, v.dscObservacao].every(vazio);
+    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = !(v.indVisitaCompartilhada && vazios);
+  }
+
+  // ---- Record build and departures -----------------------------------------------------
+
+  enviaObjetoTela(): VisitaDomiciliarModel {
+    this.visitaDomiciliarObjetoTela = enviaObjetoTela(this.form.getRawValue() as ValoresFormularioVisita, {
+      codUsuario: this.codUsuario,
+      codDomicilio: this.codDomicilio,
+      codCidGrupo: this.CodCidGrupo,
+      dscCidGrupo: this.DscCidGrupo,
+      datNascimentoUsuario: this.usuarioCompleto.DatNascimento,
+      listaHospital: this.listaHospital,
+      indAlteracaoCampo: this.visitaDomiciliarObjetoTela.indAlteracaoCampo,
+    });
+    return this.visitaDomiciliarObjetoTela;
+  }
+
+  btnProsseguir(): Promise<void> {
+    return this.posicao.btnProsseguir(() => this.ValidarAlturaEPeso());
+  }
+
+  /** The checks of "Prosseguir" after the GPS read, the clock guard first. */
+  async ProsseguirMotivoVisita(): Promise<boolean> {
+    if (!(await this._helper.VerificaDataValidaParaAcao())) {
+      void this._helper.exibirAlertaConfirmar(TITULO_RELOGIO_INVALIDO, MENSAGEM_RELOGIO_INVALIDO);
+      return false;
+    }
+    return this.ValidaCamposData() && this.ValidaCampos();
+  }
+
+  async ValidarAlturaEPeso(): Promise<boolean> {
+    const v = this.form.getRawValue();
+    let mensagem: string | null;
+    try {
+      mensagem = await ValidarAlturaEPeso(v.dscPeso, v.dscAltura, v.indDesfecho, () => this.ValidarTipoDomicilio());
+    } catch (erro) {
+      console.error('Erro ao ler o tipo do domicílio', erro);
+      return false;
+    }
+    return this.recusar(mensagem);
+  }
+
+  /** True when the citizen's household is of a type that takes no weight or height. */
+  async ValidarTipoDomicilio(): Promise<boolean> {
+    const usuario = await this._usuarioDb.CarregaDadosUsuarioCompletoId(this.codUsuario);
+    return domicilioSemMedidas(await this._questionarioDb.TODASRESPOSTADOMICILIO(usuario.CodDomicilio));
+  }
+
+  ValidaCamposData(): boolean {
+    const v = this.form.getRawValue();
+    return this.recusar(ValidaCamposData(v.dataAlta, v.dataHospitalizacao));
+  }
+
+  ValidaCampos(): boolean {
+    const registro = this.visitaDomiciliarObjetoTela;
+    const controle = this.form.controls.indDesfecho;
+    if (vazio(registro.IndDesfecho) || Number(registro.IndDesfecho) === 0) {
+      if (vazio(controle.value)) return this.recusar('Selecione um desfecho para prosseguir!');
+      registro.IndDesfecho = Number(controle.value);
+    } else {
+      controle.setValue(Number(registro.IndDesfecho));
+    }
+    const v = this.form.getRawValue();
+    return this.recusar(ValidaCamposHospitalizacao(v.dataHospitalizacao, v.dataAlta, v.hospitalSelecionado));
+  }
+
+  pesquisarCausaCid(): void {
+    const registro = this.enviaObjetoTela();
+    registro.Config = new ConfigPesquisaDinamicaViewModel();
+    registro.Config.tipoPesquisaDinamica = ConfiguraDadosPesquisaDinamica.VisitaDomiciliarCausaCid;
+    void this.navCtrl.navigateRoot('pesquisa-dinamica', { state: registro });
+  }
+
+  btnVisitasAnteriores(): void {
+    void this.navCtrl.navigateRoot('lista-visita-anterior', { state: this.enviaObjetoTela() });
+  }
+
+  async btnVoltar(): Promise<void> {
+    if (this.visitaDomiciliarObjetoTela.indAlteracaoCampo) {
+      const sair = await confirmarNaoSim(
+        this.alertCtrl,
+        'Você possui dados que foram alterados!',
+        'Deseja realmente sair da tela de visita domiciliar sem salvar?',
+      );
+      if (!sair) return;
+    }
+    if (semCodigo(this.visitaDomiciliarObjetoTela.CodDomicilio)) {
+      void this.navCtrl.navigateRoot('pesquisa-usuario');
+      return;
+    }
+    const domicilio = new DomicilioModel();
+    domicilio.CodDomicilio = this.visitaDomiciliarObjetoTela.CodDomicilio;
+    domicilio.CodUsuario = this.visitaDomiciliarObjetoTela.CodUsuario;
+    void this.navCtrl.navigateRoot('domicilio', { state: domicilio });
+  }
+
+  async ExibirModalUsuario(): Promise<void> {
+    const textos = textosModalUsuario(this.usuarioCompleto, this.dscComplemento, this.cpfUsuario);
+    void this._helper.exibirLoading();
+    const modal = await this.modalCtrl.create({ component: ModalPage, cssClass: 'modal', componentProps: textos });
+    this._helper.ocultarLoading();
+    await modal.present();
+  }
+
+  private async carregarHospitais(): Promise<void> {
+    try {
+      this.listaHospital = (await this._hospitalDb.BuscaHospital()) ?? [];
+    } catch (erro) {
+      this.falhaLeitura('hospitais', erro);
+    }
+  }
+
+  private recusar(mensagem: string | null): boolean {
+    if (mensagem) void this._helper.exibirAlertaConfirmar('Atenção', mensagem);
+    return mensagem === null;
+  }
+
+  private falhaLeitura(oQue: string, erro: unknown): void {
+    console.error(`Erro ao ler ${oQue} da visita domiciliar`, erro);
+    void this.navCtrl.navigateRoot('pesquisa-usuario');
+  }
+}
+
+function vazio(valor: unknown): boolean {
+  return valor === null || valor === undefined || valor === '';
+}
+
+function texto(valor: unknown): string {
+  return vazio(valor) ? '' : String(valor);
 }
