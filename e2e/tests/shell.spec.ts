@@ -152,7 +152,8 @@ test.describe('after a login', () => {
     for (const rota of [
       'sincronizacao', 'pesquisa-usuario', 'domicilio', 'metas', 'dados-profissional', 'login', 'cliente-estabelecimento',
       'pesquisar-domicilio', 'lista-pesquisa-domicilio', 'adicionar-usuario', 'registra-obito', 'lista-cid',
-      'pesquisa-dinamica', 'lista-usuario', 'visita-domiciliar', 'visita-territorial', 'lista-motivo-visita',
+      // Without a visit record the home visit's reason list goes on to the citizen search at once (its own tests).
+      'pesquisa-dinamica', 'lista-usuario', 'visita-domiciliar', 'visita-territorial',
       'lista-motivo-visita-territorial', 'lista-visita-anterior', 'lista-pesquisa-dinamica', 'login-cadastro', 'sobre',
     ])
       await abrirComoRaiz(page, rota);
@@ -208,7 +209,7 @@ test.describe('after a login', () => {
       'lista-usuario',
       'visita-domiciliar',
       'visita-territorial',
-      'lista-motivo-visita',
+      // 'lista-motivo-visita' leaves for the citizen search without a visit record: checked with a record in its own tests.
       'lista-motivo-visita-territorial',
       'lista-visita-anterior',
     ];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sql, test } from '../fixtures';
+import { expect, navegarComoRaiz, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada } from '../login-helpers';
 import { escolher, inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
 
@@ -58,6 +58,16 @@ async function abrirVisitaDoMorador(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/visita-domiciliar$/);
 }
 
+/** Tries to open the side menu; true when it opened (it is then closed again). */
+async function menuAbre(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate(async (menu: any) => {
+    await menu.open(false);
+    const aberto = await menu.isOpen();
+    await menu.close(false);
+    return aberto;
+  });
+}
+
 const campo = (page: Page, testid: string) => page.getByTestId(testid).locator('input, textarea').first();
 
 test('from the menu: search, a visit with the position, previous visits and back, reasons, save', async ({ page, context }) => {
@@ -102,6 +112,7 @@ test('from the menu: search, a visit with the position, previous visits and back
 
   await expect(page).toHaveURL(/\/lista-motivo-visita$/);
   await expect(page.getByText('ACOMPANHAMENTO')).toBeVisible();
+  expect(await menuAbre(page)).toBe(false);
   await page.getByText('Cadastramento <atualização>').click();
   await page.getByText('Consulta', { exact: true }).click();
   await page.getByTestId('salvar-motivos').click();
@@ -183,4 +194,8 @@ test("a resident's card without location: the justification, a whole family abse
     { CodUsuario: VISITADA, DscAcao: 'btnProsseguir', DscLog: PRESSIONE },
   ]);
   expect(await sql(page, 'SELECT CodUsuario FROM VISITA_ANTERIOR')).toEqual([{ CodUsuario: VISITADA }]);
+
+  // The reason list reached without a visit record has nothing to save: it goes on to the citizen search.
+  await navegarComoRaiz(page, 'lista-motivo-visita');
+  await expect(page).toHaveURL(/\/pesquisa-usuario$/);
 });

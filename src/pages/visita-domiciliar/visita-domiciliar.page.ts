@@ -150,11 +150,8 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   async RetornaParametro(): Promise<void> {
-    const registro = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario');
-    if (!registro) {
-      void this.navCtrl.navigateRoot('pesquisa-usuario');
-      return;
-    }
+    // Every sender gives a record; without one the screen starts on an empty visit.
+    const registro = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario') ?? this.visitaDomiciliarObjetoTela;
     this.visitaDomiciliarObjetoTela = registro;
     this.codUsuario = registro.CodUsuario;
     this.codDomicilio = registro.CodDomicilio;
