@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirVisitaDomiciliar } from './visita-domiciliar';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
@@ -92,6 +93,8 @@ async function main(): Promise<void> {
     const umaAUma = await insercoesUmaAUma(page);
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
+    const leiturasDomicilio = await medirLeiturasDomicilio(page);
+    // Last: it logs in and reloads the page.
     const visita = await medirVisitaDomiciliar(contexto, page, ORIGEM);
     await contexto.close();
 
@@ -103,6 +106,7 @@ async function main(): Promise<void> {
     console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
+    imprimirLeiturasDomicilio(leiturasDomicilio, ms);
     console.log('\nVisita domiciliar (pelas telas):');
     console.log(`  salvar com 3 motivos, do "Sim" ao aviso          ${ms(visita.tresMotivos)}   (meta ≤ 200 ms)`);
     console.log(`  família ausente de 6 moradores, do "Sim" ao aviso ${ms(visita.familiaAusente)}   (meta ≤ 200 ms)`);
