@@ -44,17 +44,19 @@ async function semear(page: Page): Promise<void> {
   await inserirLinha(page, 'HOSPITAL_LOCAL', { CodHospitalLocal: 7, DscHospitalLocal: 'Hospital Santa Rita', IndHospital: 1 });
 }
 
-/** Opens the visit as the household screen does from a resident's card. */
+/** The household screen on its residents, then the visit area of the visited citizen's card. */
 async function abrirVisitaDoMorador(page: Page): Promise<void> {
   await page.evaluate(
     async ([usuario, domicilio]) => {
       const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
-      await raiz._acaoRelogio.navCtrl.navigateRoot('visita-domiciliar', {
-        state: { CodUsuario: BigInt(usuario), CodDomicilio: BigInt(domicilio), IndDesfecho: 0 },
+      await raiz._acaoRelogio.navCtrl.navigateRoot('domicilio', {
+        state: { CodDomicilio: BigInt(domicilio), CodLogradouro: 0, CodUsuario: BigInt(usuario) },
       });
     },
     [VISITADA.toString(), DOMICILIO.toString()],
   );
+  const cartao = page.getByTestId('cartao-usuario').filter({ hasText: 'ANA MARIA SOUZA' });
+  await cartao.getByTestId('area-visita').click();
   await expect(page).toHaveURL(/\/visita-domiciliar$/);
 }
 
@@ -159,6 +161,7 @@ test("a resident's card without location: the justification, a whole family abse
   await expect(page.getByTestId('indDesfecho')).toHaveJSProperty('value', 1);
   await page.locator('app-visita-domiciliar img.voltar').click();
   await expect(page).toHaveURL(/\/domicilio$/);
+  await expect(page.getByTestId('cartao-usuario')).toHaveCount(3);
   await abrirVisitaDoMorador(page);
   await expect(page.getByTestId('faixa-usuario')).toContainText('ANA MARIA SOUZA');
   await escolher(page, 'indDesfecho', 'Ausência da família completa');
@@ -183,6 +186,7 @@ test("a resident's card without location: the justification, a whole family abse
   expect((await lerAlerta(page)).cabecalho).toBe('Deseja retornar ao domicílio do usuário, para efetuar uma nova visita domiciliar?');
   await responderAlerta(page, 'Sim');
   await expect(page).toHaveURL(/\/domicilio$/);
+  await expect(page.getByTestId('cartao-usuario').filter({ hasText: 'ANA MARIA SOUZA' })).toBeVisible();
 
   const visitas = await sql(page, 'SELECT CodUsuario, CodDomicilio, IndDesfecho, DscJustificativa, DscLatitude FROM VISITA_DOMICILIAR ORDER BY 1');
   expect(visitas).toEqual([
