@@ -258,18 +258,23 @@ export class DomicilioRequest extends registroEnvio([
   'IndSemNumero',
 ]) {}
 
-/** One health card. */
-export class UsuarioCartaoRequest extends registroEnvio([
-  'CodUsuarioCartao',
-  'CodUsuario',
-  'NumCartaoSaude',
-  'IndTipoCartao',
+/** The members that close a card and a document alike. */
+const CONTROLE_DO_CIDADAO = [
   'DataUltimaAlteracao',
   'IndCadMobile',
   'CodMicroArea',
   'CodFces',
   'CodFcesProfissionalConselho',
   'IndUsuarioWeb',
+] as const;
+
+/** One health card. */
+export class UsuarioCartaoRequest extends registroEnvio([
+  'CodUsuarioCartao',
+  'CodUsuario',
+  'NumCartaoSaude',
+  'IndTipoCartao',
+  ...CONTROLE_DO_CIDADAO,
 ]) {}
 
 /** One identity document. */
@@ -284,12 +289,7 @@ export class DocumentosUsuarioRequest extends registroEnvio([
   'DatDocumento',
   'CodUf',
   'CodOrgao',
-  'DataUltimaAlteracao',
-  'IndCadMobile',
-  'CodMicroArea',
-  'CodFces',
-  'CodFcesProfissionalConselho',
-  'IndUsuarioWeb',
+  ...CONTROLE_DO_CIDADAO,
 ]) {}
 
 /** The lists of the upload bundle, in wire order; each is present only when it has elements. */
