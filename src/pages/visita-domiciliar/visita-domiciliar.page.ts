@@ -113,6 +113,8 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   readonly posicao: CapturaPosicao;
   private assinaturaRede: Subscription | undefined;
   private readonly redeNaCriacao = globalThis.navigator?.onLine ?? true;
+  /** Left before its load ended: the load must not subscribe afterwards. */
+  private destruida = false;
 
   constructor() {
     void this.menuCtrl.enable(false);
@@ -146,6 +148,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destruida = true;
     this.assinaturaRede?.unsubscribe();
   }
 
@@ -230,6 +233,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   RegistrarTrocaInternet(): void {
+    if (this.destruida) return;
     this.RedeConectada = this.redeNaCriacao;
     this.assinaturaRede = this._network.getNetworkStatus().subscribe((online) => {
       this.RedeConectada = online;
