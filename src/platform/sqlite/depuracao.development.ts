@@ -1,4 +1,8 @@
+import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -16,6 +20,10 @@ interface AcsDebug {
   tempoBancoPronto?: number;
   /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /** While true, every read of the location settings fails, as a broken settings plugin would. */
+  falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** Stores the benchmark times beside the same statements run raw. */
+  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
 }
 
 declare global {
@@ -25,7 +33,7 @@ declare global {
 }
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
-export function instalarDepuracao(banco: DatabaseService): void {
+export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -37,6 +45,17 @@ export function instalarDepuracao(banco: DatabaseService): void {
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    falharConfiguracaoLocalizacao: (falhar) => {
+      simulacaoConfiguracaoLocalizacao.falhar = falhar;
+    },
+    lojas: {
+      get domicilio() {
+        return injetor.get(DomicilioDatabaseService);
+      },
+      get questionario() {
+        return injetor.get(QuestionarioDatabaseService);
+      },
+    },
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
