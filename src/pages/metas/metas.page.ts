@@ -37,6 +37,8 @@ export class MetasPage implements OnDestroy {
   estiloLinha = false;
   /** The chart on show; null until a load has drawn. */
   dadosGrafico: ChartConfiguration<'bar'>['data'] | null = null;
+  /** The chart told as text, for screen readers: a canvas says nothing by itself. */
+  descricaoGrafico = '';
   readonly opcoesGrafico: ChartConfiguration<'bar'>['options'] = {
     responsive: true,
     maintainAspectRatio: false,
@@ -93,6 +95,9 @@ export class MetasPage implements OnDestroy {
   }
 
   CarregaGraficoTela(): void {
+    const visitas = this.filtroGrafico.map((rotulo, i) => `${rotulo} ${this.quantidadeVisitaRealizada[i]}`);
+    const estilo = this.tipoGrafico === 'line' ? 'linha' : 'barras';
+    this.descricaoGrafico = `Visitas Realizadas: ${visitas.join(', ')}. Metas em ${estilo}: ${this.quantidadeMeta.join(', ')}.`;
     this.dadosGrafico = {
       labels: [...this.filtroGrafico],
       datasets: [

@@ -1,10 +1,7 @@
+import { registroEnvio } from '../sincronizacao/registro-envio';
+
 /** One period of a visit report: its first and last second, as local date-time texts without a zone. */
-export class DataMetaRequest {
-  constructor(
-    public DataInicio: string,
-    public DataFim: string,
-  ) {}
-}
+export class DataMetaRequest extends registroEnvio(['DataInicio', 'DataFim']) {}
 
 /** Body of the three visit-report calls; the lower-case `filtroMetas` is what the server reads. */
 export class FiltroMetasRequest {

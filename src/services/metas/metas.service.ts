@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, map } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
@@ -8,6 +8,7 @@ import { DadosLoginDatabaseService } from '../../database/shared/dados-login.dat
 import { MetaDatabaseService } from '../../database/shared/meta.database.service';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { MetaModel } from '../../models/meta.model';
+import { AcessoServidor, chamarRetorno } from '../chamada-servidor';
 import { DataMetaRequest, FiltroMetasRequest, MetaResponse } from './metas.request';
 import { periodosDiarios, periodosMensais, periodosSemanais } from './periodos-metas';
 
@@ -22,9 +23,12 @@ export class ErroRelatorioMetas extends Error {}
  */
 @Injectable({ providedIn: 'root' })
 export class MetasService {
-  private readonly http = inject(HttpClient);
-  private readonly _global = inject(GlobalService);
   private readonly _helper = inject(Helper);
+  private readonly acesso: AcessoServidor = {
+    http: inject(HttpClient),
+    global: inject(GlobalService),
+    opcoes: () => this._helper.GetHeader(),
+  };
   private readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
   private readonly _metaDb = inject(MetaDatabaseService);
 
@@ -101,9 +105,6 @@ export class MetasService {
   }
 
   private retorno(periodo: string, filtro: FiltroMetasRequest): Observable<unknown> {
-    const url = this._global.urlCliente + CAMINHO_RELATORIO + periodo;
-    return this.http
-      .post<{ Retorno?: unknown } | null>(url, filtro, this._helper.GetHeader())
-      .pipe(map((corpo) => corpo?.Retorno));
+    return chamarRetorno(this.acesso, 'POST', CAMINHO_RELATORIO + periodo, filtro);
   }
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { periodosDiarios, periodosMensais, periodosSemanais } from './periodos-metas';
+import { DataMetaRequest } from './metas.request';
 
 const em = (ano: number, mes: number, dia: number) => new Date(ano, mes - 1, dia, 15, 30);
-const dias = (lista: { DataInicio: string; DataFim: string }[]) =>
-  lista.map((p) => `${p.DataInicio.slice(8, 10)}-${p.DataFim.slice(8, 10)}`);
+const dias = (lista: DataMetaRequest[]) =>
+  lista.map((p) => `${String(p.DataInicio).slice(8, 10)}-${String(p.DataFim).slice(8, 10)}`);
 
 describe('report periods, by the device clock', () => {
   it.each([
