@@ -93,6 +93,8 @@ test.describe('lookups', () => {
     await aguardarTela(page, 'lista-pesquisa-dinamica');
     await expect(lista(page).locator('ion-title')).toHaveText('Pesquisa de Logradouro');
     await expect(cartoes(page)).toHaveText(['1 - RUA DAS FLORES', '1 - RUA DAS FLORES', '2 - RUA <I>X</I>']);
+    // The form switched the side menu off, and the list leaves it so.
+    expect(await page.locator('ion-menu').evaluate(async (menu: any) => (await menu.open(false)) && menu.isOpen())).toBe(false);
 
     // Back from the list reopens an empty form on "Contém"; back from the form leaves with no record at all.
     await voltar(page, 'lista-pesquisa-dinamica');

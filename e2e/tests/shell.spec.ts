@@ -212,7 +212,8 @@ test.describe('after a login', () => {
       'lista-motivo-visita-territorial',
       'lista-visita-anterior',
     ];
-    const mantem = ['sobre', 'metas', 'registra-obito', 'lista-pesquisa-dinamica'];
+    // The lookup result list also keeps the menu, but opened without a record it goes home: its own test checks it.
+    const mantem = ['sobre', 'metas', 'registra-obito'];
     const menuAbreEm = async (rota: string): Promise<boolean> => {
       await abrirComoRaiz(page, rota);
       const abriu = await abrirMenu(page);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
@@ -17,9 +17,12 @@ import {
 import { escreverEscolha } from '../pesquisa-dinamica/escrita-pesquisa-dinamica';
 
 /** Cards drawn with the first frame; enough to fill a phone's screen. */
-const CARDS_PRIMEIRA_TELA = 30;
-/** Cards added on each following frame, so a long result never holds the screen still. */
-const CARDS_POR_QUADRO = 400;
+const CARDS_PRIMEIRA_TELA = 20;
+/**
+ * Cards added on each following frame. A card of the kit costs about half a millisecond to create, so a frame
+ * stays short and the screen keeps answering while a long result is drawn.
+ */
+const CARDS_POR_QUADRO = 50;
 
 // Keeps the side menu as the screen before it left it.
 @Component({
@@ -33,6 +36,7 @@ export class ListaPesquisaDinamicaPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly _helper = inject(Helper);
   private readonly _pesquisaDinamicaDb = inject(PesquisaDinamicaDatabaseService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   objetoDinamicoTelaOrigem?: RegistroComConfig;
   tipoPesquisaDinamica?: Tipo;
@@ -118,16 +122,19 @@ export class ListaPesquisaDinamicaPage implements OnDestroy {
     void this.navCtrl.navigateRoot(semFormulario ? this.urlDestino : 'pesquisa-dinamica', { state: registro });
   }
 
-  /** The first screenful now, the rest over the next frames: every hit gets a card, none holds up the first. */
+  /**
+   * The first screenful now, the rest over the next frames: every hit gets a card, none holds up the first. Each
+   * batch is drawn at once, so the next one never joins it in the same frame.
+   */
   private exibirAosPoucos(): void {
     const lista = this.listaResultadoPequisa;
-    this.cardsExibidos.push(...lista.slice(0, CARDS_PRIMEIRA_TELA));
-    const continuar = () => {
-      if (this.saiu || this.cardsExibidos.length >= lista.length) return;
+    const acrescentar = (quantos: number) => {
+      if (this.saiu) return;
       const inicio = this.cardsExibidos.length;
-      this.cardsExibidos.push(...lista.slice(inicio, inicio + CARDS_POR_QUADRO));
-      requestAnimationFrame(continuar);
+      this.cardsExibidos.push(...lista.slice(inicio, inicio + quantos));
+      this.cdr.detectChanges();
+      if (this.cardsExibidos.length < lista.length) requestAnimationFrame(() => acrescentar(CARDS_POR_QUADRO));
     };
-    requestAnimationFrame(continuar);
+    acrescentar(CARDS_PRIMEIRA_TELA);
   }
 }

@@ -1,5 +1,6 @@
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -19,6 +20,8 @@ interface AcsDebug {
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
+  pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
 }
 
 declare global {
@@ -43,9 +46,19 @@ export function instalarDepuracao(banco: DatabaseService): void {
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
+    pesquisaDinamica: async (tipo, modo, texto) => (await lojaPesquisa(banco)).Filtrar(tipo, modo, texto),
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
+}
+
+let lojaCarregada: Promise<PesquisaDinamicaDatabaseService> | undefined;
+
+function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseService> {
+  lojaCarregada ??= import('../../database/shared/pesquisa-dinamica.database.service').then(
+    (m) => new m.PesquisaDinamicaDatabaseService(banco),
+  );
+  return lojaCarregada;
 }
 
 async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
