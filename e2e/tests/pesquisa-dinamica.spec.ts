@@ -87,6 +87,15 @@ test.describe('lookups', () => {
     await responderAlerta(page);
     await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
 
+    // Three blanks are enough characters; a table search keeps them as typed and finds nothing.
+    await digitar(page, '   ');
+    await pesquisar(page);
+    await aguardarTela(page, 'lista-pesquisa-dinamica');
+    await expect(lista(page).getByText('Não há dados com o filtro selecionado!')).toBeVisible();
+    await expect(lista(page).locator('.legenda')).toHaveCount(0);
+    await voltar(page, 'lista-pesquisa-dinamica');
+    await aguardarTela(page, 'pesquisa-dinamica');
+
     // LIKE ignores the case of ASCII letters; the same street of two micro-areas gives two cards.
     await digitar(page, 'rua');
     await pesquisar(page);
@@ -117,6 +126,31 @@ test.describe('lookups', () => {
     expect(classe).toBe('DomicilioModel');
     expect(campos).toMatchObject({ CodDomicilio: 0, CodLogradouro: 3, Logradouro: { CodLogradouro: 3, DscLogradouro: 'AVENIDA BRASIL' } });
     expect(campos).not.toHaveProperty('Config');
+  });
+
+  test('the menu road: "Domicílio", "ADICIONAR NOVO DOMICÍLIO", a street tapped, and the household screen starts on it', async ({
+    page,
+  }) => {
+    await inserirLinha(page, 'LOGRADOURO', {
+      CodLogradouro: 501,
+      DscLogradouro: 'RUA DAS ACÁCIAS',
+      DscBairro: 'CENTRO',
+      DscMunicipio: 'ALVORADA',
+      CodMicroArea: 11,
+      CodMicroAreaTemp: 0,
+    });
+    await page.locator('ion-menu').evaluate((menu: any) => menu.open(false));
+    await page.locator('ion-menu').getByText('Domicílio', { exact: true }).click();
+    await aguardarTela(page, 'domicilio');
+    await page.getByRole('button', { name: 'ADICIONAR NOVO DOMICÍLIO' }).click();
+    await aguardarTela(page, 'pesquisa-dinamica');
+    await digitar(page, 'das ac');
+    await pesquisar(page);
+    await expect(cartoes(page)).toHaveText(['501 - RUA DAS ACÁCIAS']);
+    await cartoes(page).first().click();
+    await aguardarTela(page, 'domicilio');
+    await expect(page.locator('app-domicilio').getByLabel('Logradouro', { exact: true })).toHaveValue('RUA DAS ACÁCIAS');
+    await expect(page.locator('app-domicilio').getByLabel('Bairro', { exact: true })).toHaveValue('CENTRO');
   });
 
   test('a birthplace for a citizen: the record comes back with the municipality, its request and its slide', async ({ page }) => {

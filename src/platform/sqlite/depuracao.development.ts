@@ -1,4 +1,7 @@
+import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
@@ -22,6 +25,8 @@ interface AcsDebug {
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
+  /** Stores the benchmark times beside the same statements run raw. */
+  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
 }
 
 declare global {
@@ -31,7 +36,7 @@ declare global {
 }
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
-export function instalarDepuracao(banco: DatabaseService): void {
+export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -47,6 +52,14 @@ export function instalarDepuracao(banco: DatabaseService): void {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
     pesquisaDinamica: async (tipo, modo, texto) => (await lojaPesquisa(banco)).Filtrar(tipo, modo, texto),
+    lojas: {
+      get domicilio() {
+        return injetor.get(DomicilioDatabaseService);
+      },
+      get questionario() {
+        return injetor.get(QuestionarioDatabaseService);
+      },
+    },
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
