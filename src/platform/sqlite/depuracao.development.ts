@@ -1,4 +1,6 @@
+import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import type { DomicilioDatabaseService, FiltrosDomicilio } from '../../database/shared/domicilio.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
 
@@ -17,6 +19,11 @@ interface AcsDebug {
   tempoBancoPronto?: number;
   /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /** The household store as the app runs it and its search statement, for the benchmark; loaded on first use. */
+  domicilios(): Promise<{
+    loja: DomicilioDatabaseService;
+    comandoPesquisa(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
+  }>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
 }
@@ -28,7 +35,7 @@ declare global {
 }
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
-export function instalarDepuracao(banco: DatabaseService): void {
+export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -40,6 +47,10 @@ export function instalarDepuracao(banco: DatabaseService): void {
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    async domicilios() {
+      const { DomicilioDatabaseService, comandoPesquisaFiltros } = await import('../../database/shared/domicilio.database.service');
+      return { loja: injetor.get(DomicilioDatabaseService), comandoPesquisa: comandoPesquisaFiltros };
+    },
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
