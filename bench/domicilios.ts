@@ -104,8 +104,8 @@ function medir(page: Page, filtros: Filtros): Promise<{ loja: number; bruto: num
     async ({ f, REPETICOES }) => {
       const acs = (window as any).acsDebug;
       const mediana = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
-      const { loja: domicilios, comandoPesquisa } = await acs.domicilios();
-      const { sql, params } = comandoPesquisa(f);
+      const domicilios = acs.lojas.domicilio;
+      const { sql, params } = acs.comandoPesquisaDomicilios(f);
       const loja: number[] = [];
       const bruto: number[] = [];
       let linhas = 0;

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
 import { medirPesquisaDomicilios } from './domicilios';
+import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
@@ -92,6 +93,7 @@ async function main(): Promise<void> {
     const umaAUma = await insercoesUmaAUma(page);
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
+    const leiturasDomicilio = await medirLeiturasDomicilio(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
     await contexto.close();
 
@@ -103,6 +105,7 @@ async function main(): Promise<void> {
     console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
+    imprimirLeiturasDomicilio(leiturasDomicilio, ms);
     for (const linha of pesquisaDomicilios) console.log(linha);
   } finally {
     servidor.kill();

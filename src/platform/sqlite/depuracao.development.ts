@@ -1,6 +1,7 @@
 import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
-import type { DomicilioDatabaseService, FiltrosDomicilio } from '../../database/shared/domicilio.database.service';
+import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
 
@@ -19,13 +20,12 @@ interface AcsDebug {
   tempoBancoPronto?: number;
   /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
-  /** The household store as the app runs it and its search statement, for the benchmark; loaded on first use. */
-  domicilios(): Promise<{
-    loja: DomicilioDatabaseService;
-    comandoPesquisa(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
-  }>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** Stores the benchmark times beside the same statements run raw. */
+  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  /** The household search's statement for those filters, to run raw beside the store's search. */
+  comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
 }
 
 declare global {
@@ -47,13 +47,18 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
-    async domicilios() {
-      const { DomicilioDatabaseService, comandoPesquisaFiltros } = await import('../../database/shared/domicilio.database.service');
-      return { loja: injetor.get(DomicilioDatabaseService), comandoPesquisa: comandoPesquisaFiltros };
-    },
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
+    lojas: {
+      get domicilio() {
+        return injetor.get(DomicilioDatabaseService);
+      },
+      get questionario() {
+        return injetor.get(QuestionarioDatabaseService);
+      },
+    },
+    comandoPesquisaDomicilios: comandoPesquisaFiltros,
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
