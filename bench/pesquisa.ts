@@ -104,7 +104,11 @@ export async function medirListaResultados(page: Page): Promise<void> {
   }
 }
 
+// The tables hold only these rows while they are measured, whatever an earlier measurement left there.
 const SEMEAR = [
+  'DELETE FROM LOGRADOURO',
+  'DELETE FROM ETNIA_INDIGENA',
+  'DELETE FROM CID_GRUPO',
   `INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, DscLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio,
      CodMicroArea, IndCadMobile, CodMicroAreaTemp)
    WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${LINHAS_TABELA})
