@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
+import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirVisitaDomiciliar } from './visita-domiciliar';
 
@@ -94,9 +96,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
-    // Last: it logs in and reloads the page.
-    const visita = await medirVisitaDomiciliar(contexto, page, ORIGEM);
-    await contexto.close();
+    const pesquisaDomicilios = await medirPesquisaDomicilios(page);
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
     console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
@@ -107,11 +107,19 @@ async function main(): Promise<void> {
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+    for (const linha of pesquisaDomicilios) console.log(linha);
+
+    medirListas();
+    await medirLojaPesquisa(page);
+    await medirListaResultados(page);
+    // Last: it logs in and reloads the page.
+    const visita = await medirVisitaDomiciliar(contexto, page, ORIGEM);
     console.log('\nVisita domiciliar (pelas telas):');
     console.log(`  salvar com 3 motivos, do "Sim" ao aviso          ${ms(visita.tresMotivos)}   (meta ≤ 200 ms)`);
     console.log(`  família ausente de 6 moradores, do "Sim" ao aviso ${ms(visita.familiaAusente)}   (meta ≤ 200 ms)`);
     console.log(`  visitas anteriores, 500 de 5.500, até os cartões ${ms(visita.visitasAnteriores)}   (meta ≤ 100 ms)`);
     console.log(`  a mesma leitura de VISITA_ANTERIOR sozinha       ${ms(visita.leituraVisitasAnteriores)}`);
+    await contexto.close();
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });
