@@ -42,6 +42,7 @@ async function semear(page: Page): Promise<void> {
   await motivo(3, 'Cadastramento <atualização>', 2);
   await motivo(5, 'Consulta', 2);
   await inserirLinha(page, 'HOSPITAL_LOCAL', { CodHospitalLocal: 7, DscHospitalLocal: 'Hospital Santa Rita', IndHospital: 1 });
+  await inserirLinha(page, 'CID_GRUPO', { CodCidGrupo: 12, DscCidGrupo: 'Doenças respiratórias' });
 }
 
 /** The household screen on its residents, then the visit area of the visited citizen's card. */
@@ -100,6 +101,14 @@ test('from the menu: search, a visit with the position, previous visits and back
   await expect(page.getByTestId('indDesfecho')).toHaveJSProperty('value', 1);
   await campo(page, 'dscObservacao').fill('Tosse há dois dias');
   await campo(page, 'dscPeso').pressSequentially('70');
+  // The disease-group lookup goes straight to its list and brings the record back with the group.
+  await page.getByRole('button', { name: 'Pesquisar CID' }).click();
+  await expect(page).toHaveURL(/\/lista-pesquisa-dinamica$/);
+  await page.locator('ion-card').filter({ hasText: 'Doenças respiratórias' }).click();
+  await expect(page).toHaveURL(/\/visita-domiciliar$/);
+  await expect(campo(page, 'codCidGrupo')).toHaveValue('Doenças respiratórias');
+  await expect(campo(page, 'dscObservacao')).toHaveValue('Tosse há dois dias');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.getByRole('button', { name: 'VISITAS ANTERIORES' }).click();
 
   await expect(page).toHaveURL(/\/lista-visita-anterior$/);
@@ -135,6 +144,7 @@ test('from the menu: search, a visit with the position, previous visits and back
     DscLongitude: String(POSICAO.longitude),
     DscJustificativa: '',
     DscObservacao: 'Tosse há dois dias',
+    CodCidGrupo: 12,
     // The column is INTEGER: the typed text is stored as its number.
     DscPeso: 70,
     IndUsuarioWeb: 1,
@@ -144,9 +154,9 @@ test('from the menu: search, a visit with the position, previous visits and back
     { m: 5, v: visita['CodVisitaDomiciliar'] },
   ]);
   const logs = await sql(page, 'SELECT CodUsuario, DscAcao, DscLog FROM LOG_SISTEMA ORDER BY CodLogSistema');
-  // One fix when the form came back from the previous visits, one at the press.
+  // One fix each time the form came back (from the lookup, from the previous visits), one at the press.
   expect(logs).toEqual(
-    Array(2).fill({ CodUsuario: VISITADA, DscAcao: 'recuperaCoordenadas', DscLog: `Localização recuperada: ${POSICAO.latitude} ${POSICAO.longitude}` }),
+    Array(3).fill({ CodUsuario: VISITADA, DscAcao: 'recuperaCoordenadas', DscLog: `Localização recuperada: ${POSICAO.latitude} ${POSICAO.longitude}` }),
   );
   expect(await sql(page, 'SELECT CodVisitaDomiciliar, DatVisita, DscDescricao FROM VISITA_ANTERIOR')).toEqual([
     { CodVisitaDomiciliar: 0, DatVisita: visita['DatVisita'], DscDescricao: 'Tosse há dois dias' },
