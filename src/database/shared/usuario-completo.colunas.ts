@@ -9,8 +9,8 @@ import { IndRaca, Tabelas } from '../../utils/enumeradores/enum';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import type { ValorSql } from '../database.service';
 import { colunasDaTabela } from '../tables';
+import { PREFIXO_IMAGEM_JPEG } from './domicilio.database.service';
 
-export const PREFIXO_IMAGEM = 'data:image/jpeg;base64,';
 
 const COLUNAS_TABELA = colunasDaTabela(Tabelas.UsuarioCompleto) ?? [];
 
@@ -32,16 +32,6 @@ type Valores = Record<string, ValorSql>;
 /** A flag held as 1, true or "1" is set. */
 export const marcado = (valor: unknown): boolean => valor === true || Number(valor) === 1;
 
-/** A code given as 0, 0n, "0", null or nothing: no row. BigInt codes compare by value. */
-export function semCodigo(codigo: unknown): boolean {
-  if (codigo === null || codigo === undefined || codigo === '') return true;
-  try {
-    return BigInt(codigo as bigint | number | string) === 0n;
-  } catch {
-    return false;
-  }
-}
-
 export const sexoArmazenado = (tipoSexo: unknown): 'M' | 'F' => (tipoSexo === 'Masculino' ? 'M' : 'F');
 
 export const sexoExibido = (armazenado: unknown): 'Masculino' | 'Feminino' => (armazenado === 'M' ? 'Masculino' : 'Feminino');
@@ -49,13 +39,13 @@ export const sexoExibido = (armazenado: unknown): 'Masculino' | 'Feminino' => (a
 /** The base64 text alone: the first data-URL prefix removed; nothing gives the empty text. */
 export function imagemArmazenada(imagem: unknown): string {
   if (imagem === null || imagem === undefined) return '';
-  return String(imagem).replace(PREFIXO_IMAGEM, '');
+  return String(imagem).replace(PREFIXO_IMAGEM_JPEG, '');
 }
 
 /** The picture with exactly one data-URL prefix; an empty column gives the empty text. */
 export function imagemExibida(armazenada: unknown): string {
   if (armazenada === null || armazenada === undefined || armazenada === '') return '';
-  return PREFIXO_IMAGEM + String(armazenada).replace(PREFIXO_IMAGEM, '');
+  return PREFIXO_IMAGEM_JPEG + String(armazenada).replace(PREFIXO_IMAGEM_JPEG, '');
 }
 
 /** The digits of a masked telephone; an empty one gives null. */

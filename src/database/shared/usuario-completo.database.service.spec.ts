@@ -209,6 +209,7 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       ['a stored citizen whose official name changed counts the rows of that name', { CodUsuario: 700, NomUsuario: 'X', NomUsuarioOficial: 'ANA', NomMae: 'MARIA', DatNascimento: '01/02/2001' }, 0],
       ['a code without a row counts 0', { CodUsuario: 701, NomUsuario: 'ANA', NomMae: 'MARIA' }, 0],
     ])('%s', async (_caso, campos, esperado) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const usuario = Object.assign(new UsuarioModel({ datNascimento: '01/02/2000' }), campos);
       await expect(store.VerificarUsuarioExistente(usuario)).resolves.toBe(esperado);
     });
@@ -351,6 +352,15 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       expect(usuario.CidObito).toMatchObject({ CodCidGrupo: 12, DscCidGrupo: '' });
       await store.Salvar(usuario);
       expect((await linhaDoUsuario(-5))['CodCidObito']).toBe(12);
+    });
+
+    it.each([
+      [225142, 'MEDICO DA ESTRATEGIA DE SAUDE DA FAMILIA'],
+      [999999, ''],
+      [0, ''],
+    ])('the full read names occupation %s %j from the built-in list', async (codCbo, nome) => {
+      await inserirUsuario({ CodUsuario: -5, CodCbo: codCbo });
+      expect((await store.CarregaDadosUsuarioCompletoId(-5)).DscOcupacao).toBe(nome);
     });
 
     it('a death without a cause reads back without a group', async () => {

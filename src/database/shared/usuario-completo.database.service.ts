@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { Helper } from '../../app/helper';
 import { FormataDataPadraoPtBrparaTMesDia, FormataDataPadraoTparaPtBr } from '../../app/helper-datas';
 import { FormatarMascaraTelefone } from '../../app/helper-texto';
+import { OcupacaoProfissional } from '../../app/ocupacaoProfissional/ocupacaoProfissional';
 import { AlertaModel } from '../../models/alerta.model';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CartaoModel } from '../../models/cartao.model';
@@ -20,6 +21,7 @@ import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { Tabelas, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { lerGrupoPorCodigo, preencherGrupo } from './cid-grupo.database.service';
+import { semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
 import { ESCAPE_LIKE, padraoPrefixo } from './escapar-like';
@@ -32,23 +34,10 @@ import {
   marcado,
   parametrosAlteracao,
   parametrosInsercao,
-  semCodigo,
   sexoExibido,
 } from './usuario-completo.colunas';
 
 type Linha = Record<string, unknown>;
-
-/** What the store reads of the built-in occupation list. */
-export interface ListaOcupacoes {
-  ListarTodosOcupacoesProfissionalPorCod(codOcupacao: number): readonly { DscOcupacao: string | null }[];
-}
-
-// Stand-in until the built-in occupation list is part of the app: every occupation name is empty.
-class OcupacaoProfissional implements ListaOcupacoes {
-  ListarTodosOcupacoesProfissionalPorCod(): { DscOcupacao: string }[] {
-    return [];
-  }
-}
 
 type Linhas = ResultadoSql['rows'];
 
@@ -163,7 +152,7 @@ function linhasDe(rows: Linhas): Linha[] {
 @Injectable({ providedIn: 'root' })
 export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   readonly enumTipoCadastro = TipoCadastro;
-  readonly ocupacoesProfissional: ListaOcupacoes;
+  readonly ocupacoesProfissional: OcupacaoProfissional;
 
   constructor(
     private readonly _db: DatabaseService,
@@ -199,7 +188,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     return codigo;
   }
 
-  Alterar(usuario: UsuarioModel): Promise<ResultadoSql> {
+  async Alterar(usuario: UsuarioModel): Promise<ResultadoSql> {
     return this.executar(this.ComandoAlterar(usuario));
   }
 
@@ -321,7 +310,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   /** A resident leaves a household: five columns set, the change flag left as the household store set it. */
-  AlteraUsuarioCompleto(
+  async AlteraUsuarioCompleto(
     indMudou: ValorSql,
     indSituacao: ValorSql,
     codUsuario: ValorSql,
@@ -524,7 +513,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   // ---- Food-aid record --------------------------------------------------------------------
 
   /** Updates a stored record of a known citizen, inserts any other. */
-  SalvarBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
+  async SalvarBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
     return this.executar(this.ComandoSalvarBolsaAlimentacao(bolsa));
   }
 
@@ -534,7 +523,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
       : this.ComandoInserirBolsaAlimentacao(bolsa);
   }
 
-  InserirBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
+  async InserirBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
     return this.executar(this.ComandoInserirBolsaAlimentacao(bolsa));
   }
 
@@ -551,7 +540,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     };
   }
 
-  AlterarBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
+  async AlterarBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
     return this.executar(this.ComandoAlterarBolsaAlimentacao(bolsa));
   }
 
@@ -570,7 +559,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   /** Closes the record: flag 3, every other column kept. */
-  DeletaBolsaAlimentacao(codBolsaAlimentacao: ValorSql): Promise<ResultadoSql> {
+  async DeletaBolsaAlimentacao(codBolsaAlimentacao: ValorSql): Promise<ResultadoSql> {
     return this.executar(this.ComandoDeletaBolsaAlimentacao(codBolsaAlimentacao));
   }
 
