@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
 
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
     const pesquisas = await medirPesquisaUsuarios(page);
+    const pesquisaDomicilios = await medirPesquisaDomicilios(page);
     await contexto.close();
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
@@ -114,6 +116,7 @@ async function main(): Promise<void> {
           `   ${(p.app / p.bruto).toFixed(1).padStart(5)} ×   (meta ≤ 2× e ≤ 50 ms)`,
       );
     }
+    for (const linha of pesquisaDomicilios) console.log(linha);
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });

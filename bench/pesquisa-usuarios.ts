@@ -88,36 +88,44 @@ const FILTROS: [string, (string | null)[]][] = [
   ['família SIAB "F500"', [null, null, null, null, 'F500']],
 ];
 
+const TABELAS = ['USUARIO_DOCUMENTO', 'USUARIO_CARTAO', 'USUARIO_COMPLETO', 'DOMICILIO'];
+
+/** Empties the tables the search reads, before and after, so no other measurement sees these rows. */
+function esvaziar(page: Page): Promise<void> {
+  return page.evaluate(async (tabelas) => {
+    for (const t of tabelas) await (window as any).acsDebug.sql(`DELETE FROM ${t}`);
+  }, TABELAS);
+}
+
 export async function medirPesquisaUsuarios(page: Page): Promise<MedidaFiltro[]> {
-  await page.evaluate(async () => {
-    const debug = (window as any).acsDebug;
-    for (const t of ['USUARIO_DOCUMENTO', 'USUARIO_CARTAO', 'USUARIO_COMPLETO', 'DOMICILIO']) await debug.sql(`DELETE FROM ${t}`);
-  });
+  await esvaziar(page);
   const comandos = await carga(page);
   await page.evaluate((c) => (window as any).acsDebug.transacao(c), comandos);
   const medidas: MedidaFiltro[] = [];
   for (const [filtro, valores] of FILTROS) {
     medidas.push(
       await page.evaluate(
-        async ([nome, v, carga, repeticoes]) => {
+        async ([nome, v, carga, repeticoes, tabelasCarga]) => {
           const debug = (window as any).acsDebug;
           const app: number[] = [];
-          let ultima: { quantidade: number; sql: string; params: unknown[] } | undefined;
+          // One untimed run first, so that both sides are timed with their statement and code warm.
+          let ultima: { quantidade: number; sql: string; params: unknown[] } | undefined = await debug.pesquisarUsuarios(v);
           for (let i = 0; i < repeticoes; i++) {
             ultima = await debug.pesquisarUsuarios(v);
             app.push((ultima as any).ms);
           }
           const bruto = await debug.medirMotorBruto(ultima!.sql, ultima!.params, {
-            tabelas: ['DOMICILIO', 'USUARIO_COMPLETO', 'USUARIO_CARTAO', 'USUARIO_DOCUMENTO'],
+            tabelas: [...tabelasCarga],
             comandos: carga,
             repeticoes,
           });
           app.sort((a, b) => a - b);
           return { filtro: nome, quantidade: ultima!.quantidade, app: app[Math.floor(app.length / 2)], bruto };
         },
-        [filtro, valores, comandos, REPETICOES] as const,
+        [filtro, valores, comandos, REPETICOES, TABELAS] as const,
       ),
     );
   }
+  await esvaziar(page);
   return medidas;
 }
