@@ -1,9 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { DatabaseService } from './database/database.service';
 import { instalarDepuracao } from './platform/sqlite/depuracao';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((modulo) => instalarDepuracao(modulo.injector.get(DatabaseService)))
+  .then((modulo) => instalarDepuracao(modulo.injector))
   .catch((err) => console.error(err));

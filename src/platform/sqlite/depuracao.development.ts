@@ -1,4 +1,6 @@
-import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import type { Injector } from '@angular/core';
+import { DatabaseService, type ComandoTransacao } from '../../database/database.service';
+import { PrazosRequisicao } from '../../services/regras-requisicao';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -16,6 +18,8 @@ interface AcsDebug {
   tempoBancoPronto?: number;
   /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
+  prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
 }
 
 declare global {
@@ -25,7 +29,9 @@ declare global {
 }
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
-export function instalarDepuracao(banco: DatabaseService): void {
+export function instalarDepuracao(injector: Injector): void {
+  const banco = injector.get(DatabaseService);
+  const prazos = injector.get(PrazosRequisicao);
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -37,6 +43,7 @@ export function instalarDepuracao(banco: DatabaseService): void {
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    prazosRequisicao: (novos) => void Object.assign(prazos, novos),
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));

@@ -1,4 +1,4 @@
-import type { DatabaseService } from '../../database/database.service';
+import type { Injector } from '@angular/core';
 
-/** Production builds expose no debugging door into the database. */
-export function instalarDepuracao(_banco: DatabaseService): void {}
+/** Production builds expose no debugging door. */
+export function instalarDepuracao(_injector: Injector): void {}
