@@ -1,6 +1,7 @@
 import type { Injector } from '@angular/core';
 import { DatabaseService, type ComandoTransacao } from '../../database/database.service';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
+import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -20,6 +21,8 @@ interface AcsDebug {
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
   /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
+  /** While true, every read of the location settings fails, as a broken settings plugin would. */
+  falharConfiguracaoLocalizacao(falhar: boolean): void;
 }
 
 declare global {
@@ -44,6 +47,9 @@ export function instalarDepuracao(injector: Injector): void {
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
     prazosRequisicao: (novos) => void Object.assign(prazos, novos),
+    falharConfiguracaoLocalizacao: (falhar) => {
+      simulacaoConfiguracaoLocalizacao.falhar = falhar;
+    },
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
