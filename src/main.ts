@@ -1,8 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { DatabaseService } from './database/database.service';
 import { instalarDepuracao } from './platform/sqlite/depuracao';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((modulo) => instalarDepuracao(modulo.injector))
+  .then((modulo) => instalarDepuracao(modulo.injector.get(DatabaseService), modulo.injector))
   .catch((err) => console.error(err));

@@ -1,5 +1,7 @@
 import type { Injector } from '@angular/core';
-import { DatabaseService, type ComandoTransacao } from '../../database/database.service';
+import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
@@ -23,6 +25,8 @@ interface AcsDebug {
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** Stores the benchmark times beside the same statements run raw. */
+  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
 }
 
 declare global {
@@ -32,9 +36,8 @@ declare global {
 }
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
-export function instalarDepuracao(injector: Injector): void {
-  const banco = injector.get(DatabaseService);
-  const prazos = injector.get(PrazosRequisicao);
+export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
+  const prazos = injetor.get(PrazosRequisicao);
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -49,6 +52,14 @@ export function instalarDepuracao(injector: Injector): void {
     prazosRequisicao: (novos) => void Object.assign(prazos, novos),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
+    },
+    lojas: {
+      get domicilio() {
+        return injetor.get(DomicilioDatabaseService);
+      },
+      get questionario() {
+        return injetor.get(QuestionarioDatabaseService);
+      },
     },
   };
   window.acsDebug = depuracao;

@@ -1,0 +1,22 @@
+// Input masks of the screens, for Maskito on `ion-input`. A mask acts only on what the agent types: a value put
+// into a field by the screen (a stored telephone of an unusual length, say) is shown and kept as it is.
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+
+const D = /\d/;
+
+/** (00) 0000-0000, ten digits. */
+const TELEFONE_FIXO = ['(', D, D, ')', ' ', D, D, D, D, '-', D, D, D, D];
+/** (00) 00000-0000, eleven digits. */
+const TELEFONE_CELULAR = ['(', D, D, ')', ' ', D, D, D, D, D, '-', D, D, D, D];
+
+/** A Brazilian telephone: the fixed-line form up to ten digits, the mobile form from the eleventh on. */
+export const MASCARA_TELEFONE: MaskitoOptions = {
+  mask: ({ value }) => (value.replace(/\D/g, '').length > 10 ? TELEFONE_CELULAR : TELEFONE_FIXO),
+};
+
+/** The family's number in the primary-care information system: digits only, at most three. */
+export const MASCARA_SIAB: MaskitoOptions = { mask: /^\d{0,3}$/ };
+
+/** Maskito works on the native input that `ion-input` draws inside itself. */
+export const elementoIonInput: MaskitoElementPredicate = (hospedeiro) =>
+  (hospedeiro as unknown as HTMLIonInputElement).getInputElement();
