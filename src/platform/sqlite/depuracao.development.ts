@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
-import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
@@ -27,6 +27,8 @@ interface AcsDebug {
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  /** The household search's statement for those filters, to run raw beside the store's search. */
+  comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
 }
 
 declare global {
@@ -61,6 +63,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
         return injetor.get(QuestionarioDatabaseService);
       },
     },
+    comandoPesquisaDomicilios: comandoPesquisaFiltros,
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
