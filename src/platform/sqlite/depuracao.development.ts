@@ -3,7 +3,9 @@ import type { DatabaseService, ComandoTransacao } from '../../database/database.
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
+import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -28,8 +30,12 @@ interface AcsDebug {
   medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number>;
   /** The citizen search as the search screen runs it, timed from the call to the mapped records. */
   pesquisarUsuarios(filtros: (string | null)[]): Promise<MedidaPesquisa>;
+  /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
+  prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
+  pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
   /** The household search's statement for those filters, to run raw beside the store's search. */
@@ -60,6 +66,7 @@ declare global {
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
 export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
+  const prazos = injetor.get(PrazosRequisicao);
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -82,9 +89,11 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       const { sql, params = [] } = store.ComandoPesquisaFiltros(...argumentos);
       return { ms, quantidade: lista.length, sql, params };
     },
+    prazosRequisicao: (novos) => void Object.assign(prazos, novos),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
+    pesquisaDinamica: async (tipo, modo, texto) => (await lojaPesquisa(banco)).Filtrar(tipo, modo, texto),
     lojas: {
       get domicilio() {
         return injetor.get(DomicilioDatabaseService);
@@ -97,6 +106,15 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
+}
+
+let lojaCarregada: Promise<PesquisaDinamicaDatabaseService> | undefined;
+
+function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseService> {
+  lojaCarregada ??= import('../../database/shared/pesquisa-dinamica.database.service').then(
+    (m) => new m.PesquisaDinamicaDatabaseService(banco),
+  );
+  return lojaCarregada;
 }
 
 async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number> {
