@@ -11,7 +11,14 @@ const VISITAS_DA_CIDADA = 500;
 const VISITAS_DE_OUTROS = 5000;
 
 
+/** The tables the visit road reads and writes, emptied first: the other figures leave rows behind. */
+const TABELAS = [
+  'USUARIO_COMPLETO', 'DOMICILIO', 'LOGRADOURO', 'LISTA_MOTIVO_VISITA_DOMICILIAR', 'VISITA_DOMICILIAR',
+  'MOTIVO_VISITA_DOMICILIAR', 'VISITA_ANTERIOR', 'LOG_SISTEMA',
+];
+
 async function semear(page: Page): Promise<void> {
+  for (const tabela of TABELAS) await sql(page, `DELETE FROM ${tabela}`);
   await inserirLinha(page, 'LOGRADOURO', { CodLogradouro: 501, DscLogradouro: 'Rua das Flores' });
   await inserirLinha(page, 'DOMICILIO', { CodDomicilio: DOMICILIO, CodLogradouro: 501, IndCadMobile: 0 });
   for (let i = 0; i < MORADORES; i++) {
