@@ -20,3 +20,6 @@ export const MASCARA_SIAB: MaskitoOptions = { mask: /^\d{0,3}$/ };
 /** Maskito works on the native input that `ion-input` draws inside itself. */
 export const elementoIonInput: MaskitoElementPredicate = (hospedeiro) =>
   (hospedeiro as unknown as HTMLIonInputElement).getInputElement();
+
+/** A date typed as 99/99/9999: digits, the slashes put in; whether it is a real date is checked apart. */
+export const MASCARA_DATA: MaskitoOptions = { mask: [D, D, '/', D, D, '/', D, D, D, D] };

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-import { maskitoDateOptionsGenerator } from '@maskito/kit';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { Helper } from '../../app/helper';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
+import { MASCARA_DATA, MASCARA_SIAB, elementoIonInput } from '../../app/mascaras';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import type { UsuarioModel } from '../../models/usuario.model';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
@@ -34,10 +33,9 @@ export class PesquisaUsuarioPage implements OnInit {
     numFamiliaSiab: [''],
   });
 
-  readonly mascaraData: MaskitoOptions = maskitoDateOptionsGenerator({ mode: 'dd/mm/yyyy', separator: '/' });
-  readonly mascaraSiab: MaskitoOptions = { mask: /^\d{0,3}$/ };
-  readonly elementoMascara: MaskitoElementPredicate = async (el) =>
-    (el as unknown as HTMLIonInputElement).getInputElement();
+  readonly mascaraData = MASCARA_DATA;
+  readonly mascaraSiab = MASCARA_SIAB;
+  readonly elementoMascara = elementoIonInput;
 
   visitaDomiciliarObjetoTela: VisitaDomiciliarModel | undefined;
 

@@ -1,13 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import type { MaskitoOptions } from '@maskito/core';
 import { MenuController, ModalController, NavController, AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { ModalPage } from '../../app/componentes/modal/modal.page';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
+import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
 import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import { semCodigo } from '../../database/shared/codigo';
@@ -43,7 +44,7 @@ const mascara = (...partes: Array<RegExp | string>): MaskitoOptions => ({ mask: 
 const ate = (digitos: number): MaskitoOptions => ({ mask: new RegExp(`^\\d{0,${digitos}}$`) });
 
 export const MASCARAS_VISITA = {
-  data: mascara(digito, digito, '/', digito, digito, '/', digito, digito, digito, digito),
+  data: MASCARA_DATA,
   peso: mascara(digito, digito, digito, '.', digito, digito, digito),
   altura: ate(3),
   temperatura: mascara(digito, digito, '.', digito, digito),
@@ -73,7 +74,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   private readonly _network = inject(NetworkService);
 
   readonly mascaras = MASCARAS_VISITA;
-  readonly elementoMascara: MaskitoElementPredicate = async (el) => (el as unknown as HTMLIonInputElement).getInputElement();
+  readonly elementoMascara = elementoIonInput;
   readonly desfechos = [1, 2, 3, 4].map((valor) => ({ valor, texto: IndDesfechoTexto[valor as IndDesfecho] }));
   readonly momentosColeta = [
     { valor: DscMomentoColeta.Jejum, texto: 'Jejum' },
