@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expect, sql, test } from '../fixtures';
+import { entrarComCredencialGuardada } from '../login-helpers';
+import { inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
+
+// A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A downloaded citizen past 2^53, so that its code must stay exact through every trip. */
+const COD_USUARIO = 900719925474099301n;
+const COD_DOMICILIO = 7001n;
+
+/**
+ * Opens the citizen screen as the household screen does: as root, with a new citizen record holding
+ * the household's and the resident's codes (0 for a new resident).
+ */
+async function abrirCidadao(page: Page, codUsuario: bigint, codDomicilio = COD_DOMICILIO): Promise<void> {
+  await page.evaluate(
+    async ({ usuario, domicilio }) => {
+      const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
+      // Codes past 2^53 travel as BigInt, the others as numbers, as the stores give them.
+      const codigo = (texto: string) => {
+        const valor = BigInt(texto);
+        const limite = BigInt(Number.MAX_SAFE_INTEGER);
+        return valor > limite || valor < -limite ? valor : Number(valor);
+      };
+      const estado = { CodUsuario: codigo(usuario), CodDomicilio: codigo(domicilio) };
+      await raiz._acaoRelogio.navCtrl.navigateRoot('adicionar-usuario', { state: estado });
+    },
+    { usuario: codUsuario.toString(), domicilio: codDomicilio.toString() },
+  );
+  await expect(page.getByTestId('slide-0')).toBeVisible();
+}
+
+/** What the citizen screen holds in its record right now. */
+function registroDaTela(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const tela = (window as any).ng.getComponent(document.querySelector('app-adicionar-usuario'));
+    const u = tela.UsuarioObjetoTela;
+    return JSON.parse(JSON.stringify(u, (_k, v) => (typeof v === 'bigint' ? `${v}n` : v)));
+  });
+}
+
+async function irParaSlide(page: Page, slide: number): Promise<void> {
+  for (let i = 0; i < slide; i++) await page.getByTestId(`proximo-${i}`).click();
+  await expect(page.getByTestId(`slide-${slide}`)).toHaveClass(/swiper-slide-active/);
+}
+
+/** A small JPEG drawn by the browser itself, as a file to hand to the chooser. */
+async function jpegDeTeste(page: Page, largura = 40, altura = 30): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const tela = document.createElement('canvas');
+      tela.width = w;
+      tela.height = h;
+      const ctx = tela.getContext('2d')!;
+      ctx.fillStyle = '#c03';
+      ctx.fillRect(0, 0, w, h);
+      return tela.toDataURL('image/jpeg', 0.9).split(',')[1];
+    },
+    [largura, altura],
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+test.describe('citizen screen', () => {
+  test('a new resident opens empty but for the household and the login stamps; its back arrow leaves at once', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    await abrirCidadao(page, 0n);
+    await expect(page.getByTestId('usuario-nome').locator('input')).toHaveValue('');
+    await expect(page.getByTestId('usuario-codigo').locator('input')).toHaveValue('0');
+    await expect.poll(() => registroDaTela(page).then((r) => r['CarregadoNaTela'])).toBe(true);
+    const registro = await registroDaTela(page);
+    const [login] = await sql(page, 'SELECT CodEstabelecimento, CodFcesProfissionalConselho, CodMicroArea FROM DADOS_LOGIN');
+    expect(registro).toMatchObject({
+      CodUsuario: 0,
+      CodDomicilio: Number(COD_DOMICILIO),
+      NomUsuario: null,
+      CodFces: login['CodEstabelecimento'],
+      CodFcesProfissionalConselho: login['CodFcesProfissionalConselho'],
+      CodMicroArea: login['CodMicroArea'],
+    });
+
+    await page.getByTestId('usuario-voltar').click();
+    await expect(page).toHaveURL(/\/domicilio$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('a picture taken through the file chooser shows on the photograph slide; a file that is no picture changes nothing', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    await abrirCidadao(page, 0n);
+    await irParaSlide(page, 4);
+
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByTestId('foto-tirar').click();
+    await (await escolha).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await jpegDeTeste(page, 1600, 1200) });
+    const foto = page.getByTestId('usuario-foto');
+    await expect(foto).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
+    // Scaled down to the camera's width.
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([1200, 900]);
+    const antes = await foto.getAttribute('src');
+
+    const outra = page.waitForEvent('filechooser');
+    await page.getByTestId('foto-tirar').click();
+    await (await outra).setFiles({ name: 'nota.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('não é uma foto') });
+    expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção!', mensagem: 'Erro ao tirar a foto!' });
+    await responderAlerta(page, 'ok');
+    await expect(foto).toHaveAttribute('src', antes!);
+  });
+
+  test('the death record screen: its checks, then a valid date comes back marked and the eye icon reopens it', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    await inserirLinha(page, 'HOSPITAL_LOCAL', { CodHospitalLocal: 31, DscHospitalLocal: 'HOSPITAL <b>CENTRAL</b>', IndObito: 1 });
+    await abrirCidadao(page, 0n);
+    await page.getByTestId('usuario-obito').click();
+    await expect(page).toHaveURL(/\/registra-obito$/);
+
+    await page.getByTestId('obito-salvar').click();
+    expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção', mensagem: 'Os campos de registro de óbito são obrigatórios!' });
+    await responderAlerta(page);
+    await page.getByTestId('obito-numero').locator('input').fill('DO-123');
+    await page.getByTestId('obito-salvar').click();
+    expect((await lerAlerta(page)).mensagem).toBe('Data inválida!');
+    await responderAlerta(page);
+
+    await page.getByTestId('obito-data').locator('input').pressSequentially('01011900');
+    await page.getByTestId('obito-salvar').click();
+    await expect(page).toHaveURL(/\/adicionar-usuario$/);
+    await expect(page.getByTestId('usuario-ver-obito')).toBeVisible();
+    expect(await registroDaTela(page)).toMatchObject({ IndObito: 1, DatObito: '01/01/1900', NumDeclaracaoObito: 'DO-123' });
+
+    await page.getByTestId('usuario-ver-obito').click();
+    await expect(page).toHaveURL(/\/registra-obito$/);
+    await expect(page.getByTestId('obito-numero').locator('input')).toHaveValue('DO-123');
+    // Leaving with death data asks; "Sim" clears them and the box comes back unticked.
+    await page.getByTestId('obito-voltar').click();
+    await responderAlerta(page, 'Sim');
+    await expect(page).toHaveURL(/\/adicionar-usuario$/);
+    await expect(page.getByTestId('usuario-ver-obito')).toHaveCount(0);
+    expect(await registroDaTela(page)).toMatchObject({ IndObito: 0, DatObito: '', NumDeclaracaoObito: '', CodFcesProfConsRegObito: 0 });
+  });
+});
