@@ -1,9 +1,10 @@
 // `npm run bench`: builds the optimised app with the debugging door and prints the database figures.
 import { join } from 'node:path';
-import { executar, garantirChromium, garantirDependencias, passo } from './preparar.mjs';
+import { executar, garantirChromium, garantirDependencias, garantirListas, passo } from './preparar.mjs';
 
 try {
   garantirDependencias();
+  garantirListas();
   garantirChromium();
   passo('Build otimizado com a porta de depuração');
   executar(join('node_modules', '.bin', 'ng'), ['build', '--configuration', 'bench']);

@@ -2,9 +2,10 @@
 // when either stops, or on Ctrl+C, both stop.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { garantirDependencias, RAIZ } from './preparar.mjs';
+import { garantirDependencias, garantirListas, RAIZ } from './preparar.mjs';
 
 garantirDependencias();
+garantirListas();
 
 const bin = (nome) => join(RAIZ, 'node_modules', '.bin', nome);
 const processos = [

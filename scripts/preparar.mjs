@@ -1,9 +1,11 @@
-// Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what is missing and nothing else.
+// Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what is missing and writes the data files
+// of the built-in lists.
 // Uses only Node's own modules, since it runs before the dependencies exist.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gerarListas } from './gerar-listas.mjs';
 
 export const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -43,4 +45,10 @@ export function garantirChromium() {
   executar('apt-get', ['update'], { env: ambiente });
   executar('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env: ambiente });
   if (!existsSync(CHROMIUM)) throw new Error(`O apt-get terminou, mas não há Chromium em ${CHROMIUM}.`);
+}
+
+/** The built-in lists' data files are generated, never committed; every build needs them first. */
+export function garantirListas() {
+  passo('Listas embutidas (ocupações e municípios)');
+  gerarListas();
 }

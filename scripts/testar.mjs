@@ -1,7 +1,8 @@
 // `npm test`: installs what is missing, then runs every check in order and stops at the first failure.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { executar, garantirChromium, garantirDependencias, passo, RAIZ } from './preparar.mjs';
+import { arquivosIniciais, tamanhoInicial } from './bundle-inicial.mjs';
+import { executar, garantirChromium, garantirDependencias, garantirListas, passo, RAIZ } from './preparar.mjs';
 
 /** The debugging door of development builds must never reach a production bundle. */
 function verificarProducaoSemDepuracao(pasta) {
@@ -18,13 +19,29 @@ function verificarProducaoSemDepuracao(pasta) {
   console.log('Build de produção sem a porta de depuração.');
 }
 
+/** Names that stand in the built-in lists whatever their source; none may reach the files loaded at start-up. */
+const MARCAS_LISTAS = ['JEQUIA DA PRAIA', 'OFICIAL GENERAL DA AERONAUTICA', 'SAO TOME E PRINCIPE'];
+
+function verificarListasForaDoInicio(pasta) {
+  const arquivos = arquivosIniciais(pasta);
+  if (!arquivos.some((nome) => /^main[-.]/.test(nome))) throw new Error(`Nenhum main*.js no index.html de ${pasta}`);
+  for (const nome of arquivos) {
+    const texto = readFileSync(join(pasta, nome), 'utf8');
+    const marca = MARCAS_LISTAS.find((m) => texto.includes(m));
+    if (marca) throw new Error(`O pacote inicial (${nome}) contém dados das listas embutidas ("${marca}")`);
+  }
+  console.log(`Pacote inicial sem as listas embutidas: ${arquivos.length} arquivos, ${(tamanhoInicial(pasta) / 1024).toFixed(0)} KiB.`);
+}
+
 try {
   garantirDependencias();
+  garantirListas();
   garantirChromium();
   const ng = join('node_modules', '.bin', 'ng');
   passo('Build de produção');
   executar(ng, ['build']);
   verificarProducaoSemDepuracao(join(RAIZ, 'dist', 'app', 'browser'));
+  verificarListasForaDoInicio(join(RAIZ, 'dist', 'app', 'browser'));
   passo('Testes de unidade e dos stores (Vitest)');
   executar(ng, ['test', '--watch=false']);
   passo('Build de desenvolvimento para os testes no navegador');

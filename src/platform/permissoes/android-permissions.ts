@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { pedirLocalizacao } from '../localizacao/geolocation';
+
 export interface StatusPermissao {
   hasPermission: boolean;
 }
@@ -48,16 +50,6 @@ export class AndroidPermissions {
     if (!nome) throw new Error(`Permissão desconhecida: ${permission}`);
     return nome;
   }
-}
-
-function pedirLocalizacao(): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (!navigator.geolocation) return resolve(false);
-    navigator.geolocation.getCurrentPosition(
-      () => resolve(true),
-      (erro) => resolve(erro.code !== erro.PERMISSION_DENIED),
-    );
-  });
 }
 
 async function pedirCamera(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -16,6 +17,8 @@ interface AcsDebug {
   tempoBancoPronto?: number;
   /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /** While true, every read of the location settings fails, as a broken settings plugin would. */
+  falharConfiguracaoLocalizacao(falhar: boolean): void;
 }
 
 declare global {
@@ -37,6 +40,9 @@ export function instalarDepuracao(banco: DatabaseService): void {
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    falharConfiguracaoLocalizacao: (falhar) => {
+      simulacaoConfiguracaoLocalizacao.falhar = falhar;
+    },
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));

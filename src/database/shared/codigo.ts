@@ -1,0 +1,17 @@
+import type { Codigo } from '../../models/registro';
+
+/**
+ * Household and citizen codes may be BigInt (temporary codes pass 2^53), and `0n === 0` is false:
+ * every test for "no code" goes through here, so 0, 0n and an absent code are alike.
+ */
+export function semCodigo(codigo: unknown): boolean {
+  if (codigo === undefined || codigo === null || codigo === '') return true;
+  if (typeof codigo === 'bigint') return codigo === 0n;
+  if (typeof codigo === 'number') return codigo === 0;
+  return String(codigo).trim() === '0';
+}
+
+/** A code as the statements bind it: an absent code is 0, a number or BigInt goes as it is, never through `Number`. */
+export function codigoParaSql(codigo: Codigo | null | undefined): Codigo {
+  return codigo ?? 0;
+}

@@ -1,0 +1,393 @@
+import { Injectable } from '@angular/core';
+
+import { Helper } from '../../app/helper';
+import { FormataDataPadraoTparaPtBr } from '../../app/helper-datas';
+import { FormatarMascaraTelefone } from '../../app/helper-texto';
+import { DomicilioModel } from '../../models/domicilio.model';
+import { LogradouroModel } from '../../models/logradouro.model';
+import type { Codigo } from '../../models/registro';
+import { TipoImovelVisitaTerritorialModel } from '../../models/tipo-imovel-visita-territorial.model';
+import { UsuarioModel } from '../../models/usuario.model';
+import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import { Tabelas } from '../../utils/enumeradores/enum';
+import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { semCodigo } from './codigo';
+import { codigoTemporario } from './codigo-temporario';
+import { ComumDatabaseService } from './comum.database.service';
+
+type Linha = Record<string, unknown>;
+
+/** Picture shown for a resident without a photograph. */
+export const IMAGEM_USUARIO_PADRAO = '../assets/icon/user-black.png';
+export const PREFIXO_IMAGEM_JPEG = 'data:image/jpeg;base64,';
+
+/** Columns of a new household, with the values the insert fixes whatever the record holds. */
+const COLUNAS_INSERCAO = [
+  'CodDomicilio',
+  'CodFces',
+  'CodMicroArea',
+  'CodLogradouro',
+  'NomMicroArea',
+  'DscComplemento',
+  'NumEndereco',
+  'NumTelefone',
+  'NumTelefoneContato',
+  'IndSituacao',
+  'DatCadastro',
+  'DatUltimaAtualizacao',
+  'CodFcesProfissionalConselho',
+  'DscLatitude',
+  'DscLongitude',
+  'IndTipoCadastro',
+  'CodMicroAreaTemp',
+  'NumFamiliaSiab',
+  'IndCadMobile',
+  'IndRecusouCadastro',
+  'IndSemNumero',
+] as const;
+
+/**
+ * Columns an update sets. Code, establishment, micro-area, street, its name, the first registration
+ * date and the temporary micro-area are the server's or the first save's and stay as stored.
+ */
+const COLUNAS_ALTERACAO = [
+  'DscComplemento',
+  'NumEndereco',
+  'NumTelefone',
+  'NumTelefoneContato',
+  'IndSituacao',
+  'DatUltimaAtualizacao',
+  'CodFcesProfissionalConselho',
+  'DscLatitude',
+  'DscLongitude',
+  'IndTipoCadastro',
+  'NumFamiliaSiab',
+  'IndCadMobile',
+  'IndRecusouCadastro',
+  'IndSemNumero',
+] as const;
+
+type ColunaGravada = (typeof COLUNAS_INSERCAO)[number];
+
+const INSERIR = `INSERT INTO DOMICILIO (${COLUNAS_INSERCAO.join(', ')}) VALUES (${COLUNAS_INSERCAO.map(() => '?').join(', ')})`;
+const ALTERAR = `UPDATE DOMICILIO SET ${COLUNAS_ALTERACAO.map((c) => `${c} = ?`).join(', ')} WHERE CodDomicilio = ?`;
+
+const SELECIONAR_POR_ID = `SELECT L.CodLogradouro, L.DscLogradouro, L.DscBairro, L.DscMunicipio, L.CodUf, L.NumCep,
+  D.CodDomicilio, D.NumEndereco, D.DscComplemento, D.NumFamiliaSiab, D.IndCadMobile, D.IndRecusouCadastro,
+  D.NumTelefoneContato, D.DscLatitude, D.DscLongitude, D.NumTelefone, D.CodMicroAreaTemp, D.IndSemNumero, D.NomMicroArea
+  FROM DOMICILIO D INNER JOIN LOGRADOURO L ON L.CodLogradouro = D.CodLogradouro
+  WHERE D.CodDomicilio = ? LIMIT 1`;
+
+const SELECIONAR_LOGRADOURO = `SELECT CodLogradouro, DscLogradouro, DscBairro, DscMunicipio, CodUf, NumCep, CodMicroAreaTemp
+  FROM LOGRADOURO WHERE CodLogradouro = ? LIMIT 1`;
+
+// The picture is the first photograph row not removed on the phone; an empty one means no picture.
+const SELECIONAR_USUARIOS = `SELECT U.CodUsuario, U.NomUsuario, U.NomMae, U.TipoSexo, U.DatNascimento, U.IndCadMobile,
+  U.IndChefeFamilia,
+  (SELECT I.ImgUsuario FROM USUARIO_IMAGEM I WHERE I.CodUsuario = U.CodUsuario AND I.IndCadMobile IS NOT 3
+    ORDER BY I.CodUsuarioImagem LIMIT 1) AS ImgUsuario
+  FROM USUARIO_COMPLETO U WHERE U.CodDomicilio = ? AND U.IndCadMobile IS NOT 3 ORDER BY U.CodUsuarioCompleto`;
+
+// Compared as text, as the synchronisation screen hands the code over.
+const SELECIONAR_NOME_LOGRADOURO = `SELECT L.DscLogradouro FROM DOMICILIO D
+  INNER JOIN LOGRADOURO L ON L.CodLogradouro = D.CodLogradouro
+  WHERE CAST(D.CodDomicilio AS TEXT) = ? LIMIT 1`;
+
+const CONTAR_ENDERECO = `SELECT COUNT(*) AS Total FROM DOMICILIO
+  WHERE CodMicroArea = ? AND CodLogradouro = ? AND NumEndereco = ? AND CodDomicilio <> ?`;
+
+/** Empty (nothing, the empty text) as the reads and the address check understand it. */
+const vazio = (valor: unknown): boolean => valor === undefined || valor === null || valor === '';
+/** Empty or zero, whether the column gave the number or (TEXT affinity) the text. */
+const vazioOuZero = (valor: unknown): boolean => vazio(valor) || semCodigo(valor);
+
+/**
+ * A telephone as stored: its digits. Masked forms lose their brackets, blank and hyphen; a number
+ * of another length keeps its digits rather than being dropped; nothing at all is NULL.
+ */
+export function telefoneSoDigitos(telefone: unknown): string | null {
+  if (vazio(telefone)) return null;
+  const digitos = String(telefone).replace(/\D/g, '');
+  return digitos === '' ? null : digitos;
+}
+
+/** The stored photograph as a data URL, whether it was stored with its prefix or without. */
+export function imagemDoUsuario(imagem: unknown): string {
+  if (typeof imagem !== 'string' || imagem === '') return IMAGEM_USUARIO_PADRAO;
+  return PREFIXO_IMAGEM_JPEG + imagem.replace(PREFIXO_IMAGEM_JPEG, '');
+}
+
+/** A household save as one statement, with the code the household carries once it has run. */
+export interface ComandoSalvarDomicilio {
+  codigo: Codigo;
+  comando: ComandoTransacao;
+}
+
+/**
+ * Store of the households (DOMICILIO) with their streets, residents and the property types of
+ * territorial visits. Reads that find nothing complete with nothing (lists with an empty list);
+ * every failing statement rejects. Codes go to SQL as they come (number or BigInt), never through
+ * `Number`, so a 19-digit temporary code stays exact.
+ */
+@Injectable({ providedIn: 'root' })
+export class DomicilioDatabaseService extends ComumDatabaseService {
+  constructor(
+    protected readonly _db: DatabaseService,
+    protected readonly _helper: Helper,
+  ) {
+    super(_db);
+  }
+
+  // ---- Writes ---------------------------------------------------------------------
+
+  /** The new code after an insert; nothing after an update. */
+  async Salvar(objeto: DomicilioModel): Promise<Codigo | undefined> {
+    if (semCodigo(objeto.CodDomicilio)) return this.Inserir(objeto);
+    await this.Alterar(objeto);
+    return undefined;
+  }
+
+  /**
+   * Inserts the household under a new temporary code and completes with that code once the row is
+   * written; rejects when the INSERT fails, so no caller adopts a code that has no row.
+   */
+  async Inserir(domicilio: DomicilioModel): Promise<Codigo> {
+    const codigo = this.CalculaCodDomicilioNovo(domicilio.CodFcesProfissionalConselho);
+    const { sql, params } = this.ComandoInserir(domicilio, codigo);
+    await this._db.executeSQL(sql, params);
+    return codigo;
+  }
+
+  /** Updates the household's row; a downloaded household (flag 0) becomes changed (2) on the record itself first. */
+  async Alterar(objeto: DomicilioModel): Promise<ResultadoSql> {
+    const { sql, params } = this.ComandoAlterar(objeto);
+    return this._db.executeSQL(sql, params);
+  }
+
+  CalculaCodDomicilioNovo(_codFcesProfissionalConselho: unknown): Codigo {
+    return codigoTemporario(_codFcesProfissionalConselho);
+  }
+
+  /** Marks the citizen removed; the row stays for the upload. */
+  async DeletarUsuario(id: Codigo): Promise<ResultadoSql> {
+    const { sql, params } = this.ComandoDeletarUsuario(id);
+    return this._db.executeSQL(sql, params);
+  }
+
+  /** Deletes the household's rows. Households are never deleted on the phone; kept for completeness. */
+  async Deletar(id: Codigo): Promise<ResultadoSql> {
+    return this.DeletarTudoComumPorId(Tabelas.Domicilio, 'CodDomicilio', id);
+  }
+
+  // Statement forms, for a save that runs all its writes in one `executarTransacao`.
+
+  /**
+   * The statement `Salvar` would run. For an update the flag change of `Alterar` happens now, on the
+   * record; for an insert the new code is given back and, as with `Salvar`, not written into the
+   * record: the caller adopts it once the transaction has succeeded.
+   */
+  ComandoSalvar(objeto: DomicilioModel): ComandoSalvarDomicilio {
+    if (!semCodigo(objeto.CodDomicilio)) {
+      return { codigo: objeto.CodDomicilio, comando: this.ComandoAlterar(objeto) };
+    }
+    const codigo = this.CalculaCodDomicilioNovo(objeto.CodFcesProfissionalConselho);
+    return { codigo, comando: this.ComandoInserir(objeto, codigo) };
+  }
+
+  ComandoInserir(domicilio: DomicilioModel, codigo: Codigo): ComandoTransacao {
+    const valores: Record<ColunaGravada, ValorSql> = {
+      ...this.valoresGravados(domicilio),
+      CodDomicilio: codigo,
+      IndSituacao: 1,
+      IndTipoCadastro: TipoCadastro.Mobile,
+      CodMicroAreaTemp: 0,
+      IndCadMobile: TipoCadastro.Mobile,
+    };
+    return { sql: INSERIR, params: COLUNAS_INSERCAO.map((coluna) => valores[coluna]) };
+  }
+
+  ComandoAlterar(objeto: DomicilioModel): ComandoTransacao {
+    if (objeto.IndCadMobile === TipoCadastro.Web) objeto.IndCadMobile = TipoCadastro.AlteracaoWeb;
+    const valores = { ...this.valoresGravados(objeto), IndSituacao: 1 };
+    return { sql: ALTERAR, params: [...COLUNAS_ALTERACAO.map((coluna) => valores[coluna]), objeto.CodDomicilio] };
+  }
+
+  ComandoDeletarUsuario(id: Codigo): ComandoTransacao {
+    return { sql: 'UPDATE USUARIO_COMPLETO SET IndCadMobile = ? WHERE CodUsuario = ?', params: [TipoCadastro.Deletado, id] };
+  }
+
+  // ---- Reads ----------------------------------------------------------------------
+
+  /** The household with its street and residents; nothing when there is no such household joined to a street. */
+  async PesquisaPorId(codigoDomicilio: Codigo): Promise<DomicilioModel | undefined> {
+    const linha = await this.primeiraLinha(SELECIONAR_POR_ID, [codigoDomicilio]);
+    return linha && this.PreencheObjeto(linha);
+  }
+
+  /** A new household (code 0) that describes only the street; nothing when there is no such street. */
+  async PesquisaPorCodLogradouro(codLogradouro: number): Promise<DomicilioModel | undefined> {
+    const linha = await this.primeiraLinha(SELECIONAR_LOGRADOURO, [codLogradouro]);
+    return linha && this.PreencheObjeto(linha);
+  }
+
+  /** Builds the record from a household row or a street row; a column the row lacks counts as empty. */
+  async PreencheObjeto(item: Linha): Promise<DomicilioModel> {
+    const domicilio = new DomicilioModel();
+    // Some reads give null where the record's type says number; the record carries what the row holds.
+    const campos = domicilio as unknown as Record<string, unknown>;
+    domicilio.CodLogradouro = item['CodLogradouro'] as number;
+    domicilio.CodMicroAreaTemp = item['CodMicroAreaTemp'] as number;
+    domicilio.NomMicroArea = (item['NomMicroArea'] ?? null) as string | null;
+    domicilio.Logradouro = this.logradouroDaLinha(item);
+    domicilio.CodDomicilio = vazio(item['CodDomicilio']) ? 0 : (item['CodDomicilio'] as Codigo);
+    campos['NumEndereco'] = vazioOuZero(item['NumEndereco']) ? null : item['NumEndereco'];
+    domicilio.DscComplemento = vazio(item['DscComplemento']) ? '' : (item['DscComplemento'] as string);
+    domicilio.NumFamiliaSiab = (vazioOuZero(item['NumFamiliaSiab']) ? null : item['NumFamiliaSiab']) as string;
+    domicilio.NumTelefone = FormatarMascaraTelefone(item['NumTelefone'] as string | null | undefined);
+    domicilio.NumTelefoneContato = FormatarMascaraTelefone(item['NumTelefoneContato'] as string | null | undefined);
+    domicilio.IndRecusouCadastro = vazio(item['IndRecusouCadastro']) ? 0 : (item['IndRecusouCadastro'] as number);
+    for (const coluna of ['IndCadMobile', 'IndSemNumero', 'DscLatitude', 'DscLongitude']) {
+      campos[coluna] = item[coluna] ?? null;
+    }
+    domicilio.IndPossuiTelefone = domicilio.NumTelefone === '' ? 1 : 0;
+    domicilio.ListaUsuario = await this.PesquisaUsuariosPorDomicilioId(domicilio.CodDomicilio);
+    return domicilio;
+  }
+
+  /** The residents not removed on the phone, in stored order, in their display forms. */
+  async PesquisaUsuariosPorDomicilioId(codigoDomicilio: Codigo): Promise<UsuarioModel[]> {
+    const linhas = await this.linhas(SELECIONAR_USUARIOS, [codigoDomicilio]);
+    return linhas.map((linha) => this.usuarioDaLinha(linha));
+  }
+
+  /** The street name of the household; nothing when the household or its street is missing. */
+  async PesquisaLogradouroPorDomicilioId(codigoDomicilio: Codigo): Promise<string | null | undefined> {
+    const linha = await this.primeiraLinha(SELECIONAR_NOME_LOGRADOURO, [String(codigoDomicilio)]);
+    return linha && ((linha['DscLogradouro'] ?? null) as string | null);
+  }
+
+  /** The property types of territorial visits; nothing (not an empty list) when there is none. */
+  async PesquisaTipoDomicilioVisitaTerritorial(): Promise<TipoImovelVisitaTerritorialModel[] | undefined> {
+    const linhas = await this.linhas(
+      'SELECT CodVisTerTipImo, DscImovel, CodReferenciaImovel FROM LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL ORDER BY CodVisTerTipImo',
+    );
+    if (linhas.length === 0) return undefined;
+    return linhas.map((linha) => {
+      const tipo = new TipoImovelVisitaTerritorialModel();
+      tipo.CodVisTerTipImo = linha['CodVisTerTipImo'] as number;
+      tipo.DscImovel = (linha['DscImovel'] ?? null) as string | null;
+      tipo.CodReferenciaImovel = linha['CodReferenciaImovel'] as number;
+      return tipo;
+    });
+  }
+
+  /** Every row with that household code, as short records (the household table has no street names). */
+  async PesquisaTodos(codigoDomicilio: Codigo): Promise<DomicilioModel[]> {
+    const linhas = await this.linhas('SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigoDomicilio]);
+    return linhas.map((linha) => {
+      const domicilio = new DomicilioModel();
+      const logradouro = new LogradouroModel();
+      logradouro.CodLogradouro = linha['CodLogradouro'] as number;
+      domicilio.CodLogradouro = logradouro.CodLogradouro;
+      domicilio.Logradouro = logradouro;
+      domicilio.CodDomicilio = linha['CodDomicilio'] as Codigo;
+      domicilio.NumEndereco = linha['NumEndereco'] as number;
+      domicilio.DscComplemento = (linha['DscComplemento'] ?? null) as string | null;
+      domicilio.NumFamiliaSiab = linha['NumFamiliaSiab'] as string;
+      domicilio.NumTelefone = FormatarMascaraTelefone(linha['NumTelefone'] as string | null);
+      domicilio.NumTelefoneContato = FormatarMascaraTelefone(linha['NumTelefoneContato'] as string | null);
+      domicilio.IndRecusouCadastro = linha['IndRecusouCadastro'] as number;
+      domicilio.CodFces = linha['CodFces'] as number;
+      domicilio.CodFcesProfissionalConselho = linha['CodFcesProfissionalConselho'] as number;
+      return domicilio;
+    });
+  }
+
+  // ---- Duplicate checks of the save --------------------------------------------------
+
+  /**
+   * Other households of the micro-area at that street and number with the same complement: exactly
+   * the same text, or none at all when none is given. Rejects when the count fails: a failed check
+   * must not pass for "no duplicate".
+   */
+  async VerificaDomicilioExistente(
+    codDomicilio: Codigo,
+    codMicroArea: number,
+    codLogradouro: number,
+    dscComplemento: string | null | undefined,
+    numEndereco: number | null | undefined,
+  ): Promise<number> {
+    const base: ValorSql[] = [codMicroArea, codLogradouro, numEndereco ?? null, codDomicilio ?? 0];
+    if (vazio(dscComplemento)) {
+      return this.contar(`${CONTAR_ENDERECO} AND (DscComplemento IS NULL OR DscComplemento = '')`, base);
+    }
+    return this.contar(`${CONTAR_ENDERECO} AND DscComplemento = ?`, [...base, dscComplemento as string]);
+  }
+
+  /**
+   * Other households with that SIAB family number: over every micro-area for a household not yet
+   * saved, otherwise within the household's own micro-area (none, and so 0, unless exactly one row
+   * has its code). Rejects when a statement fails.
+   */
+  async VerificaSiabExistente(numFamiliaSiab: string | number | null | undefined, codDomicilio: Codigo): Promise<number> {
+    const siab = numFamiliaSiab ?? null;
+    if (semCodigo(codDomicilio)) {
+      return this.contar('SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> 0', [siab]);
+    }
+    const microAreas = await this.linhas('SELECT CodMicroArea FROM DOMICILIO WHERE CodDomicilio = ?', [codDomicilio]);
+    if (microAreas.length !== 1) return 0;
+    return this.contar(
+      'SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> ? AND CodMicroArea = ?',
+      [siab, codDomicilio, microAreas[0]['CodMicroArea'] as number],
+    );
+  }
+
+  // ---- Helpers --------------------------------------------------------------------
+
+  /** The columns both writes take from the record, telephones as digits. */
+  private valoresGravados(domicilio: DomicilioModel): Record<ColunaGravada, ValorSql> {
+    const campos = domicilio as unknown as Record<string, unknown>;
+    const valores = {} as Record<ColunaGravada, ValorSql>;
+    for (const coluna of COLUNAS_INSERCAO) valores[coluna] = (campos[coluna] ?? null) as ValorSql;
+    valores.NumTelefone = telefoneSoDigitos(domicilio.NumTelefone);
+    valores.NumTelefoneContato = telefoneSoDigitos(domicilio.NumTelefoneContato);
+    return valores;
+  }
+
+  private logradouroDaLinha(item: Linha): LogradouroModel {
+    const logradouro = new LogradouroModel();
+    logradouro.CodLogradouro = item['CodLogradouro'] as number;
+    logradouro.DscBairro = (item['DscBairro'] ?? null) as string | null;
+    logradouro.DscMunicipio = (item['DscMunicipio'] ?? null) as string | null;
+    logradouro.DscLogradouro = (item['DscLogradouro'] ?? null) as string | null;
+    logradouro.CodUf = (item['CodUf'] ?? null) as string | null;
+    logradouro.NumCep = vazio(item['NumCep']) ? ' - ' : String(item['NumCep']);
+    return logradouro;
+  }
+
+  private usuarioDaLinha(linha: Linha): UsuarioModel {
+    const usuario = new UsuarioModel();
+    usuario.CodUsuario = linha['CodUsuario'] as Codigo;
+    usuario.NomUsuario = (linha['NomUsuario'] ?? null) as string | null;
+    usuario.NomMae = (linha['NomMae'] ?? null) as string | null;
+    usuario.IndCadMobile = linha['IndCadMobile'] as number;
+    usuario.IndChefeFamilia = linha['IndChefeFamilia'] as number;
+    usuario.TipoSexo = linha['TipoSexo'] === 'M' ? 'Masculino' : 'Feminino';
+    usuario.DatNascimento = FormataDataPadraoTparaPtBr(linha['DatNascimento'] as string | null, false);
+    usuario.ImgUsuario = imagemDoUsuario(linha['ImgUsuario']);
+    return usuario;
+  }
+
+  private async linhas(sql: string, params?: ValorSql[]): Promise<Linha[]> {
+    const { rows } = await this._db.executeSQL(sql, params);
+    return Array.from({ length: rows.length }, (_, i) => rows.item(i) as Linha);
+  }
+
+  private async primeiraLinha(sql: string, params: ValorSql[]): Promise<Linha | undefined> {
+    return (await this.linhas(sql, params))[0];
+  }
+
+  private async contar(sql: string, params: ValorSql[]): Promise<number> {
+    return Number((await this.primeiraLinha(sql, params))?.['Total'] ?? 0);
+  }
+}
