@@ -355,7 +355,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
       this.irParaDomicilio();
       return;
     }
-    void this.confirmar('Atenção!', 'Deseja realmente voltar?', () => this.irParaDomicilio());
+    void this.confirmar('Atenção!', 'Deseja realmente voltar?').then((sim) => sim && this.irParaDomicilio());
   }
 
   private irParaDomicilio(): void {
@@ -383,17 +383,22 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
 
-  /** A "Não"/"Sim" question whose "Não" (and a tap outside) only closes it. */
-  private async confirmar(header: string, message: string, sim: () => void, nao?: () => void): Promise<void> {
+  /**
+   * A "Não"/"Sim" question; true only for "Sim". "Não" and a tap outside the alert both only close it,
+   * so callers act on the answer once the alert has gone.
+   */
+  private async confirmar(header: string, message: string): Promise<boolean> {
     const alerta = await this.alertCtrl.create({
       header,
       message,
       buttons: [
-        { text: 'Não', role: 'cancel', handler: nao },
-        { text: 'Sim', handler: sim },
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', role: 'confirm' },
       ],
     });
     await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    return role === 'confirm';
   }
 
   // ---- Slide 0: basic data ------------------------------------------------------------------
@@ -432,11 +437,13 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   /** The social-name box switches the field between the (disabled) name and the editable social name. */
   ajustarNomeSocial(): void {
     const nomeSocial = this.dadosBasicosForm.controls['nomSocial'];
+    this.UsuarioObjetoTela.IndNomeSocial = this.dadosBasicosForm.controls['indNomeSocial'].value ? 1 : 0;
     if (this.UsuarioObjetoTela.IndNomeSocial) nomeSocial.enable({ emitEvent: false });
     else nomeSocial.disable({ emitEvent: false });
   }
 
   clickIndPossuiTelefone(): void {
+    this.UsuarioObjetoTela.IndPossuiTelefone = !!this.dadosBasicosForm.controls['indTelefone'].value;
     if (!this.ngmIndTelefone) {
       this.UsuarioObjetoTela.NumTelefone = '';
       this.dadosBasicosForm.controls['numTelefone'].setValue('', { emitEvent: false });
@@ -451,26 +458,16 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** Decides on the mark as it was before the tap; the box then shows what the record holds. */
-  registraObito(caixa: { checked: boolean }): void {
+  async registraObito(caixa: { checked: boolean }): Promise<void> {
     const usuario = this.UsuarioObjetoTela;
-    const mostrar = () => (caixa.checked = !!usuario.IndObito);
-    if (usuario.IndObito) {
-      void this.confirmar(
-        'Atenção!',
-        'Deseja remover o registro de Óbito?',
-        () => {
-          this.limparObito();
-          mostrar();
-        },
-        () => {
-          usuario.IndObito = 1;
-          mostrar();
-        },
-      );
-      mostrar();
+    if (!usuario.IndObito) {
+      this.irParaObito();
       return;
     }
-    this.irParaObito();
+    caixa.checked = true;
+    if (await this.confirmar('Atenção!', 'Deseja remover o registro de Óbito?')) this.limparObito();
+    else usuario.IndObito = 1;
+    caixa.checked = !!usuario.IndObito;
   }
 
   private limparObito(): void {
@@ -496,26 +493,15 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     void this.navCtrl.navigateRoot('registra-obito', { state: this.UsuarioObjetoTela });
   }
 
-  cadastroRecusado(caixa: { checked: boolean }): void {
+  async cadastroRecusado(caixa: { checked: boolean }): Promise<void> {
     const usuario = this.UsuarioObjetoTela;
-    const mostrar = () => (caixa.checked = !!usuario.IndRecusouCadastro);
     if (usuario.IndRecusouCadastro) {
       usuario.IndRecusouCadastro = 0;
-      mostrar();
-      return;
+    } else {
+      const sim = await this.confirmar('Atenção!', 'Confirma a recusa de cadastro do usuário?');
+      usuario.IndRecusouCadastro = sim ? 1 : 0;
     }
-    void this.confirmar(
-      'Atenção!',
-      'Confirma a recusa de cadastro do usuário?',
-      () => {
-        usuario.IndRecusouCadastro = 1;
-        mostrar();
-      },
-      () => {
-        usuario.IndRecusouCadastro = 0;
-        mostrar();
-      },
-    );
+    caixa.checked = !!usuario.IndRecusouCadastro;
   }
 
   // ---- Slide 1: complementary data -------------------------------------------------------------
@@ -666,9 +652,9 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
       await this._helper.exibirToast('', 'Selecione ao menos um cartão que deseja remover!', 'warning', 'top', 1000);
       return;
     }
-    await this.confirmar('Atenção!', '<strong>Deseja realmente remover os cartões selecionados?</strong>', () => {
-      void this.ExecutaDeletarCartao(marcados);
-    });
+    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover os cartões selecionados?</strong>')) {
+      await this.ExecutaDeletarCartao(marcados);
+    }
   }
 
   async ExecutaDeletarCartao(marcados: CartaoModel[]): Promise<void> {
@@ -807,9 +793,9 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
       await this._helper.exibirToast('', 'Selecione o documento que deseja remover!', 'warning', 'top', 1000);
       return;
     }
-    await this.confirmar('Atenção!', '<strong>Deseja realmente remover este(s) documento(s)?</strong>', () => {
-      void this.ExecutaDeletarDocumento(marcados);
-    });
+    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover este(s) documento(s)?</strong>')) {
+      await this.ExecutaDeletarDocumento(marcados);
+    }
   }
 
   async ExecutaDeletarDocumento(marcados: DocumentoModel[]): Promise<void> {
@@ -862,9 +848,9 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async removeFoto(): Promise<void> {
-    await this.confirmar('Atenção!', '<strong>Deseja realmente remover a foto?</strong>', () => {
+    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover a foto?</strong>')) {
       this.UsuarioObjetoTela.ImgUsuario = null;
-    });
+    }
   }
 
   // ---- Slide 5: food aid ----------------------------------------------------------------------
