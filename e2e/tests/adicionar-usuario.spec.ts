@@ -41,9 +41,12 @@ function registroDaTela(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-async function irParaSlide(page: Page, slide: number): Promise<void> {
-  for (let i = 0; i < slide; i++) await page.getByTestId(`proximo-${i}`).click();
-  await expect(page.getByTestId(`slide-${slide}`)).toHaveClass(/swiper-slide-active/);
+/** Moves by the slides' own arrows from slide `de` to slide `para`. */
+async function irParaSlide(page: Page, para: number, de = 0): Promise<void> {
+  for (let i = de; i !== para; i += para > de ? 1 : -1) {
+    await page.getByTestId(para > de ? `proximo-${i}` : `anterior-${i}`).click();
+    await expect(page.getByTestId(`slide-${i + (para > de ? 1 : -1)}`)).toHaveClass(/swiper-slide-active/);
+  }
 }
 
 /** A small JPEG drawn by the browser itself, as a file to hand to the chooser. */
@@ -61,6 +64,22 @@ async function jpegDeTeste(page: Page, largura = 40, altura = 30): Promise<Buffe
     [largura, altura],
   );
   return Buffer.from(base64, 'base64');
+}
+
+/**
+ * Plays the lookup's side of a trip: takes the record the screen sent, writes the chosen entry into
+ * it and sends it back to the citizen screen, as the result list does.
+ */
+async function voltarDaPesquisa(page: Page, escolha: Record<string, unknown>): Promise<void> {
+  await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
+  await page.evaluate(async (campos) => {
+    const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
+    const registro = { ...history.state };
+    delete registro.navigationId;
+    Object.assign(registro, campos);
+    await raiz._acaoRelogio.navCtrl.navigateRoot('adicionar-usuario', { state: registro });
+  }, escolha);
+  await expect(page).toHaveURL(/\/adicionar-usuario$/);
 }
 
 test.describe('citizen screen', () => {
@@ -138,5 +157,31 @@ test.describe('citizen screen', () => {
     await expect(page).toHaveURL(/\/adicionar-usuario$/);
     await expect(page.getByTestId('usuario-ver-obito')).toHaveCount(0);
     expect(await registroDaTela(page)).toMatchObject({ IndObito: 0, DatObito: '', NumDeclaracaoObito: '', CodFcesProfConsRegObito: 0 });
+  });
+
+  test('a picture, a NIS and a name typed survive a trip to the occupation lookup, which brings the screen back on slide 1', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    await abrirCidadao(page, 0n);
+    await page.getByTestId('usuario-nome').locator('input').fill('JOSÉ DA CONCEIÇÃO');
+    await irParaSlide(page, 4);
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByTestId('foto-tirar').click();
+
+    await (await escolha).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: await jpegDeTeste(page) });
+    const foto = await page.getByTestId('usuario-foto').getAttribute('src');
+    await page.getByTestId('proximo-4').click();
+    await page.getByTestId('bolsa-nis-usuario').locator('input').fill('12345678901');
+    await page.getByTestId('bolsa-nis-responsavel').locator('input').focus();
+
+    await irParaSlide(page, 1, 5);
+    await page.getByTestId('pesquisar-ocupacao').click();
+    await voltarDaPesquisa(page, { CodCbo: 515105, DscOcupacao: 'AGENTE COMUNITÁRIO DE SAÚDE' });
+
+    await expect(page.getByTestId('slide-1')).toHaveClass(/swiper-slide-active/);
+    await expect(page.getByTestId('usuario-ocupacao').locator('input')).toHaveValue('AGENTE COMUNITÁRIO DE SAÚDE');
+    await expect(page.getByTestId('usuario-nome').locator('input')).toHaveValue('JOSÉ DA CONCEIÇÃO');
+    await expect(page.getByTestId('usuario-foto')).toHaveAttribute('src', foto!);
+    await expect(page.getByTestId('bolsa-nis-usuario').locator('input')).toHaveValue('12345678901');
+    expect(await registroDaTela(page)).toMatchObject({ Tab: 1, CodCbo: 515105, NomUsuario: 'JOSÉ DA CONCEIÇÃO' });
   });
 });

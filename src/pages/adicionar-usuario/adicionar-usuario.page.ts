@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
@@ -96,6 +96,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly camera = inject(Camera);
+  private readonly zona = inject(NgZone);
   private readonly androidPermissions = inject(AndroidPermissions);
   readonly _usuarioCompletoDb = inject(UsuarioCompletoDatabaseService);
   readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
@@ -833,7 +834,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
         correctOrientation: true,
         targetWidth: 1200,
       });
-      this.UsuarioObjetoTela.ImgUsuario = PREFIXO_IMAGEM + base64;
+      // The permission and chooser answers can arrive outside Angular: show the picture from inside.
+      this.zona.run(() => (this.UsuarioObjetoTela.ImgUsuario = PREFIXO_IMAGEM + base64));
     } catch (erro) {
       // Closing the chooser without a picture is no failure: the previous picture stays.
       if (erro === CAPTURA_CANCELADA) return;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
 /** How the picture comes back: only base64 text is served here. */
 export enum DestinationType {
@@ -54,11 +54,22 @@ export class Camera {
   readonly DestinationType = DestinationType;
   readonly EncodingType = EncodingType;
   readonly MediaType = MediaType;
+  private readonly zona = inject(NgZone);
 
-  /** Resolves with the JPEG as base64 text; rejects with `CAPTURA_CANCELADA` when no file is chosen. */
-  async getPicture(opcoes: CameraOptions = {}): Promise<string> {
-    const arquivo = await escolherArquivo();
-    return codificarJpeg(arquivo, opcoes);
+  /**
+   * Resolves with the JPEG as base64 text; rejects with `CAPTURA_CANCELADA` when no file is chosen.
+   * The chooser's events may arrive outside Angular; the answer is brought back in, so that the
+   * screen that asked shows the picture.
+   */
+  getPicture(opcoes: CameraOptions = {}): Promise<string> {
+    return new Promise<string>((resolver, rejeitar) => {
+      escolherArquivo()
+        .then((arquivo) => codificarJpeg(arquivo, opcoes))
+        .then(
+          (base64) => this.zona.run(() => resolver(base64)),
+          (erro: unknown) => this.zona.run(() => rejeitar(erro)),
+        );
+    });
   }
 }
 
