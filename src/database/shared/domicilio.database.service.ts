@@ -14,8 +14,8 @@ import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../da
 import { semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
+import { lerLinhas, Linha } from './ler-linhas';
 
-type Linha = Record<string, unknown>;
 
 /** Picture shown for a resident without a photograph. */
 export const IMAGEM_USUARIO_PADRAO = '../assets/icon/user-black.png';
@@ -378,9 +378,8 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
     return usuario;
   }
 
-  private async linhas(sql: string, params?: ValorSql[]): Promise<Linha[]> {
-    const { rows } = await this._db.executeSQL(sql, params);
-    return Array.from({ length: rows.length }, (_, i) => rows.item(i) as Linha);
+  private linhas(sql: string, params?: ValorSql[]): Promise<Linha[]> {
+    return lerLinhas(this._db, sql, params);
   }
 
   private async primeiraLinha(sql: string, params: ValorSql[]): Promise<Linha | undefined> {
