@@ -184,4 +184,46 @@ test.describe('citizen screen', () => {
     await expect(page.getByTestId('bolsa-nis-usuario').locator('input')).toHaveValue('12345678901');
     expect(await registroDaTela(page)).toMatchObject({ Tab: 1, CodCbo: 515105, NomUsuario: 'JOSÉ DA CONCEIÇÃO' });
   });
+
+  test('a downloaded citizen shows its data, cards, documents, photograph and food aid, under its exact code', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    const foto = (await jpegDeTeste(page)).toString('base64');
+    await inserirLinha(page, 'USUARIO_COMPLETO', {
+      CodUsuario: COD_USUARIO,
+      CodDomicilio: COD_DOMICILIO,
+      NomUsuario: 'MARIA <b>DAS</b> DORES',
+      NomUsuarioOficial: 'MARIA <b>DAS</b> DORES',
+      NomMae: 'ANA',
+      TipoSexo: 'F',
+      DatNascimento: '1980-05-04T00:00:00',
+      NumTelefone: '51999998888',
+      IndRacaCor: 1,
+      IndCadMobile: 0,
+    });
+    await inserirLinha(page, 'USUARIO_CARTAO', { CodUsuario: COD_USUARIO, NumCartaoSaude: '700000000000005', IndTipoCartao: 1, DscTipoCartao: 'CARTÃO SUS', IndCadMobile: 0 });
+    await inserirLinha(page, 'USUARIO_CARTAO', { CodUsuario: COD_USUARIO, NumCartaoSaude: '898000000000000', IndTipoCartao: 2, DscTipoCartao: 'REMOVIDO', IndCadMobile: 3 });
+    await inserirLinha(page, 'USUARIO_DOCUMENTO', { CodUsuario: COD_USUARIO, CodTipoDocumento: 1, DscCampo1: '52998224725', DscTipoDocumento: 'CPF', IndCadMobile: 0 });
+    await inserirLinha(page, 'USUARIO_IMAGEM', { CodUsuario: COD_USUARIO, ImgUsuario: foto, IndCadMobile: 0 });
+    await inserirLinha(page, 'BOLSA_ALIMENTACAO', { CodUsuario: COD_USUARIO, NumNisUsuario: '16273849506', DatEntrada: '2020-31-01T00:00:00', IndCadMobile: 0 });
+
+    await abrirCidadao(page, COD_USUARIO);
+    // Stored texts are shown as text, never as markup.
+    await expect(page.getByTestId('usuario-nome').locator('input')).toHaveValue('MARIA <b>DAS</b> DORES');
+    await expect(page.getByTestId('usuario-codigo').locator('input')).toHaveValue(COD_USUARIO.toString());
+    await expect(page.getByTestId('usuario-telefone').locator('input')).toHaveValue('(51) 99999-8888');
+    await expect(page.getByTestId('usuario-nascimento').locator('input')).toHaveValue('04/05/1980');
+
+    await irParaSlide(page, 2);
+    await expect(page.getByTestId('cartao')).toHaveCount(1);
+    await expect(page.getByTestId('cartao')).toContainText('N° do Cartão: 700000000000005');
+    await irParaSlide(page, 3, 2);
+    await expect(page.getByTestId('documento')).toContainText('Tipo de Documento: CPF');
+    await expect(page.getByTestId('documento')).toContainText('Informações: 52998224725');
+    await irParaSlide(page, 4, 3);
+    await expect(page.getByTestId('usuario-foto')).toHaveAttribute('src', `data:image/jpeg;base64,${foto}`);
+    await irParaSlide(page, 5, 4);
+    await expect(page.getByTestId('bolsa-nis-usuario').locator('input')).toHaveValue('16273849506');
+    await expect(page.getByTestId('bolsa-entrada').locator('input')).toHaveValue('31/01/2020');
+    expect(await registroDaTela(page)).toMatchObject({ CodUsuario: `${COD_USUARIO}n`, CodDomicilio: Number(COD_DOMICILIO) });
+  });
 });

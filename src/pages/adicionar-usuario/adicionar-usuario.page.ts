@@ -20,6 +20,7 @@ import { NacionalidadeModel } from '../../models/nacionalidade.model';
 import { OrgaoEmissorModel } from '../../models/orgao-emissor.model';
 import { TipoDocumentoModel } from '../../models/tipo-documento.model';
 import { UfModel } from '../../models/uf.model';
+import type { Codigo } from '../../models/registro';
 import { UsuarioModel } from '../../models/usuario.model';
 import { Camera, CAPTURA_CANCELADA, DestinationType, EncodingType, MediaType } from '../../platform/camera/camera';
 import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
@@ -55,7 +56,14 @@ import {
   validadorNome,
 } from './formularios-usuario';
 import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, codigoZero, lerCidadao } from './carga-usuario';
-import { PREFIXO_IMAGEM } from './passos-salvar';
+import {
+  PREFIXO_IMAGEM,
+  PassoGravacao,
+  SalvarBolsaAlimentacao,
+  SalvarCartao,
+  SalvarDocumentoUsuario,
+  SalvarUsuarioImagem,
+} from './passos-salvar';
 import type { EntradasBolsa, UsuarioTela } from './usuario-tela';
 
 /** Entry of the built-in country list. */
@@ -340,6 +348,32 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The whole save; the save road fills this in. */
   async btnSalvarUsuario(): Promise<void> {}
+
+  // ---- Save steps: each gives its statements for the citizen save's one transaction --------------
+
+  /** `codUsuario`: the citizen's code, or the new one a first save is about to give it. */
+  SalvarCartao(codUsuario: Codigo, agora = this._helper.RecuperaDataAtualTMesDia()): PassoGravacao {
+    return SalvarCartao(this._usuarioCompletoDb, this.UsuarioObjetoTela, codUsuario, agora);
+  }
+
+  SalvarDocumentoUsuario(codUsuario: Codigo, agora = this._helper.RecuperaDataAtualTMesDia()): PassoGravacao {
+    return SalvarDocumentoUsuario(this._usuarioCompletoDb, this.UsuarioObjetoTela, codUsuario, agora);
+  }
+
+  SalvarUsuarioImagem(codUsuario: Codigo, agora = this._helper.RecuperaDataAtualTMesDia()): PassoGravacao {
+    return SalvarUsuarioImagem(this._usuarioCompletoDb, this.UsuarioObjetoTela, codUsuario, agora);
+  }
+
+  SalvarBolsaAlimentacao(codUsuario: Codigo): PassoGravacao {
+    return SalvarBolsaAlimentacao(
+      this._usuarioCompletoDb,
+      this.UsuarioObjetoTela,
+      this.entradasBolsa,
+      this.IndAlteracaoBolsa,
+      this.dadosLogin,
+      codUsuario,
+    );
+  }
 
   private mostrarFormularios(): void {
     const usuario = this.UsuarioObjetoTela;
