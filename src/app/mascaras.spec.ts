@@ -1,7 +1,26 @@
 import { maskitoTransform } from '@maskito/core';
-import { MASCARA_DATA, MASCARA_TELEFONE, mascaraDeModelo } from './mascaras';
+import { MASCARA_DATA, MASCARA_SIAB, MASCARA_TELEFONE, mascaraDeModelo } from './mascaras';
 
-describe('masks', () => {
+describe('input masks', () => {
+  it.each([
+    ['1133334444', '(11) 3333-4444'],
+    ['11987654321', '(11) 98765-4321'],
+    ['119876543210', '(11) 98765-4321'],
+    ['11a3333b4444', '(11) 3333-4444'],
+    ['113', '(11) 3'],
+  ])('formats the telephone digits %s as %s', (digitado, esperado) => {
+    expect(maskitoTransform(digitado, MASCARA_TELEFONE)).toBe(esperado);
+  });
+
+  it.each([
+    ['12', '12'],
+    ['1234', '123'],
+    ['1a2', '12'],
+    ['abc', ''],
+  ])('takes only three digits for the family number: %s gives %s', (digitado, esperado) => {
+    expect(maskitoTransform(digitado, MASCARA_SIAB)).toBe(esperado);
+  });
+
   it.each([
     ['999.999.999-99', '52998224725', '529.982.247-25'],
     ['99/99/9999', '01022000', '01/02/2000'],
@@ -10,18 +29,11 @@ describe('masks', () => {
     expect(maskitoTransform(digitado, mascaraDeModelo(modelo)!)).toBe(esperado);
   });
 
-  it.each([null, '', 'AAA-999', '99<b>', '*'])('a mask of anything but digits and separators is ignored: %j', (modelo) => {
+  it.each([null, '', 'AAA-999', '99<b>', '*', '--'])('a server mask of anything but digits and separators is ignored: %j', (modelo) => {
     expect(mascaraDeModelo(modelo)).toBeNull();
   });
 
   it('dates take the shape only; the screens judge the date', () => {
     expect(maskitoTransform('32132020', MASCARA_DATA)).toBe('32/13/2020');
-  });
-
-  it.each([
-    ['5133334444', '(51) 3333-4444'],
-    ['51999998888', '(51) 99999-8888'],
-  ])('telephone %s', (digitado, esperado) => {
-    expect(maskitoTransform(digitado, MASCARA_TELEFONE)).toBe(esperado);
   });
 });

@@ -1,4 +1,25 @@
-import type { MaskitoElementPredicate, MaskitoMaskExpression, MaskitoOptions } from '@maskito/core';
+// Input masks of the screens, for Maskito on `ion-input`. A mask acts only on what the agent types: a value put
+// into a field by the screen (a stored telephone of an unusual length, say) is shown and kept as it is.
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+
+const D = /\d/;
+
+/** (00) 0000-0000, ten digits. */
+const TELEFONE_FIXO = ['(', D, D, ')', ' ', D, D, D, D, '-', D, D, D, D];
+/** (00) 00000-0000, eleven digits. */
+const TELEFONE_CELULAR = ['(', D, D, ')', ' ', D, D, D, D, D, '-', D, D, D, D];
+
+/** A Brazilian telephone: the fixed-line form up to ten digits, the mobile form from the eleventh on. */
+export const MASCARA_TELEFONE: MaskitoOptions = {
+  mask: ({ value }) => (value.replace(/\D/g, '').length > 10 ? TELEFONE_CELULAR : TELEFONE_FIXO),
+};
+
+/** The family's number in the primary-care information system: digits only, at most three. */
+export const MASCARA_SIAB: MaskitoOptions = { mask: /^\d{0,3}$/ };
+
+/** Maskito works on the native input that `ion-input` draws inside itself. */
+export const elementoIonInput: MaskitoElementPredicate = (hospedeiro) =>
+  (hospedeiro as unknown as HTMLIonInputElement).getInputElement();
 
 /** Characters a mask may show between its digits. */
 const SEPARADORES = new Set(['.', '-', '/', ' ', '(', ')']);
@@ -10,26 +31,14 @@ const SEPARADORES = new Set(['.', '-', '/', ' ', '(', ')']);
  */
 export function mascaraDeModelo(modelo: string | null | undefined): MaskitoOptions | null {
   if (!modelo) return null;
-  const partes: MaskitoMaskExpression = [];
+  const partes: (RegExp | string)[] = [];
   for (const caractere of modelo) {
-    if (caractere === '9') partes.push(/\d/);
+    if (caractere === '9') partes.push(D);
     else if (SEPARADORES.has(caractere)) partes.push(caractere);
     else return null;
   }
-  return partes.some((parte) => parte instanceof RegExp) ? { mask: partes } : null;
+  return partes.includes(D) ? { mask: partes } : null;
 }
 
 /** Day/month/year dates. Only the shape is masked: the screens judge the date itself. */
 export const MASCARA_DATA: MaskitoOptions = mascaraDeModelo('99/99/9999')!;
-
-const FIXO = mascaraDeModelo('(99) 9999-9999')!.mask as MaskitoMaskExpression;
-const CELULAR = mascaraDeModelo('(99) 99999-9999')!.mask as MaskitoMaskExpression;
-
-/** Brazilian telephone: ten digits as (99) 9999-9999, eleven as (99) 99999-9999. */
-export const MASCARA_TELEFONE: MaskitoOptions = {
-  mask: ({ value }) => (value.replace(/\D/g, '').length > 10 ? CELULAR : FIXO),
-};
-
-/** Maskito works on the native input inside an `ion-input`. */
-export const elementoDoIonInput: MaskitoElementPredicate = (elemento) =>
-  (elemento as unknown as HTMLIonInputElement).getInputElement();

@@ -13,6 +13,7 @@ import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
+import { ESCAPE_LIKE, padraoContem } from './escapar-like';
 import { ComumDatabaseService } from './comum.database.service';
 import { lerLinhas, Linha } from './ler-linhas';
 
@@ -115,6 +116,56 @@ export function telefoneSoDigitos(telefone: unknown): string | null {
 export function imagemDoUsuario(imagem: unknown): string {
   if (typeof imagem !== 'string' || imagem === '') return IMAGEM_USUARIO_PADRAO;
   return PREFIXO_IMAGEM_JPEG + imagem.replace(PREFIXO_IMAGEM_JPEG, '');
+}
+
+/** The seven filters of the household search; each takes part only when it is in force. */
+export interface FiltrosDomicilio {
+  logradouro?: string | null;
+  numLogradouro?: number | null;
+  numProntuario?: Codigo | null;
+  cns?: number | string | null;
+  numSiab?: number | null;
+  complemento?: string | null;
+  nomeUsuario?: string | null;
+}
+
+/** A filter is in force when it holds something: not nothing, not the empty text, not 0. */
+function filtroEmVigor<T>(valor: T | null | undefined): valor is T {
+  return valor !== null && valor !== undefined && valor !== '' && valor !== 0 && valor !== 0n;
+}
+
+const COLUNAS_PESQUISA_FILTROS = `L.CodLogradouro, L.DscLogradouro, L.DscBairro, L.DscMunicipio, L.CodUf,
+  D.CodDomicilio, D.NumEndereco, D.DscComplemento, D.NumFamiliaSiab, D.IndRecusouCadastro, D.NumTelefoneContato, D.NumTelefone`;
+
+/**
+ * The household search's statement, every value bound. Change flags are not looked at: a resident or card removed
+ * on the phone still leads to its household. A "%" or "_" typed in a text filter is matched as itself.
+ */
+export function comandoPesquisaFiltros(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] } {
+  const condicoes: string[] = [];
+  const params: ValorSql[] = [];
+  const exigir = (condicao: string, valor: ValorSql) => {
+    condicoes.push(condicao);
+    params.push(valor);
+  };
+  const { logradouro, numLogradouro, numProntuario, cns, numSiab, complemento, nomeUsuario } = filtros;
+  const porCartao = filtroEmVigor(cns);
+  if (porCartao) exigir('C.NumCartaoSaude = ?', String(cns));
+  if (filtroEmVigor(nomeUsuario)) exigir(`U.NomUsuario LIKE ? ${ESCAPE_LIKE}`, padraoContem(nomeUsuario));
+  if (filtroEmVigor(logradouro)) exigir(`L.DscLogradouro LIKE ? ${ESCAPE_LIKE}`, padraoContem(logradouro));
+  if (filtroEmVigor(complemento)) exigir(`D.DscComplemento LIKE ? ${ESCAPE_LIKE}`, padraoContem(complemento));
+  if (filtroEmVigor(numLogradouro)) exigir('D.NumEndereco = ?', numLogradouro);
+  if (filtroEmVigor(numProntuario)) exigir('U.CodUsuario = ?', numProntuario);
+  if (filtroEmVigor(numSiab)) exigir('D.NumFamiliaSiab = ?', String(numSiab));
+  // Households without residents take part unless a card is asked for.
+  const residentes = porCartao
+    ? 'INNER JOIN USUARIO_COMPLETO U ON U.CodDomicilio = D.CodDomicilio INNER JOIN USUARIO_CARTAO C ON C.CodUsuario = U.CodUsuario'
+    : 'LEFT JOIN USUARIO_COMPLETO U ON U.CodDomicilio = D.CodDomicilio';
+  const onde = condicoes.length > 0 ? ` WHERE ${condicoes.join(' AND ')}` : '';
+  return {
+    sql: `SELECT DISTINCT ${COLUNAS_PESQUISA_FILTROS} FROM DOMICILIO D INNER JOIN LOGRADOURO L ON L.CodLogradouro = D.CodLogradouro ${residentes}${onde}`,
+    params,
+  };
 }
 
 /** A household save as one statement, with the code the household carries once it has run. */
@@ -285,21 +336,40 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
   async PesquisaTodos(codigoDomicilio: Codigo): Promise<DomicilioModel[]> {
     const linhas = await this.linhas('SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigoDomicilio]);
     return linhas.map((linha) => {
-      const domicilio = new DomicilioModel();
       const logradouro = new LogradouroModel();
       logradouro.CodLogradouro = linha['CodLogradouro'] as number;
-      domicilio.CodLogradouro = logradouro.CodLogradouro;
-      domicilio.Logradouro = logradouro;
-      domicilio.CodDomicilio = linha['CodDomicilio'] as Codigo;
-      domicilio.NumEndereco = linha['NumEndereco'] as number;
-      domicilio.DscComplemento = (linha['DscComplemento'] ?? null) as string | null;
-      domicilio.NumFamiliaSiab = linha['NumFamiliaSiab'] as string;
-      domicilio.NumTelefone = FormatarMascaraTelefone(linha['NumTelefone'] as string | null);
-      domicilio.NumTelefoneContato = FormatarMascaraTelefone(linha['NumTelefoneContato'] as string | null);
-      domicilio.IndRecusouCadastro = linha['IndRecusouCadastro'] as number;
+      const domicilio = this.domicilioResumido(linha, logradouro);
       domicilio.CodFces = linha['CodFces'] as number;
       domicilio.CodFcesProfissionalConselho = linha['CodFcesProfissionalConselho'] as number;
       return domicilio;
+    });
+  }
+
+  /**
+   * The household search: the households matching every filter in force, each once, in the order the database
+   * gives them, with their street and masked telephones. Fails only when the database fails.
+   */
+  async PesquisaFiltros(
+    logradouro: string | null | undefined,
+    numLogradouro: number | null | undefined,
+    numProntuario: Codigo | null | undefined,
+    cns: number | string | null | undefined,
+    numSiab: number | null | undefined,
+    complemento: string | null | undefined,
+    nomeUsuario: string | null | undefined,
+  ): Promise<DomicilioModel[]> {
+    const filtros = { logradouro, numLogradouro, numProntuario, cns, numSiab, complemento, nomeUsuario };
+    const { sql, params } = comandoPesquisaFiltros(filtros);
+    const linhas = await this.linhas(sql, params);
+    return linhas.map((linha) => {
+      const rua = Object.assign(new LogradouroModel(), {
+        CodLogradouro: linha['CodLogradouro'],
+        DscLogradouro: linha['DscLogradouro'] ?? null,
+        DscBairro: linha['DscBairro'] ?? null,
+        DscMunicipio: linha['DscMunicipio'] ?? null,
+        CodUf: linha['CodUf'] ?? null,
+      });
+      return this.domicilioResumido(linha, rua);
     });
   }
 
@@ -352,6 +422,21 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
     valores.NumTelefone = telefoneSoDigitos(domicilio.NumTelefone);
     valores.NumTelefoneContato = telefoneSoDigitos(domicilio.NumTelefoneContato);
     return valores;
+  }
+
+  /** A household as the lists show it: address, family number, masked telephones and the refusal. */
+  private domicilioResumido(linha: Linha, logradouro: LogradouroModel): DomicilioModel {
+    const domicilio = new DomicilioModel();
+    domicilio.CodLogradouro = logradouro.CodLogradouro;
+    domicilio.Logradouro = logradouro;
+    domicilio.CodDomicilio = linha['CodDomicilio'] as Codigo;
+    domicilio.NumEndereco = linha['NumEndereco'] as number;
+    domicilio.DscComplemento = (linha['DscComplemento'] ?? null) as string | null;
+    domicilio.NumFamiliaSiab = linha['NumFamiliaSiab'] as string;
+    domicilio.NumTelefone = FormatarMascaraTelefone(linha['NumTelefone'] as string | null);
+    domicilio.NumTelefoneContato = FormatarMascaraTelefone(linha['NumTelefoneContato'] as string | null);
+    domicilio.IndRecusouCadastro = linha['IndRecusouCadastro'] as number;
+    return domicilio;
   }
 
   private logradouroDaLinha(item: Linha): LogradouroModel {

@@ -3,7 +3,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
-import { MASCARA_DATA, MASCARA_TELEFONE, elementoDoIonInput, mascaraDeModelo } from '../../app/mascaras';
+import { MASCARA_DATA, MASCARA_TELEFONE, elementoIonInput, mascaraDeModelo } from '../../app/mascaras';
 import { Municipio } from '../../app/municipio/municipio';
 import { Pais } from '../../app/pais/pais';
 import { CidGrupoDatabaseService } from '../../database/shared/cid-grupo.database.service';
@@ -122,7 +122,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly mascaraData = MASCARA_DATA;
   readonly mascaraTelefone = MASCARA_TELEFONE;
-  readonly elementoMascara = elementoDoIonInput;
+  readonly elementoMascara = elementoIonInput;
 
   @ViewChild('slides') private slidesRef?: ElementRef<HTMLElement & { swiper?: { slideTo(i: number): void; slideNext(): void; slidePrev(): void; updateAutoHeight(ms?: number): void } }>;
   private observadorAltura?: ResizeObserver;

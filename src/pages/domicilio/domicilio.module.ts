@@ -1,11 +1,25 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { PaginasDeslizantesModule } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.module';
+import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
 import { DomicilioPageRoutingModule } from './domicilio-routing.module';
 import { DomicilioPage } from './domicilio.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DomicilioPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    MaskitoDirective,
+    PaginasDeslizantesModule,
+    DomicilioPageRoutingModule,
+  ],
   declarations: [DomicilioPage],
+  // Registered for the screen as on the phone, though the screen itself asks for no permission.
+  providers: [AndroidPermissions],
 })
 export class DomicilioPageModule {}

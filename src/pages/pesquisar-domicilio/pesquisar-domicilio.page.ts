@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { FormBuilder, Validators } from '@angular/forms';
+import { MenuController, NavController } from '@ionic/angular';
+import { Helper } from '../../app/helper';
+import { elementoIonInput, MASCARA_SIAB } from '../../app/mascaras';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 
+/** The filters that narrow the search down; the name alone does not. */
+const FILTROS_DE_ENDERECO = ['logradouro', 'numLogradouro', 'complemento', 'numProntuario', 'cns', 'numSiab'] as const;
+
+/** Search of a household of the local database by up to seven filters; the result list is pushed over it. */
 @Component({
   selector: 'app-pesquisar-domicilio',
   templateUrl: './pesquisar-domicilio.page.html',
@@ -8,9 +16,56 @@ import { MenuController } from '@ionic/angular';
   standalone: false,
 })
 export class PesquisarDomicilioPage {
+  private readonly _helper = inject(Helper);
+  private readonly _domicilioDb = inject(DomicilioDatabaseService);
+  private readonly navCtrl = inject(NavController);
   private readonly menuCtrl = inject(MenuController);
+
+  readonly mascaraSiab = MASCARA_SIAB;
+  readonly elementoIonInput = elementoIonInput;
+
+  /** Required validators only decide the look of "Pesquisar": a search without filters lists every household. */
+  readonly formulario = inject(FormBuilder).group({
+    nomeUsuario: ['' as string | null, Validators.required],
+    logradouro: ['' as string | null, Validators.required],
+    numLogradouro: [null as number | null, Validators.required],
+    complemento: ['' as string | null, Validators.required],
+    numProntuario: [null as number | null, Validators.required],
+    cns: [null as number | null, Validators.required],
+    numSiab: ['' as string | null, Validators.required],
+  });
 
   constructor() {
     void this.menuCtrl.enable(false);
+  }
+
+  /** Dimmed, not disabled, while no filter but the name is typed. */
+  get pesquisaEsmaecida(): boolean {
+    return FILTROS_DE_ENDERECO.every((nome) => this.formulario.controls[nome].invalid);
+  }
+
+  Pesquisar(): void {
+    const valores = this.formulario.getRawValue();
+    void this._helper.exibirLoading();
+    this._domicilioDb
+      .PesquisaFiltros(
+        valores.logradouro,
+        valores.numLogradouro,
+        valores.numProntuario,
+        valores.cns,
+        valores.numSiab ? Number(valores.numSiab) : null,
+        valores.complemento,
+        valores.nomeUsuario,
+      )
+      // The overlay stays up: the list releases it when it is entered.
+      .then((domicilios) => this.navCtrl.navigateForward('lista-pesquisa-domicilio', { state: { domicilios } }))
+      .catch((erro) => {
+        this._helper.ocultarLoading();
+        console.error('Erro ao pesquisar domicílios', erro);
+      });
+  }
+
+  btnVoltar(): void {
+    void this.navCtrl.navigateRoot('domicilio');
   }
 }

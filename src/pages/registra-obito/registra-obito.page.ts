@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
-import { MASCARA_DATA, elementoDoIonInput } from '../../app/mascaras';
+import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
 import { HospitalModel } from '../../models/hospital.model';
@@ -33,7 +33,7 @@ export class RegistraObitoPage {
   private readonly _usuarioCompletoDb = inject(UsuarioCompletoDatabaseService);
 
   readonly mascaraData = MASCARA_DATA;
-  readonly elementoMascara = elementoDoIonInput;
+  readonly elementoMascara = elementoIonInput;
 
   UsuarioObjetoTela = new UsuarioModel();
   /** `IndObito` as the record arrived; the back arrow puts it back. */
