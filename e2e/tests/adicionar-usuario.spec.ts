@@ -32,6 +32,12 @@ async function abrirCidadao(page: Page, codUsuario: bigint, codDomicilio = COD_D
   await expect(page.getByTestId('slide-0')).toBeVisible();
 }
 
+/** The household the residents belong to, on its street. */
+async function semearDomicilio(page: Page): Promise<void> {
+  await inserirLinha(page, 'LOGRADOURO', { CodLogradouro: 501, DscLogradouro: 'RUA DAS ACÁCIAS', CodMicroArea: 11 });
+  await inserirLinha(page, 'DOMICILIO', { CodDomicilio: COD_DOMICILIO, CodLogradouro: 501, CodMicroArea: 11, IndCadMobile: 0 });
+}
+
 /** What the citizen screen holds in its record right now. */
 function registroDaTela(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => {
@@ -85,6 +91,7 @@ async function voltarDaPesquisa(page: Page, escolha: Record<string, unknown>): P
 test.describe('citizen screen', () => {
   test('a new resident opens empty but for the household and the login stamps; its back arrow leaves at once', async ({ page }) => {
     await entrarComCredencialGuardada(page);
+    await semearDomicilio(page);
     await abrirCidadao(page, 0n);
     await expect(page.getByTestId('usuario-nome').locator('input')).toHaveValue('');
     await expect(page.getByTestId('usuario-codigo').locator('input')).toHaveValue('0');
@@ -102,6 +109,7 @@ test.describe('citizen screen', () => {
 
     await page.getByTestId('usuario-voltar').click();
     await expect(page).toHaveURL(/\/domicilio$/);
+    await expect(page.locator('app-domicilio')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -185,9 +193,10 @@ test.describe('citizen screen', () => {
     expect(await registroDaTela(page)).toMatchObject({ Tab: 1, CodCbo: 515105, NomUsuario: 'JOSÉ DA CONCEIÇÃO' });
   });
 
-  test('a downloaded citizen shows its data, cards, documents, photograph and food aid, under its exact code', async ({ page }) => {
+  test('a downloaded citizen opened from the household screen shows its data, cards, documents, photograph and food aid; back returns there', async ({ page }) => {
     await entrarComCredencialGuardada(page);
     const foto = (await jpegDeTeste(page)).toString('base64');
+    await semearDomicilio(page);
     await inserirLinha(page, 'USUARIO_COMPLETO', {
       CodUsuario: COD_USUARIO,
       CodDomicilio: COD_DOMICILIO,
@@ -206,7 +215,14 @@ test.describe('citizen screen', () => {
     await inserirLinha(page, 'USUARIO_IMAGEM', { CodUsuario: COD_USUARIO, ImgUsuario: foto, IndCadMobile: 0 });
     await inserirLinha(page, 'BOLSA_ALIMENTACAO', { CodUsuario: COD_USUARIO, NumNisUsuario: '16273849506', DatEntrada: '2020-31-01T00:00:00', IndCadMobile: 0 });
 
-    await abrirCidadao(page, COD_USUARIO);
+    await page.evaluate(async (domicilio) => {
+      const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
+      await raiz._acaoRelogio.navCtrl.navigateRoot('domicilio', { state: { CodDomicilio: Number(domicilio), CodLogradouro: 0, CodUsuario: 0 } });
+    }, COD_DOMICILIO.toString());
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('app-domicilio ion-segment-button', { hasText: 'USUÁRIOS DOMICÍLIO' }).click();
+    await page.getByTestId('cartao-usuario').getByText('MARIA <b>DAS</b> DORES').click();
+    await expect(page).toHaveURL(/\/adicionar-usuario$/);
     // Stored texts are shown as text, never as markup.
     await expect(page.getByTestId('usuario-nome').locator('input')).toHaveValue('MARIA <b>DAS</b> DORES');
     await expect(page.getByTestId('usuario-codigo').locator('input')).toHaveValue(COD_USUARIO.toString());
@@ -225,5 +241,11 @@ test.describe('citizen screen', () => {
     await expect(page.getByTestId('bolsa-nis-usuario').locator('input')).toHaveValue('16273849506');
     await expect(page.getByTestId('bolsa-entrada').locator('input')).toHaveValue('31/01/2020');
     expect(await registroDaTela(page)).toMatchObject({ CodUsuario: `${COD_USUARIO}n`, CodDomicilio: Number(COD_DOMICILIO) });
+
+    await page.getByTestId('usuario-voltar').click();
+    expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção!', mensagem: 'Deseja realmente voltar?' });
+    await responderAlerta(page, 'Sim');
+    await expect(page).toHaveURL(/\/domicilio$/);
+    await expect(page.getByTestId('cartao-usuario').getByText('MARIA <b>DAS</b> DORES')).toBeVisible();
   });
 });
