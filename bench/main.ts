@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
@@ -91,6 +92,7 @@ async function main(): Promise<void> {
     const umaAUma = await insercoesUmaAUma(page);
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
+    const leiturasDomicilio = await medirLeiturasDomicilio(page);
     await contexto.close();
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
@@ -101,6 +103,7 @@ async function main(): Promise<void> {
     console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
+    imprimirLeiturasDomicilio(leiturasDomicilio, ms);
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });

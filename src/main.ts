@@ -5,5 +5,5 @@ import { instalarDepuracao } from './platform/sqlite/depuracao';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((modulo) => instalarDepuracao(modulo.injector.get(DatabaseService)))
+  .then((modulo) => instalarDepuracao(modulo.injector.get(DatabaseService), modulo.injector))
   .catch((err) => console.error(err));

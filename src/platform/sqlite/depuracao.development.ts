@@ -1,4 +1,7 @@
+import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
 
@@ -19,6 +22,8 @@ interface AcsDebug {
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** Stores the benchmark times beside the same statements run raw. */
+  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
 }
 
 declare global {
@@ -28,7 +33,7 @@ declare global {
 }
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
-export function instalarDepuracao(banco: DatabaseService): void {
+export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -42,6 +47,14 @@ export function instalarDepuracao(banco: DatabaseService): void {
     medirMotorBruto,
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
+    },
+    lojas: {
+      get domicilio() {
+        return injetor.get(DomicilioDatabaseService);
+      },
+      get questionario() {
+        return injetor.get(QuestionarioDatabaseService);
+      },
     },
   };
   window.acsDebug = depuracao;
