@@ -1,6 +1,6 @@
 import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
-import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { ValorSql } from './tipos';
@@ -24,6 +24,8 @@ interface AcsDebug {
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  /** The household search's statement for those filters, to run raw beside the store's search. */
+  comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
 }
 
 declare global {
@@ -56,6 +58,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
         return injetor.get(QuestionarioDatabaseService);
       },
     },
+    comandoPesquisaDomicilios: comandoPesquisaFiltros,
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
