@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada } from '../login-helpers';
-import { inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
+import { escolher, inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -76,16 +76,19 @@ async function jpegDeTeste(page: Page, largura = 40, altura = 30): Promise<Buffe
  * Plays the lookup's side of a trip: takes the record the screen sent, writes the chosen entry into
  * it and sends it back to the citizen screen, as the result list does.
  */
-async function voltarDaPesquisa(page: Page, escolha: Record<string, unknown>): Promise<void> {
+async function voltarDaPesquisa(page: Page, escolha: Record<string, unknown>, rota = 'adicionar-usuario'): Promise<void> {
   await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
-  await page.evaluate(async (campos) => {
-    const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
-    const registro = { ...history.state };
-    delete registro.navigationId;
-    Object.assign(registro, campos);
-    await raiz._acaoRelogio.navCtrl.navigateRoot('adicionar-usuario', { state: registro });
-  }, escolha);
-  await expect(page).toHaveURL(/\/adicionar-usuario$/);
+  await page.evaluate(
+    async ({ campos, rota }) => {
+      const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
+      const registro = { ...history.state };
+      delete registro.navigationId;
+      Object.assign(registro, campos);
+      await raiz._acaoRelogio.navCtrl.navigateRoot(rota, { state: registro });
+    },
+    { campos: escolha, rota },
+  );
+  await expect(page).toHaveURL(new RegExp(`/${rota}$`));
 }
 
 test.describe('citizen screen', () => {
@@ -151,10 +154,27 @@ test.describe('citizen screen', () => {
     await responderAlerta(page);
 
     await page.getByTestId('obito-data').locator('input').pressSequentially('01011900');
+    // "Cancelar" asks; "Não" stays with the fields as they were.
+    await page.getByTestId('obito-cancelar').click();
+    await responderAlerta(page, 'Não');
+    await expect(page.getByTestId('obito-numero').locator('input')).toHaveValue('DO-123');
+
+    // The cause comes from the disease-group lookup, which brings the record back here.
+    await page.getByTestId('obito-pesquisar-cid').click();
+    await voltarDaPesquisa(page, { CidObito: { CodCidGrupo: 4, DscCidGrupo: 'DOENÇAS <i>INFECCIOSAS</i>' } }, 'registra-obito');
+    await expect(page.getByTestId('obito-cid').locator('input')).toHaveValue('DOENÇAS <i>INFECCIOSAS</i>');
+    await expect(page.getByTestId('obito-data').locator('input')).toHaveValue('01/01/1900');
+    await escolher(page, 'obito-local', 'HOSPITAL <b>CENTRAL</b>');
     await page.getByTestId('obito-salvar').click();
     await expect(page).toHaveURL(/\/adicionar-usuario$/);
     await expect(page.getByTestId('usuario-ver-obito')).toBeVisible();
-    expect(await registroDaTela(page)).toMatchObject({ IndObito: 1, DatObito: '01/01/1900', NumDeclaracaoObito: 'DO-123' });
+    expect(await registroDaTela(page)).toMatchObject({
+      IndObito: 1,
+      DatObito: '01/01/1900',
+      NumDeclaracaoObito: 'DO-123',
+      CodHospitalLocal: 31,
+      CidObito: { CodCidGrupo: 4 },
+    });
 
     await page.getByTestId('usuario-ver-obito').click();
     await expect(page).toHaveURL(/\/registra-obito$/);
