@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 
@@ -95,7 +96,6 @@ async function main(): Promise<void> {
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
-    await contexto.close();
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
     console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
@@ -107,6 +107,11 @@ async function main(): Promise<void> {
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
     for (const linha of pesquisaDomicilios) console.log(linha);
+
+    medirListas();
+    await medirLojaPesquisa(page);
+    await medirListaResultados(page);
+    await contexto.close();
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import type { DatabaseService, ComandoTransacao } from '../../database/database.
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -22,6 +23,8 @@ interface AcsDebug {
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
+  pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
   /** The household search's statement for those filters, to run raw beside the store's search. */
@@ -50,6 +53,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
+    pesquisaDinamica: async (tipo, modo, texto) => (await lojaPesquisa(banco)).Filtrar(tipo, modo, texto),
     lojas: {
       get domicilio() {
         return injetor.get(DomicilioDatabaseService);
@@ -62,6 +66,15 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
+}
+
+let lojaCarregada: Promise<PesquisaDinamicaDatabaseService> | undefined;
+
+function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseService> {
+  lojaCarregada ??= import('../../database/shared/pesquisa-dinamica.database.service').then(
+    (m) => new m.PesquisaDinamicaDatabaseService(banco),
+  );
+  return lojaCarregada;
 }
 
 async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
