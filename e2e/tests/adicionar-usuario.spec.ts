@@ -72,22 +72,10 @@ async function jpegDeTeste(page: Page, largura = 40, altura = 30): Promise<Buffe
   return Buffer.from(base64, 'base64');
 }
 
-/**
- * Plays the lookup's side of a trip: takes the record the screen sent, writes the chosen entry into
- * it and sends it back to the citizen screen, as the result list does.
- */
-async function voltarDaPesquisa(page: Page, escolha: Record<string, unknown>, rota = 'adicionar-usuario'): Promise<void> {
-  await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
-  await page.evaluate(
-    async ({ campos, rota }) => {
-      const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
-      const registro = { ...history.state };
-      delete registro.navigationId;
-      Object.assign(registro, campos);
-      await raiz._acaoRelogio.navCtrl.navigateRoot(rota, { state: registro });
-    },
-    { campos: escolha, rota },
-  );
+/** Picks the hit holding `texto` in the lookup's result list, which sends the record back to its caller. */
+async function escolherNaLista(page: Page, texto: string, rota: string): Promise<void> {
+  await expect(page).toHaveURL(/\/lista-pesquisa-dinamica$/);
+  await page.locator('app-lista-pesquisa-dinamica ion-card', { hasText: texto }).click();
   await expect(page).toHaveURL(new RegExp(`/${rota}$`));
 }
 
@@ -141,6 +129,7 @@ test.describe('citizen screen', () => {
   test('the death record screen: its checks, then a valid date comes back marked and the eye icon reopens it', async ({ page }) => {
     await entrarComCredencialGuardada(page);
     await inserirLinha(page, 'HOSPITAL_LOCAL', { CodHospitalLocal: 31, DscHospitalLocal: 'HOSPITAL <b>CENTRAL</b>', IndObito: 1 });
+    await inserirLinha(page, 'CID_GRUPO', { CodCidGrupo: 4, DscCidGrupo: 'DOENÇAS <i>INFECCIOSAS</i>' });
     await abrirCidadao(page, 0n);
     await page.getByTestId('usuario-obito').click();
     await expect(page).toHaveURL(/\/registra-obito$/);
@@ -161,7 +150,7 @@ test.describe('citizen screen', () => {
 
     // The cause comes from the disease-group lookup, which brings the record back here.
     await page.getByTestId('obito-pesquisar-cid').click();
-    await voltarDaPesquisa(page, { CidObito: { CodCidGrupo: 4, DscCidGrupo: 'DOENÇAS <i>INFECCIOSAS</i>' } }, 'registra-obito');
+    await escolherNaLista(page, 'DOENÇAS <i>INFECCIOSAS</i>', 'registra-obito');
     await expect(page.getByTestId('obito-cid').locator('input')).toHaveValue('DOENÇAS <i>INFECCIOSAS</i>');
     await expect(page.getByTestId('obito-data').locator('input')).toHaveValue('01/01/1900');
     await escolher(page, 'obito-local', 'HOSPITAL <b>CENTRAL</b>');
@@ -203,14 +192,17 @@ test.describe('citizen screen', () => {
 
     await irParaSlide(page, 1, 5);
     await page.getByTestId('pesquisar-ocupacao').click();
-    await voltarDaPesquisa(page, { CodCbo: 515105, DscOcupacao: 'AGENTE COMUNITÁRIO DE SAÚDE' });
+    await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
+    await page.locator('app-pesquisa-dinamica').getByTestId('texto-pesquisa').locator('input').fill('pediatra');
+    await page.locator('app-pesquisa-dinamica').getByRole('button', { name: 'Pesquisar' }).click();
+    await escolherNaLista(page, 'MEDICO PEDIATRA', 'adicionar-usuario');
 
     await expect(page.getByTestId('slide-1')).toHaveClass(/swiper-slide-active/);
-    await expect(page.getByTestId('usuario-ocupacao').locator('input')).toHaveValue('AGENTE COMUNITÁRIO DE SAÚDE');
+    await expect(page.getByTestId('usuario-ocupacao').locator('input')).toHaveValue('MEDICO PEDIATRA');
     await expect(page.getByTestId('usuario-nome').locator('input')).toHaveValue('JOSÉ DA CONCEIÇÃO');
     await expect(page.getByTestId('usuario-foto')).toHaveAttribute('src', foto!);
     await expect(page.getByTestId('bolsa-nis-usuario').locator('input')).toHaveValue('12345678901');
-    expect(await registroDaTela(page)).toMatchObject({ Tab: 1, CodCbo: 515105, NomUsuario: 'JOSÉ DA CONCEIÇÃO' });
+    expect(await registroDaTela(page)).toMatchObject({ Tab: 1, CodCbo: 225124, NomUsuario: 'JOSÉ DA CONCEIÇÃO' });
   });
 
   test('a downloaded citizen opened from the household screen shows its data, cards, documents, photograph and food aid; back returns there', async ({ page }) => {
