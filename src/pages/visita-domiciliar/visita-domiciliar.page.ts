@@ -8,7 +8,7 @@ import type { Subscription } from 'rxjs';
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { ModalPage } from '../../app/componentes/modal/modal.page';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
-import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
+import { MASCARA_DATA, elementoIonInput, mascaraDeModelo } from '../../app/mascaras';
 import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import { semCodigo } from '../../database/shared/codigo';
@@ -39,16 +39,14 @@ import {
   textosModalUsuario,
 } from './regras-visita-domiciliar';
 
-const digito = /\d/;
-const mascara = (...partes: Array<RegExp | string>): MaskitoOptions => ({ mask: partes });
 const ate = (digitos: number): MaskitoOptions => ({ mask: new RegExp(`^\\d{0,${digitos}}$`) });
 
 export const MASCARAS_VISITA = {
   data: MASCARA_DATA,
-  peso: mascara(digito, digito, digito, '.', digito, digito, digito),
+  peso: mascaraDeModelo('999.999')!,
   altura: ate(3),
-  temperatura: mascara(digito, digito, '.', digito, digito),
-  pressao: mascara(digito, digito, digito, '/', digito, digito, digito),
+  temperatura: mascaraDeModelo('99.99')!,
+  pressao: mascaraDeModelo('999/999')!,
   glicemia: ate(3),
 };
 
