@@ -62,12 +62,30 @@ function lerComFormato(texto: TextoData, formato: string): Dayjs | null {
   return null;
 }
 
+const DIA_ISO = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The first ten characters of `texto` read as year, month and day ("YYYY-MM-DD", or "YYYY-DD-MM" with
+ * `diaAntesDoMes`) and written "DD/MM/YYYY"; "" unless they name a day that exists. The same strict
+ * reading as the date library's, done by hand: the upload converts thousands of dates at once.
+ */
+function diaBrDoInicio(texto: string, diaAntesDoMes = false): string {
+  const partes = DIA_ISO.exec(texto);
+  if (!partes) return '';
+  const [, ano, segundo, terceiro] = partes;
+  const [mes, dia] = diaAntesDoMes ? [terceiro, segundo] : [segundo, terceiro];
+  const data = new Date(0);
+  data.setUTCFullYear(Number(ano), Number(mes) - 1, Number(dia));
+  const existe = data.getUTCFullYear() === Number(ano) && data.getUTCMonth() === Number(mes) - 1 && data.getUTCDate() === Number(dia);
+  return existe ? `${dia}/${mes}/${ano}` : '';
+}
+
 export function FormataDataPadraoTparaPtBr(DataPadraoT: TextoData, mostrarHora: boolean): string {
   if (semDataPadraoT(DataPadraoT)) return '';
   const { data, hora } = separarNoT(DataPadraoT);
-  const dia = dayjs(data, 'YYYY-MM-DD', true);
-  if (!dia.isValid()) return '';
-  const textoDia = dia.format(FORMATO_PT_BR);
+  if (data.length !== 10) return '';
+  const textoDia = diaBrDoInicio(data);
+  if (!textoDia) return '';
   return mostrarHora && hora !== null ? `${textoDia} ${hora}` : textoDia;
 }
 
@@ -137,6 +155,10 @@ export function ComparaDataEntradaPaisEDataNascimento(dataInicialFormatada: Text
 
 /** Reformats a date text read by `formato` as day/month/year; an unreadable text gives "". */
 export function FormataDataBrMoment(data: TextoData, formato: string): string {
+  // The two stored forms are read as their leading day, whatever follows it (see `lerComFormato`).
+  if (formato === FORMATO_PADRAO_T || formato === FORMATO_PADRAO_T_DIA_MES) {
+    return data ? diaBrDoInicio(data, formato === FORMATO_PADRAO_T_DIA_MES) : '';
+  }
   const lida = lerComFormato(data, formato);
   return lida ? lida.format(FORMATO_PT_BR) : '';
 }

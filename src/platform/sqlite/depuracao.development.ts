@@ -20,6 +20,11 @@ interface AcsDebug {
   tempoBancoPronto?: number;
   /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /**
+   * Creates the tables and inserts the rows into a fresh in-memory engine on this page, then runs the
+   * queries one after the other, each row read as an object; returns the milliseconds of the queries.
+   */
+  medirLeituraBruta(esquema: string[], insercoes: ComandoTransacao[], consultas: ComandoTransacao[]): Promise<number>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** Stores the benchmark times beside the same statements run raw. */
@@ -45,6 +50,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    medirLeituraBruta,
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
@@ -61,12 +67,31 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
 }
 
-async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
+async function motorEmMemoria() {
   const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
     locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
   });
-  const db = new sqlite3.oo1.DB(':memory:');
+  return new sqlite3.oo1.DB(':memory:');
+}
+
+async function medirLeituraBruta(esquema: string[], insercoes: ComandoTransacao[], consultas: ComandoTransacao[]): Promise<number> {
+  const db = await motorEmMemoria();
+  try {
+    for (const criacao of esquema) db.exec(criacao);
+    db.exec('BEGIN');
+    for (const c of insercoes) db.exec({ sql: c.sql, bind: (c.params ?? []) as never });
+    db.exec('COMMIT');
+    const inicio = performance.now();
+    for (const c of consultas) db.exec({ sql: c.sql, bind: (c.params ?? []) as never, rowMode: 'object', returnValue: 'resultRows' });
+    return performance.now() - inicio;
+  } finally {
+    db.close();
+  }
+}
+
+async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
+  const db = await motorEmMemoria();
   try {
     db.exec('CREATE TABLE META_PROFISSIONAL (CodMetaProfissional INTEGER PRIMARY KEY AUTOINCREMENT, ValorMeta INTEGER NOT NULL)');
     const inicio = performance.now();
