@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
 import { CIDADAOS, VISITAS, medirEnvio } from './envio';
+import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
+import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
@@ -94,8 +96,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
-    const envio = await medirEnvio(contexto, page);
-    await contexto.close();
+    const pesquisaDomicilios = await medirPesquisaDomicilios(page);
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
     console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
@@ -106,10 +107,18 @@ async function main(): Promise<void> {
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+    for (const linha of pesquisaDomicilios) console.log(linha);
+
+    medirListas();
+    await medirLojaPesquisa(page);
+    await medirListaResultados(page);
+    // Last: it logs in and leaves the page on the synchronisation screen.
+    const envio = await medirEnvio(contexto, page);
     console.log(`\nEnvio de ${CIDADAOS} cidadãos alterados (todas as colunas) e ${VISITAS} visitas com motivos:`);
     console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
     console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
     console.log(`  pacote: ${envio.conferencia}`);
+    await contexto.close();
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });

@@ -1,8 +1,9 @@
 import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
-import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -27,8 +28,12 @@ interface AcsDebug {
   medirLeituraBruta(esquema: string[], insercoes: ComandoTransacao[], consultas: ComandoTransacao[]): Promise<number>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
+  pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  /** The household search's statement for those filters, to run raw beside the store's search. */
+  comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
 }
 
 declare global {
@@ -54,6 +59,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
+    pesquisaDinamica: async (tipo, modo, texto) => (await lojaPesquisa(banco)).Filtrar(tipo, modo, texto),
     lojas: {
       get domicilio() {
         return injetor.get(DomicilioDatabaseService);
@@ -62,9 +68,19 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
         return injetor.get(QuestionarioDatabaseService);
       },
     },
+    comandoPesquisaDomicilios: comandoPesquisaFiltros,
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
+}
+
+let lojaCarregada: Promise<PesquisaDinamicaDatabaseService> | undefined;
+
+function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseService> {
+  lojaCarregada ??= import('../../database/shared/pesquisa-dinamica.database.service').then(
+    (m) => new m.PesquisaDinamicaDatabaseService(banco),
+  );
+  return lojaCarregada;
 }
 
 async function motorEmMemoria() {
