@@ -2,6 +2,7 @@ import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
@@ -26,6 +27,8 @@ interface AcsDebug {
    * queries one after the other, each row read as an object; returns the milliseconds of the queries.
    */
   medirLeituraBruta(esquema: string[], insercoes: ComandoTransacao[], consultas: ComandoTransacao[]): Promise<number>;
+  /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
+  prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
@@ -44,6 +47,7 @@ declare global {
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
 export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
+  const prazos = injetor.get(PrazosRequisicao);
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -56,6 +60,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
     medirLeituraBruta,
+    prazosRequisicao: (novos) => void Object.assign(prazos, novos),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
