@@ -2,7 +2,7 @@
 // browser: 1,500 changed citizens with every column filled and 500 visits with their reasons.
 // The server is answered in the browser context (a refusal, so nothing is wiped between runs).
 import type { BrowserContext, Page } from '@playwright/test';
-import { definicaoDaTabela, textoCriacaoTabela } from '../src/database/tables';
+import { definicaoDaTabela } from '../src/database/tables';
 import { decodificarJson } from '../src/services/codec-json';
 import { gerarVerificadorSenha } from '../src/services/login/verificador-senha';
 import { dataHoraServidor, montarDadosLogin } from '../e2e/server/rotas-login';
@@ -181,12 +181,10 @@ export async function medirEnvio(contexto: BrowserContext, page: Page): Promise<
     `${usuarios} cidadãos, ${visitas.length} visitas, ${motivos} motivos, código longo ${codigoExato ? 'exato' : 'ERRADO'}` +
     (certo ? '' : '  <-- CORPO ERRADO');
 
-  const esquema = ['USUARIO_COMPLETO', 'LISTA_MOTIVO_VISITA_DOMICILIAR', 'VISITA_DOMICILIAR', 'MOTIVO_VISITA_DOMICILIAR'].map((t) =>
-    textoCriacaoTabela(definicaoDaTabela(t)!),
-  );
+  const tabelas = ['USUARIO_COMPLETO', 'LISTA_MOTIVO_VISITA_DOMICILIAR', 'VISITA_DOMICILIAR', 'MOTIVO_VISITA_DOMICILIAR'];
   const motorBruto = await page.evaluate(
-    ([e, c, q]) => (window as any).acsDebug.medirLeituraBruta(e, c, q) as Promise<number>,
-    [esquema, comandos, consultasDoEnvio()] as const,
+    ([preparo, q]) => (window as any).acsDebug.medirLeituraBruta(preparo, q) as Promise<number>,
+    [{ tabelas, comandos }, consultasDoEnvio()] as const,
   );
   return { toqueAteEnvio, motorBruto, conferencia };
 }

@@ -156,6 +156,11 @@ test.describe('household screen', () => {
     const siab = page.locator('app-pesquisar-domicilio ion-input[label="Nº da Família no SIAB"] input');
     await siab.pressSequentially('4a567');
     await expect(siab).toHaveValue('456');
+    await pesquisar.click();
+    await expect(page).toHaveURL(/\/lista-pesquisa-domicilio$/);
+    await expect(page.getByText('Não há dados com o filtro selecionado!')).toBeVisible();
+    await page.locator('app-lista-pesquisa-domicilio img.voltar').click();
+    await expect(page).toHaveURL(/\/pesquisar-domicilio$/);
     await siab.fill('');
     await page.locator('app-pesquisar-domicilio ion-input[label="Logradouro"] input').fill('das ACÁCIAS');
     await page.locator('app-pesquisar-domicilio ion-input[label="Complemento"] input').fill('fund');
