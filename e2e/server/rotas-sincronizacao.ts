@@ -1,6 +1,12 @@
-// Synchronisation calls of each health service that the session screens use: the database-reset log.
-// Every request, body included, is kept in the core's request log (GET /__teste/requisicoes).
-import { ContextoRequisicao, Resposta, ServidorTeste } from './nucleo';
+// Synchronisation API of each health service: the upload and the photographs, the reset log, the
+// table versions, every download list, the questionnaire and the audit call, each with its verb.
+// Every request, body included, is kept in the core's request log (GET /__teste/requisicoes); the
+// upload and photograph bodies are kept as received there, to the byte. Answers go through the
+// app's own codec, so codes past 2^53 reach the phone exact.
+import { codificarJson, decodificarJson } from '../../src/services/codec-json';
+import { ContextoRequisicao, Metodo, Resposta, ServidorTeste } from './nucleo';
+import { dataHoraServidor } from './rotas-login';
+import { LISTAS_FIXAS, VERSOES_TABELAS, listasDaMicroArea } from './semente-sincronizacao';
 
 /** Keys of the reset log in the order the phone sends them. */
 const CHAVES_LOG_RESET = [
@@ -16,19 +22,118 @@ const CHAVES_LOG_RESET = [
   'IndLog',
 ];
 
+const S = 'api/Sincronizacao/';
+
+function envelope(Sucesso: boolean, Mensagem: string, Retorno: unknown, extra: Record<string, unknown> = {}): Resposta {
+  return { bruto: codificarJson({ Sucesso, Mensagem, Retorno, ...extra }) };
+}
+
+/** The body decoded exactly; undefined when it is not JSON. */
+function corpoExato(ctx: ContextoRequisicao): unknown {
+  try {
+    return decodificarJson(ctx.corpoBruto);
+  } catch {
+    return undefined;
+  }
+}
+
+const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
+  !!valor && typeof valor === 'object' && !Array.isArray(valor);
+
 function logResetValido(ctx: ContextoRequisicao): boolean {
   const corpo = ctx.corpo;
-  if (!corpo || typeof corpo !== 'object' || Array.isArray(corpo)) return false;
-  const log = corpo as Record<string, unknown>;
-  return CHAVES_LOG_RESET.every((chave) => chave in log) && log['IndLog'] === 1 && typeof log['DscDispositivo'] === 'object';
+  if (!ehObjeto(corpo)) return false;
+  return CHAVES_LOG_RESET.every((chave) => chave in corpo) && corpo['IndLog'] === 1 && typeof corpo['DscDispositivo'] === 'object';
+}
+
+function microAreaDo(ctx: ContextoRequisicao): number | undefined {
+  const corpo = corpoExato(ctx);
+  const cod = ehObjeto(corpo) ? corpo['CodMicroArea'] : undefined;
+  return typeof cod === 'number' ? cod : undefined;
+}
+
+/** GET lists and body-less POST lists that every phone receives alike. */
+const LISTAS_SEM_CORPO: Array<[Metodo, string, string]> = [
+  ['POST', S + 'VerificarVersaoTabelas', 'VerificarVersaoTabelas'],
+  ['POST', 'api/VisitaDomiciliar/ListarMotivoVisitaDomiciliar', 'ListarMotivoVisitaDomiciliar'],
+  ['GET', S + 'ListaEtniaIndigena', 'ListaEtniaIndigena'],
+  ['GET', S + 'ListaMicroArea', 'ListaMicroArea'],
+  ['GET', S + 'ListaNacionalidade', 'ListaNacionalidade'],
+  ['GET', S + 'ListaUF', 'ListaUF'],
+  ['GET', S + 'ListaOrgaoEmissorDomicilio', 'ListaOrgaoEmissorDomicilio'],
+  ['GET', S + 'ListaTipoDocumento', 'ListaTipoDocumento'],
+  ['GET', S + 'ListaTipoImovelVisitaTerritorial', 'ListaTipoImovelVisitaTerritorial'],
+  ['POST', S + 'ListarFeriados', 'ListarFeriados'],
+  ['POST', S + 'ListarMetas', 'ListarMetas'],
+  ['POST', S + 'ListarHospitalLocal', 'ListarHospitalLocal'],
+  ['POST', S + 'ListarCidGrupos', 'ListarCidGrupos'],
+  ['GET', S + 'ListaPais', 'ListaPais'],
+  ['GET', S + 'ListaMunicipio', 'ListaMunicipio'],
+  ['GET', S + 'ListaOcupacaoProfissional', 'ListaOcupacaoProfissional'],
+  ['GET', 'api/Questionario/ListaPerguntasQuestionarioUsuarioDomicilio', 'ListaPerguntasQuestionarioUsuarioDomicilio'],
+  ['GET', 'api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio', 'ListaOpcoesQuestoesUsuarioDomicilio'],
+];
+
+/** POST lists of one micro-area, asked with `{ CodMicroArea }`. */
+const LISTAS_DA_MICRO_AREA = [
+  'ListaLogradouro',
+  'BuscaRespostaQuestionario',
+  'BuscarDocumentos',
+  'BuscarCartoes',
+  'BuscarImagensUsuario',
+  'RetornarDomicilio',
+  'RetornarUsuarios',
+  'BuscaAlertasUsuario',
+  'BuscaBolsaAlimentacao',
+  'RetornarVisitasAnteriores',
+];
+
+function respostaLista(nome: string): Resposta {
+  const retorno = nome === 'VerificarVersaoTabelas' ? VERSOES_TABELAS : LISTAS_FIXAS[nome];
+  return envelope(true, '', retorno ?? []);
+}
+
+function respostaDaMicroArea(nome: string, ctx: ContextoRequisicao): Resposta {
+  const codMicroArea = microAreaDo(ctx);
+  if (codMicroArea === undefined) return envelope(false, 'Micro-área não informada.', null);
+  const retorno = listasDaMicroArea(codMicroArea)[nome] ?? [];
+  // The citizens' answer is the one the phone reads whole: it brings the server's time as well.
+  const extra = nome === 'RetornarUsuarios' ? { DataServidor: dataHoraServidor() } : {};
+  return envelope(true, '', retorno, extra);
+}
+
+function respostaEnvio(ctx: ContextoRequisicao): Resposta {
+  const corpo = corpoExato(ctx);
+  if (!ehObjeto(corpo) || !ehObjeto(corpo['JsonAtendimento']) || typeof corpo['CodProfissional'] !== 'number') {
+    return envelope(false, 'Pacote de sincronização inválido.', null);
+  }
+  return envelope(true, 'Dados sincronizados com sucesso.', null);
+}
+
+function respostaImagens(ctx: ContextoRequisicao): Resposta {
+  const corpo = corpoExato(ctx);
+  if (!Array.isArray(corpo) || !corpo.every(ehObjeto)) return envelope(false, 'Lista de imagens inválida.', null);
+  return envelope(true, `${corpo.length} imagem(ns) recebida(s).`, null);
 }
 
 export function registrarRotasSincronizacao(servidor: ServidorTeste): void {
   let proximoCodLog = 1;
   servidor.aoReiniciar(() => (proximoCodLog = 1));
 
-  servidor.rota('POST', 'cliente', 'api/Sincronizacao/LogResetBanco', (ctx): Resposta => {
+  servidor.rota('POST', 'cliente', S + 'LogResetBanco', (ctx): Resposta => {
     if (!logResetValido(ctx)) return { corpo: { Sucesso: false, Mensagem: 'Log de reset inválido.', Retorno: null } };
     return { corpo: { Sucesso: true, Mensagem: '', Retorno: { CodLogResetBanco: proximoCodLog++ } } };
   });
+
+  servidor.rota('POST', 'cliente', S + 'SincronizarDadosApp', respostaEnvio);
+  servidor.rota('POST', 'cliente', S + 'SalvarImagemUsuario', respostaImagens);
+  servidor.rota('POST', 'cliente', S + 'RetornarDataHora', () => envelope(true, '', dataHoraServidor()));
+  servidor.rota('POST', 'cliente', 'api/Auditoria/Inserir', () => envelope(true, '', { CodAuditoria: 1 }));
+
+  for (const [metodo, caminho, nome] of LISTAS_SEM_CORPO) {
+    servidor.rota(metodo, 'cliente', caminho, () => respostaLista(nome));
+  }
+  for (const nome of LISTAS_DA_MICRO_AREA) {
+    servidor.rota('POST', 'cliente', S + nome, (ctx) => respostaDaMicroArea(nome, ctx));
+  }
 }

@@ -13,6 +13,7 @@ const PADRAO_DIFERENTE_DO_TIPO: Readonly<Record<string, Readonly<Record<string, 
   DomicilioModel: { NumFamiliaSiab: 0 },
   UsuarioModel: { NumTelefone: 0, NumFamiliaSiab: 0, CodCidObito: null },
   UfModel: { CodOficial: 0 },
+  VersaoTabelaModel: { DatUltimaAtualizacao: expect.stringMatching(/ GMT[+-]\d{4} /) },
   ListaMotivoVisitaModel: { DscMotivoVisitaDomiciliar: null },
   VisitaDomiciliarModel: {
     DscPeso: null,

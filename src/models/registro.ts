@@ -67,6 +67,9 @@ export const codigo = (opcoes?: OpcoesCampo) => campo<Codigo>('INTEGER', () => 0
 /** TEXT column, default null. */
 export const texto = (opcoes?: OpcoesCampo) => campo<string | null>('TEXT', () => null, opcoes);
 
+/** TEXT column whose default is worked out anew for each record (a time, say). */
+export const textoComPadrao = (padrao: () => string, opcoes?: OpcoesCampo) => campo<string | null>('TEXT', padrao, opcoes);
+
 /** REAL column, default 0. */
 export const real = (opcoes?: OpcoesCampo) => campo<number>('REAL', () => 0, opcoes);
 

@@ -1,8 +1,24 @@
 import { Injectable } from '@angular/core';
 import { Helper } from '../../app/helper';
+import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
+import { CartaoModel } from '../../models/cartao.model';
+import { DocumentoModel } from '../../models/documento.model';
+import { DomicilioModel } from '../../models/domicilio.model';
+import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
+import { LogSistemaModel } from '../../models/log-sistema.model';
+import { MotivoVisitaModel } from '../../models/motivo-visita.model';
+import { OcupacaoProfissionalModel } from '../../models/ocupacao-profissional.model';
+import { CampoDeclarado } from '../../models/registro';
+import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
+import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
+import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
+import { UsuarioModel } from '../../models/usuario.model';
+import { VersaoTabelaModel } from '../../models/versao-tabela.model';
+import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
+import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
-import { DatabaseService } from '../database.service';
-import { ComumDatabaseService } from './comum.database.service';
+import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
 
 /** Tables whose rows carry the change flag; rows flagged 1, 2 or 3 are unsent work. */
 const TABELAS_COM_INDICADOR = [
@@ -21,6 +37,66 @@ const CONSULTA_PENDENCIAS = [
   `SELECT 1 FROM ${Tabelas.VisitaDomiciliar}`,
   ...TABELAS_COM_INDICADOR.map((tabela) => `SELECT 1 FROM ${tabela} WHERE IndCadMobile IN (1, 2, 3)`),
 ].join(' UNION ');
+
+/** The rows created, changed or deleted on the phone. */
+const CLAUSULA_ALTERADOS = 'WHERE IndCadMobile = 1 or IndCadMobile = 2 or IndCadMobile = 3';
+
+const CONSULTA_MOTIVOS_DA_VISITA =
+  `SELECT L.* FROM ${Tabelas.ListaMotivoVisitaDomiciliar} L` +
+  ` INNER JOIN ${Tabelas.MotivoVisitaDomiciliar} M ON L.CodMotivoVisitaDomiciliar = M.CodMotivoVisitaDomiciliar` +
+  ' WHERE M.CodVisitaDomiciliar = ?';
+
+const COLUNAS_RESPOSTA = [
+  'DscResposta',
+  'CodResposta',
+  'CodFcesProfissionalConselho',
+  'CodConfigQuestionario',
+  'DatUltimaAlteracao',
+  'IndCadMobile',
+  'CodMicroArea',
+  'CodFces',
+  'DatResposta',
+  'IndDomicilioWeb',
+  'CodMicroAreaTemp',
+] as const;
+
+type Linhas = ResultadoSql['rows'];
+
+/** A record class declared with `modelo()`, as the row fillers build it. */
+interface ModeloDeLinha<R> {
+  new (origem?: object | null): R;
+  readonly campos: readonly CampoDeclarado[];
+}
+
+/**
+ * One record per row, in row order: each carried column goes, unconverted, under the record's
+ * source key of its field, and the record's constructor gives an empty value its default.
+ */
+function preencher<R>(Modelo: ModeloDeLinha<R>, linhas: Linhas, omitidas: readonly string[] = []): R[] {
+  const carregados = Modelo.campos.filter((c) => c.coluna !== null && c.chave !== null && !omitidas.includes(c.nome));
+  const registros: R[] = [];
+  for (let i = 0; i < linhas.length; i++) {
+    const linha = linhas.item(i) as Record<string, unknown>;
+    const origem: Record<string, unknown> = {};
+    for (const campo of carregados) {
+      if (campo.nome in linha) origem[campo.chave as string] = linha[campo.nome];
+    }
+    registros.push(new Modelo(origem));
+  }
+  return registros;
+}
+
+/** A goal value as the goal store keeps it. */
+export interface ValorMetaRegistro {
+  ValorMeta: ValorSql;
+}
+
+
+/** Options of `InserirLista`. */
+export interface OpcoesInserirLista {
+  /** Empty the table and restart its counter first, in the same transaction: a failure keeps the old rows. */
+  substituir?: boolean;
+}
 
 /** The local-database side of synchronisation. */
 @Injectable({ providedIn: 'root' })
@@ -46,9 +122,240 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
     }
   }
 
+  // ---- Upload selection: the rows flagged 1, 2 or 3 -------------------------------------
+
+  async PesquisarRespostaUsuarioAlteradas(tabela: Tabelas): Promise<RespostaDomicilioUsuarioModel[]> {
+    return this.PreencherObjetoRespostaUsuario(await this.alterados(tabela));
+  }
+
+  async PesquisarRespostaDomicilioAlteradas(tabela: Tabelas): Promise<RespostaDomicilioModel[]> {
+    return this.PreencherObjetoRespostaDomicilio(await this.alterados(tabela));
+  }
+
+  async PesquisarUsuariosImagemAlterados(tabela: Tabelas): Promise<UsuarioImagemModel[]> {
+    return this.PreencherObjetoUsuarioImagem(await this.alterados(tabela));
+  }
+
+  async PesquisarDadosUsuariosAlterados(tabela: Tabelas): Promise<UsuarioModel[]> {
+    return this.PreencherObjetoDadosUsuarios(await this.alterados(tabela));
+  }
+
+  async PesquisarDocumentosUsuarioAlterados(tabela: Tabelas): Promise<DocumentoModel[]> {
+    return this.PreencherObjetoDocumentosUsuario(await this.alterados(tabela));
+  }
+
+  async PesquisarUsuarioCartaoAlterados(tabela: Tabelas): Promise<CartaoModel[]> {
+    return this.PreencherUsuarioCartao(await this.alterados(tabela));
+  }
+
+  async PesquisarDomicilosAlterados(tabela: Tabelas): Promise<DomicilioModel[]> {
+    return this.PreencherDomicilio(await this.alterados(tabela));
+  }
+
+  async PesquisarDadosBolsaAlimentacaoAlterados(tabela: Tabelas): Promise<BolsaAlimentacaoModel[]> {
+    return this.PreencherBolsaAlimentacao(await this.alterados(tabela));
+  }
+
+  /** Every log row: the log is sent whole. */
+  async PesquisarLogSistema(tabela: Tabelas): Promise<LogSistemaModel[]> {
+    return this.PreencherLogSistema((await this.PesquisarClausulaComum(tabela, '')).rows);
+  }
+
+  // ---- Whole-table reads ------------------------------------------------------------------
+
+  async PesquisarTodosVisitaDomiciliar(tabela: Tabelas): Promise<VisitaDomiciliarModel[]> {
+    return this.PreencherObjetoVisitaDomiciliar((await this.PesquisarTodosComum(tabela)).rows);
+  }
+
+  async PesquisarTodosVersaoTabela(tabela: Tabelas): Promise<VersaoTabelaModel[]> {
+    return this.PreencherObjetoVersaoTabela((await this.PesquisarTodosComum(tabela)).rows);
+  }
+
+  async PesquisarTodosVisitasAnteriores(tabela: Tabelas): Promise<VisitaAnteriorModel[]> {
+    return this.PreencherObjetoVisitaAnterior((await this.PesquisarTodosComum(tabela)).rows);
+  }
+
+  async PesquisarTodosRespostaUsuario(tabela: Tabelas): Promise<RespostaDomicilioUsuarioModel[]> {
+    return this.PreencherObjetoRespostaUsuario((await this.PesquisarTodosComum(tabela)).rows);
+  }
+
+  async PesquisarTodosRespostaDomicilio(tabela: Tabelas): Promise<RespostaDomicilioModel[]> {
+    return this.PreencherObjetoRespostaDomicilio((await this.PesquisarTodosComum(tabela)).rows);
+  }
+
+  async PesquisarTodosMotivoVisita(tabela: Tabelas): Promise<MotivoVisitaModel[]> {
+    return this.PreencherObjetoMotivoVisita((await this.PesquisarTodosComum(tabela)).rows);
+  }
+
+  // ---- Visit details ---------------------------------------------------------------------------
+
+  /** The catalogue entries of the reasons linked to the visit, each marked `indSelecionado`. */
+  async PesquisarListaMotivosPorCodVisita(codVisita: ValorSql, indSelecionado = 0): Promise<ListaMotivoVisitaModel[]> {
+    const resultado = await this._db.executeSQL(CONSULTA_MOTIVOS_DA_VISITA, [codVisita]);
+    return this.PreencherObjetoListaMotivoVisita(resultado.rows, indSelecionado);
+  }
+
+  /** The visit's complement as stored (an empty text stays empty); null without such a visit. */
+  async PesquisarDscComplementoVisitaTerritorial(codVisita: ValorSql): Promise<string | null> {
+    const resultado = await this._db.executeSQL(
+      `SELECT DscComplemento FROM ${Tabelas.VisitaDomiciliar} WHERE CodVisitaDomiciliar = ?`,
+      [codVisita],
+    );
+    return resultado.rows.length > 0 ? (resultado.rows.item(0).DscComplemento ?? null) : null;
+  }
+
+  // ---- VERSAO_TABELA -----------------------------------------------------------------------
+
+  async PesquisarVersaoTabelaPorNome(nomeTabela: string): Promise<VersaoTabelaModel[]> {
+    const resultado = await this.PesquisarClausulaComum(Tabelas.VersaoTabela, 'WHERE NomTabela = ?', [nomeTabela]);
+    return this.PreencherObjetoVersaoTabela(resultado.rows);
+  }
+
+  AlterarDatSincronizacaoVersaoTabela(datSincronizacao: string | null, codVersaoTabela: ValorSql): Promise<ResultadoSql> {
+    return this._db.executeSQL(`UPDATE ${Tabelas.VersaoTabela} SET DatSincronizacao = ? WHERE CodVersaoTabela = ?`, [
+      datSincronizacao,
+      codVersaoTabela,
+    ]);
+  }
+
+  AlterarDatUltimaAlteracaoVersaoTabela(datUltimaAtualizacao: string | null, codVersaoTabela: ValorSql): Promise<ResultadoSql> {
+    return this._db.executeSQL(`UPDATE ${Tabelas.VersaoTabela} SET DatUltimaAtualizacao = ? WHERE CodVersaoTabela = ?`, [
+      datUltimaAtualizacao,
+      codVersaoTabela,
+    ]);
+  }
+
+  // ---- Writes -------------------------------------------------------------------------------
+
+  /** One row from the record's fields; local keys are left to the engine, server codes written. */
+  async Inserir(objeto: object, tabela: Tabelas, removerColunas: readonly string[] = []): Promise<void> {
+    await this.InserirComum(objeto, tabela, this._helper.RetornaChaveTabela(tabela, false), removerColunas);
+  }
+
+  /** Rewrites the row whose key columns equal the record's with every other field. */
+  async Alterar(objeto: object, tabela: Tabelas): Promise<void> {
+    await this.AlterarComum(objeto, tabela, this._helper.RetornaChaveTabela(tabela, false));
+  }
+
   /** Deletes every row of the table, then restarts its AUTOINCREMENT counter. */
   async Deletar(tabela: Tabelas): Promise<void> {
     await this.DeletarTudoComum(tabela);
     await this.LimparConstraint(tabela);
+  }
+
+  // ---- Direct inserts ------------------------------------------------------------------------
+
+  async SalvarMeta(metaModel: ValorMetaRegistro, isInsert: boolean): Promise<void> {
+    if (isInsert) await this.InserirMeta(metaModel, Tabelas.MetaProfissional);
+  }
+
+  InserirMeta(metaModel: ValorMetaRegistro, tabela: Tabelas): Promise<ResultadoSql> {
+    return this.inserirColunas(metaModel, tabela, ['ValorMeta']);
+  }
+
+  InserirOcupacaoProfissional(ocupacaoProfissionalModel: OcupacaoProfissionalModel, tabela: Tabelas): Promise<ResultadoSql> {
+    return this.inserirColunas(ocupacaoProfissionalModel, tabela, ['CodOcupacaoProfissional', 'DscDescricao']);
+  }
+
+  InserirRespostaDomicilio(respostaDomicilioModel: RespostaDomicilioModel, tabela: Tabelas): Promise<ResultadoSql> {
+    return this.inserirColunas(respostaDomicilioModel, tabela, ['CodRespostaDomicilio', 'CodDomicilio', ...COLUNAS_RESPOSTA]);
+  }
+
+  InserirRespostaDomicilioUsuario(
+    respostaDomicilioUsuarioModel: RespostaDomicilioUsuarioModel,
+    tabela: Tabelas,
+  ): Promise<ResultadoSql> {
+    return this.inserirColunas(respostaDomicilioUsuarioModel, tabela, [
+      'CodRespostaDomicilioUsuario',
+      'CodDomicilio',
+      'CodUsuario',
+      ...COLUNAS_RESPOSTA,
+    ]);
+  }
+
+  // ---- Row fillers ---------------------------------------------------------------------------
+
+  PreencherObjetoRespostaUsuario(linhas: Linhas): RespostaDomicilioUsuarioModel[] {
+    return preencher(RespostaDomicilioUsuarioModel, linhas);
+  }
+
+  PreencherObjetoRespostaDomicilio(linhas: Linhas): RespostaDomicilioModel[] {
+    return preencher(RespostaDomicilioModel, linhas);
+  }
+
+  PreencherObjetoUsuarioImagem(linhas: Linhas): UsuarioImagemModel[] {
+    return preencher(UsuarioImagemModel, linhas);
+  }
+
+  PreencherObjetoDadosUsuarios(linhas: Linhas): UsuarioModel[] {
+    return preencher(UsuarioModel, linhas);
+  }
+
+  PreencherObjetoDocumentosUsuario(linhas: Linhas): DocumentoModel[] {
+    return preencher(DocumentoModel, linhas);
+  }
+
+  PreencherUsuarioCartao(linhas: Linhas): CartaoModel[] {
+    return preencher(CartaoModel, linhas);
+  }
+
+  /** The household's change flag is not carried: its change state travels in `IndTipoCadastro`. */
+  PreencherDomicilio(linhas: Linhas): DomicilioModel[] {
+    return preencher(DomicilioModel, linhas, ['NomMicroArea', 'IndCadMobile']);
+  }
+
+  PreencherBolsaAlimentacao(linhas: Linhas): BolsaAlimentacaoModel[] {
+    return preencher(BolsaAlimentacaoModel, linhas);
+  }
+
+  PreencherLogSistema(linhas: Linhas): LogSistemaModel[] {
+    return preencher(LogSistemaModel, linhas);
+  }
+
+  /** Leaves out the display columns and the street kept as JSON text, which are not sent. */
+  PreencherObjetoVisitaDomiciliar(linhas: Linhas): VisitaDomiciliarModel[] {
+    return preencher(VisitaDomiciliarModel, linhas, [
+      'CodDomicilio',
+      'NomUsuario',
+      'DscLogradouro',
+      'NumCep',
+      'DscBairro',
+      'DscMunicipio',
+      'Logradouro',
+    ]);
+  }
+
+  PreencherObjetoVisitaAnterior(linhas: Linhas): VisitaAnteriorModel[] {
+    return preencher(VisitaAnteriorModel, linhas);
+  }
+
+  PreencherObjetoVersaoTabela(linhas: Linhas): VersaoTabelaModel[] {
+    return preencher(VersaoTabelaModel, linhas);
+  }
+
+  PreencherObjetoMotivoVisita(linhas: Linhas): MotivoVisitaModel[] {
+    return preencher(MotivoVisitaModel, linhas);
+  }
+
+  PreencherObjetoListaMotivoVisita(linhas: Linhas, indSelecionado = 0): ListaMotivoVisitaModel[] {
+    return preencher(ListaMotivoVisitaModel, linhas, ['Selecionado']).map((motivo) => {
+      motivo.Selecionado = indSelecionado;
+      return motivo;
+    });
+  }
+
+  private async alterados(tabela: Tabelas): Promise<Linhas> {
+    return (await this.PesquisarClausulaComum(tabela, CLAUSULA_ALTERADOS)).rows;
+  }
+
+  /** INSERT of the listed columns, each value bound unchanged (null as NULL), keys included. */
+  private inserirColunas(registro: object, tabela: Tabelas, colunas: readonly string[]): Promise<ResultadoSql> {
+    try {
+      verificarIdentificadores(tabela, colunas);
+    } catch (erro) {
+      return Promise.reject(erro);
+    }
+    const sql = `INSERT INTO ${tabela} (${colunas.join(', ')}) VALUES (${colunas.map(() => '?').join(', ')})`;
+    return this._db.executeSQL(sql, colunas.map((coluna) => ((registro as Record<string, unknown>)[coluna] ?? null) as ValorSql));
   }
 }

@@ -5,13 +5,19 @@ import { CartaoModel } from '../cartao.model';
 import { CidGrupoModel } from '../cid-grupo.model';
 import { DocumentoModel } from '../documento.model';
 import { DomicilioModel } from '../domicilio.model';
+import { EtniaIndigenaModel } from '../etnia-indigena.model';
+import { FeriadoModel } from '../feriado.model';
 import { HospitalModel } from '../hospital.model';
 import { ListaMotivoVisitaModel } from '../lista-motivo-visita.model';
 import { LogSistemaModel } from '../log-sistema.model';
 import { LogradouroModel } from '../logradouro.model';
+import { MicroAreaModel } from '../micro-area.model';
 import { MotivoVisitaModel } from '../motivo-visita.model';
+import { MunicipioModel } from '../municipio.model';
 import { NacionalidadeModel } from '../nacionalidade.model';
+import { OcupacaoProfissionalModel } from '../ocupacao-profissional.model';
 import { OrgaoEmissorModel } from '../orgao-emissor.model';
+import { PaisModel } from '../pais.model';
 import { QuestionarioOpcaoPerguntaModel } from '../questionario-opcao-pergunta.model';
 import { QuestionarioPerguntaModel } from '../questionario-pergunta.model';
 import { CampoDeclarado } from '../registro';
@@ -22,6 +28,7 @@ import { TipoImovelVisitaTerritorialModel } from '../tipo-imovel-visita-territor
 import { UfModel } from '../uf.model';
 import { UsuarioImagemModel } from '../usuario-imagem.model';
 import { UsuarioModel } from '../usuario.model';
+import { VersaoTabelaModel } from '../versao-tabela.model';
 import { VisitaAnteriorModel } from '../visita-anterior.model';
 import { VisitaDomiciliarModel } from '../visita-domiciliar.model';
 
@@ -57,6 +64,13 @@ export const MODELOS_POR_TABELA: ReadonlyArray<readonly [ModeloDeTabela, Tabelas
   [TipoDocumentoModel, Tabelas.TipoDocumentoIdentificacao],
   [UfModel, Tabelas.Uf],
   [LogSistemaModel, Tabelas.LogSistema],
+  [VersaoTabelaModel, Tabelas.VersaoTabela],
+  [EtniaIndigenaModel, Tabelas.EtniaIndigena],
+  [FeriadoModel, Tabelas.FeriadoBrasileiro],
+  [MicroAreaModel, Tabelas.MicroArea],
+  [MunicipioModel, Tabelas.Municipio],
+  [OcupacaoProfissionalModel, Tabelas.OcupacaoProfissional],
+  [PaisModel, Tabelas.Pais],
 ];
 
 /** Names of the declared fields that are columns, in declared order. */

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
+import { SincronizacaoService } from '../../services/sincronizacao/sincronizacao.service';
 
 @Component({
   selector: 'app-sincronizacao',
@@ -9,8 +10,26 @@ import { MenuController } from '@ionic/angular';
 })
 export class SincronizacaoPage {
   private readonly menuCtrl = inject(MenuController);
+  private readonly _sincronizacaoService = inject(SincronizacaoService);
+
+  /** The send under way; a second tap waits for it instead of starting another. */
+  private envio: Promise<boolean> | null = null;
 
   constructor() {
     void this.menuCtrl.enable(true);
+  }
+
+  get enviando(): boolean {
+    return this.envio !== null;
+  }
+
+  async btnEnviaDados(): Promise<void> {
+    if (this.envio) return;
+    this.envio = this._sincronizacaoService.PreparaDados();
+    try {
+      await this.envio;
+    } finally {
+      this.envio = null;
+    }
   }
 }

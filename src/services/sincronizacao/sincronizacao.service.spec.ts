@@ -1,13 +1,12 @@
 import type { HttpClient } from '@angular/common/http';
 import { HttpHeaders } from '@angular/common/http';
-import { firstValueFrom, of } from 'rxjs';
+import { EMPTY } from 'rxjs';
 import { GlobalService } from '../../app/global.service';
 import type { Helper } from '../../app/helper';
 import { DatabaseService } from '../../database/database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
-import { LogResetBanco } from '../../models/log-reset-banco';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
 
@@ -16,7 +15,19 @@ const helperFalso = { GetHeader: () => ({ headers: new HttpHeaders(), withCreden
 function criarServico(db: DatabaseService, http: Partial<HttpClient> = {}) {
   const global = new GlobalService();
   const sincronizacaoDb = new SincronizacaoDatabaseService(db, helperFalso);
-  const servico = new SincronizacaoService(http as HttpClient, global, sincronizacaoDb, helperFalso);
+  const nada = {} as never;
+  const servico = new SincronizacaoService(
+    http as HttpClient,
+    global,
+    nada,
+    nada,
+    nada,
+    nada,
+    sincronizacaoDb,
+    nada,
+    helperFalso,
+    { online: true, mudancas: () => EMPTY } as never,
+  );
   return { servico, global, sincronizacaoDb };
 }
 
@@ -80,33 +91,3 @@ describe('SincronizacaoService.LimparTabelasAtendimento', () => {
   });
 });
 
-describe('SincronizacaoService.EnviarLogResetBase', () => {
-  let db: DatabaseService;
-
-  beforeEach(async () => {
-    db = await criarBancoTeste();
-  });
-
-  it('posts the record to the reset-log path with the request options and hands on the whole answer', async () => {
-    const resposta = { Sucesso: true, Mensagem: '', Retorno: 'ok' };
-    const post = vi.fn(() => of(resposta));
-    const { servico, global } = criarServico(db, { post } as never);
-    global.urlCliente = 'http://127.0.0.1:3100/';
-    const log = new LogResetBanco({ dscLog: 'reset' });
-    const requisicao = await servico.EnviarLogResetBase(log);
-    expect(await firstValueFrom(requisicao)).toEqual(resposta);
-    const [url, corpo, opcoes] = post.mock.calls[0] as unknown as [string, unknown, { headers: HttpHeaders; withCredentials: boolean }];
-    expect(url).toBe('http://127.0.0.1:3100//api/Sincronizacao/LogResetBanco');
-    expect(corpo).toBe(log);
-    expect(opcoes.withCredentials).toBe(false);
-    expect(opcoes.headers.keys()).toEqual([]);
-  });
-
-  it('fails on an empty answer and without a server address', async () => {
-    const { servico, global } = criarServico(db, { post: () => of(null) } as never);
-    global.urlCliente = 'http://127.0.0.1:3100/';
-    await expect(firstValueFrom(await servico.EnviarLogResetBase(new LogResetBanco()))).rejects.toThrow();
-    global.urlCliente = '';
-    await expect(firstValueFrom(await servico.EnviarLogResetBase(new LogResetBanco()))).rejects.toThrow();
-  });
-});

@@ -1,13 +1,51 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Observable, defer, firstValueFrom, map, merge, of } from 'rxjs';
+import { ResumoSincronizarPage } from '../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { GlobalService } from '../../app/global.service';
-import { Helper } from '../../app/helper';
+import { Helper, PosicaoToast, escaparHtml } from '../../app/helper';
+import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
+import { DadosLoginModel } from '../../models/dados-login.model';
 import { LogResetBanco } from '../../models/log-reset-banco';
-import { Tabelas } from '../../utils/enumeradores/enum';
-import { RespostaServidor } from '../resposta-servidor';
-
+import { RedePlataforma } from '../../platform/rede/rede';
+import { Chamadas, Tabelas } from '../../utils/enumeradores/enum';
+import { AuditoriaRequest } from '../auditoria/auditoria.request';
+import { AuditoriaService } from '../auditoria/auditoria.service';
+import { AcessoServidor, Verbo, chamarRetorno, chamarServidor } from '../chamada-servidor';
+import { QuestionarioService } from '../questionario/questionario.service';
+import { RespostaServidor, lerEnvelope } from '../resposta-servidor';
+import {
+  ContagensEnvio,
+  bolsaParaEnvio,
+  cartaoParaEnvio,
+  contarEnvio,
+  documentoParaEnvio,
+  domicilioParaEnvio,
+  imagemParaEnvio,
+  logParaEnvio,
+  respostaDomicilioParaEnvio,
+  respostaUsuarioParaEnvio,
+  usuarioParaEnvio,
+  visitaParaEnvio,
+} from './montagem-envio';
+import {
+  BolsaAlimentacaoRequest,
+  CadastroVisitaDomiciliarModel,
+  ComumRequest,
+  DocumentosUsuarioRequest,
+  DomicilioRequest,
+  JsonAtendimento,
+  LISTAS_ATENDIMENTO,
+  ListarRespostaQuestionarioRequest,
+  LogSistemaRequest,
+  RespostaUsuarioDomicilioRequest,
+  SincronizarDadosRequest,
+  UsuarioCartaoRequest,
+  UsuarioCompletoRequest,
+  UsuarioImagemRequest,
+} from './sincronizacao.request';
 
 /** The working set: what downloads fill and the agent's own field work, in wipe order. */
 export const TABELAS_ATENDIMENTO: readonly Tabelas[] = [
@@ -34,24 +72,234 @@ export const TABELAS_ATENDIMENTO: readonly Tabelas[] = [
   Tabelas.VisitaAnterior,
 ];
 
-/** Synchronisation with the client's server. */
+/** The counts of the current download, one per counted list. */
+export interface DadosBaixados {
+  CountLogradouros?: number;
+  CountDomicilios?: number;
+  CountUsuarios?: number;
+  CountAlertas?: number;
+  CountBolsasAlimentacao?: number;
+  CountVisitasAnteriores?: number;
+}
+
+/**
+ * The tables the upload bundle is gathered from, in wipe order. Once the server has accepted the
+ * bundle they are emptied before the photographs go, so that a photograph failure leaves only the
+ * photographs to send again.
+ */
+export const TABELAS_DO_PACOTE: readonly Tabelas[] = TABELAS_ATENDIMENTO.filter((tabela) =>
+  [
+    Tabelas.RespostaDomicilio,
+    Tabelas.RespostaDomicilioUsuario,
+    Tabelas.UsuarioDocumento,
+    Tabelas.UsuarioCartao,
+    Tabelas.Domicilio,
+    Tabelas.UsuarioCompleto,
+    Tabelas.BolsaAlimentacao,
+    Tabelas.VisitaDomiciliar,
+    Tabelas.MotivoVisitaDomiciliar,
+    Tabelas.LogSistema,
+  ].includes(tabela),
+);
+
+const SINCRONIZACAO = '/api/Sincronizacao/';
+
+/** The overlay that covers the screen for the whole send. */
+export const ID_LOADING_ENVIO = 'EnviarDadosSincronizacao';
+
+export const MENSAGENS_ENVIO = {
+  semDados: 'Não há dados a serem enviados!',
+  erroDados: 'Ocorreu um erro ao enviar as dados de atendimento',
+  erroImagens: 'Ocorreu um erro ao enviar as imagens',
+  limpezaIncompleta: (tabelas: readonly string[]) =>
+    `Os dados foram enviados, mas não foi possível limpar: ${tabelas.map((t) => escaparHtml(t)).join(', ')}.`,
+} as const;
+
+/** What one send gathered: the bundle, the photographs apart, and the summary's counts. */
+interface EnvioPreparado {
+  request: SincronizarDadosRequest;
+  imagens: UsuarioImagemRequest[];
+  contagens: ContagensEnvio;
+  pacoteVazio: boolean;
+}
+
+/** How a request of the send ended: accepted, refused with the text to show, or failed. */
+type Desfecho = { aceito: true } | { aceito: false; mensagem: string };
+
+/** Synchronisation with the client's server: the one service object of every synchronisation road. */
 @Injectable({ providedIn: 'root' })
 export class SincronizacaoService {
+  /** The login data read at the start of the last download; the audit report takes its codes from it. */
+  dadosLogin = new DadosLoginModel();
+  /** The change flag every download writer gives a downloaded row. */
+  readonly TIPOCADASTROWEB = 0;
+  /** Duration in milliseconds of every toast of the service. */
+  readonly tempoMensagem = 7000;
+  /** Outcome of the current or last upload. */
+  sucesso = false;
+  ObjetoDadosBaixados: DadosBaixados = {};
+  /** The device's online flag: the current one at once on subscribing, then at every change. */
+  appIsOnline?: Observable<boolean>;
+
+  private readonly acesso: AcessoServidor;
+
   constructor(
-    private readonly http: HttpClient,
+    http: HttpClient,
     private readonly _global: GlobalService,
-    private readonly _sincronizacaoDb: SincronizacaoDatabaseService,
-    private readonly _helper: Helper,
-  ) {}
+    protected readonly alertCtrl: AlertController,
+    private readonly _auditoriaService: AuditoriaService,
+    protected readonly modalCtrl: ModalController,
+    protected readonly _questionarioService: QuestionarioService,
+    protected readonly _sincronizacaoDb: SincronizacaoDatabaseService,
+    protected readonly _dadosLoginDb: DadosLoginDatabaseService,
+    protected readonly _helper: Helper,
+    private readonly _rede: RedePlataforma,
+  ) {
+    this.acesso = { http, global: _global, opcoes: () => _helper.GetHeader() };
+    this.MonitoramentoConectividade();
+  }
+
+  /** Builds `appIsOnline` from the network layer; without an online flag on the platform it stays absent. */
+  MonitoramentoConectividade(): void {
+    if (typeof navigator === 'undefined' || !('onLine' in navigator)) return;
+    const rede = this._rede;
+    this.appIsOnline = defer(() => merge(of(null), rede.mudancas()).pipe(map(() => rede.online)));
+  }
+
+  // ---- Upload of field work ---------------------------------------------------------------
 
   /**
-   * Empties the working tables one after the other, each after the one before has finished.
-   * A failing table does not stop the others. Resolves with the tables that failed (empty when
-   * every table was emptied) and never rejects; callers must treat a non-empty list as a failure.
+   * Sends the field work: the bundle, then the photographs, then the summary and the wipe. Ends
+   * only after the wipe, with true once the server has accepted the bundle (or, with an empty
+   * bundle, the photographs). Nothing is written or emptied before the server accepts.
    */
-  async LimparTabelasAtendimento(): Promise<Tabelas[]> {
+  async PreparaDados(): Promise<boolean> {
+    this.sucesso = false;
+    await this._helper.exibirLoadingComId(ID_LOADING_ENVIO);
+    let overlayAberto = true;
+    const ocultar = async () => {
+      if (!overlayAberto) return;
+      overlayAberto = false;
+      await this._helper.ocultarLoadingComId(ID_LOADING_ENVIO);
+    };
+    try {
+      this.sucesso = await this.enviar(ocultar);
+      return this.sucesso;
+    } finally {
+      await ocultar();
+    }
+  }
+
+  private async enviar(ocultar: () => Promise<void>): Promise<boolean> {
+    let envio: EnvioPreparado;
+    try {
+      envio = await this.prepararEnvio();
+    } catch (erro) {
+      console.error('Erro ao preparar os dados de atendimento', erro);
+      await this.avisarEnvio(MENSAGENS_ENVIO.erroDados, 'bottom');
+      return false;
+    }
+    const { request, imagens, contagens, pacoteVazio } = envio;
+    if (pacoteVazio && imagens.length === 0) {
+      await ocultar();
+      await this.avisarEnvio(MENSAGENS_ENVIO.semDados, 'top');
+      return false;
+    }
+
+    const naoLimpas: Tabelas[] = [];
+    if (!pacoteVazio) {
+      const pacote = await this.desfecho(this.EnviarDadosSincronizacao(request), MENSAGENS_ENVIO.erroDados);
+      if (!pacote.aceito) {
+        await this.avisarEnvio(pacote.mensagem, 'bottom');
+        return false;
+      }
+      if (imagens.length > 0) naoLimpas.push(...(await this.limparTabelas(TABELAS_DO_PACOTE)));
+    }
+
+    let imagensEnviadas = true;
+    if (imagens.length > 0) {
+      const envioImagens = await this.desfecho(this.EnviarImagensUsuario(imagens), MENSAGENS_ENVIO.erroImagens);
+      if (!envioImagens.aceito) {
+        await this.avisarEnvio(envioImagens.mensagem, 'bottom');
+        // Without an accepted bundle nothing was sent; with one, the photographs stay for the retry.
+        if (pacoteVazio) return false;
+        imagensEnviadas = false;
+      }
+    }
+
+    await this.ExibirModalResumoSincronizar(
+      contagens.domiciliosNovos,
+      contagens.domiciliosAlterados,
+      contagens.usuariosNovos,
+      contagens.usuariosAlterados,
+      contagens.visitas,
+      imagensEnviadas ? contagens.imagens : 0,
+      contagens.documentos,
+      contagens.cartoes,
+      contagens.bolsas,
+      contagens.visitasTerritoriais,
+    );
+    await ocultar();
+    if (imagensEnviadas) naoLimpas.push(...(await this.LimparTabelasAtendimento()));
+    const tabelas = [...new Set(naoLimpas)];
+    if (tabelas.length > 0) await this._helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas));
+    return true;
+  }
+
+  /** Reads the login data and gathers every list, one gatherer after the other. */
+  private async prepararEnvio(): Promise<EnvioPreparado> {
+    const dadosLogin = await this._dadosLoginDb.PesquisaTodos();
+    if (!dadosLogin) throw new Error('Sem dados de login.');
+    const request = new SincronizarDadosRequest();
+    request.CodProfissional = dadosLogin.CodProfissional ?? null;
+    request.CodMicroArea = dadosLogin.CodMicroArea ?? null;
+
+    const visitas = await this.RetornaVisitas();
+    const respostasUsuarios = await this.RetornaRespostasUsuarios();
+    const respostasDomicilio = await this.RetornaRespostasDomicilio();
+    const imagens = await this.RetornaUsuarioImagem();
+    const usuarios = await this.RetornaDadosUsuarios();
+    const documentos = await this.RetornaDocumentosUsuario();
+    const cartoes = await this.RetornaUsuarioCartao();
+    const domicilios = await this.RetornaDomicilio();
+    const bolsas = await this.RetornaBolsaAlimentacao();
+    const logs = await this.RetornaLogSistema();
+
+    const listas: Required<JsonAtendimento> = {
+      Visitas: visitas,
+      RespostaUsuario: respostasUsuarios,
+      RespostaDomicilio: respostasDomicilio,
+      DadosUsuario: usuarios,
+      DocumentoUsuario: documentos,
+      CartaoUsuario: cartoes,
+      DomicilioUsuario: domicilios,
+      BolsaAlimentacao: bolsas,
+      Logs: logs,
+    };
+    for (const chave of LISTAS_ATENDIMENTO) {
+      if (listas[chave].length > 0) (request.JsonAtendimento as Record<string, unknown>)[chave] = listas[chave];
+    }
+    const contagens = contarEnvio({ visitas, imagens, usuarios, documentos, cartoes, domicilios, bolsas });
+    return { request, imagens, contagens, pacoteVazio: Object.keys(request.JsonAtendimento).length === 0 };
+  }
+
+  /** Accepted only on an envelope whose `Sucesso` is true; a refusal without a message shows `falha`. */
+  private async desfecho(chamada: Observable<unknown>, falha: string): Promise<Desfecho> {
+    let resposta: unknown;
+    try {
+      resposta = await firstValueFrom(chamada);
+    } catch (erro) {
+      console.error(falha, erro);
+      return { aceito: false, mensagem: falha };
+    }
+    const envelope = lerEnvelope(resposta);
+    if (envelope?.Sucesso === true) return { aceito: true };
+    return { aceito: false, mensagem: envelope?.Mensagem || falha };
+  }
+
+  private async limparTabelas(tabelas: readonly Tabelas[]): Promise<Tabelas[]> {
     const falhas: Tabelas[] = [];
-    for (const tabela of TABELAS_ATENDIMENTO) {
+    for (const tabela of tabelas) {
       try {
         await this._sincronizacaoDb.Deletar(tabela);
       } catch (erro) {
@@ -62,24 +310,255 @@ export class SincronizacaoService {
     return falhas;
   }
 
-  /** The pending request that sends the reset log; it runs when subscribed. */
-  async EnviarLogResetBase(log: LogResetBanco): Promise<Observable<RespostaServidor>> {
-    return this.post<RespostaServidor>('/api/Sincronizacao/LogResetBanco', log);
+  private avisarEnvio(mensagem: string, posicao: PosicaoToast): Promise<void> {
+    return this._helper.exibirToast('', mensagem, 'warning', posicao, this.tempoMensagem);
   }
 
-  /**
-   * One POST to the client's server. With no server address known the call fails like a lost
-   * connection; an empty body or the JSON null is a failure, not an answer.
-   */
-  private post<T>(caminho: string, corpo: unknown): Observable<T> {
-    if (!this._global.urlCliente) {
-      return throwError(() => new Error('Endereço do servidor não definido.'));
-    }
-    return this.http.post<T | null>(this._global.urlCliente + caminho, corpo, this._helper.GetHeader()).pipe(
-      map((resposta) => {
-        if (resposta === null || resposta === undefined) throw new Error('Resposta vazia do servidor.');
-        return resposta;
+  /** Every visit with its chosen reasons and its complement as stored; the per-visit reads run together. */
+  async RetornaVisitas(): Promise<CadastroVisitaDomiciliarModel[]> {
+    const visitas = await this._sincronizacaoDb.PesquisarTodosVisitaDomiciliar(Tabelas.VisitaDomiciliar);
+    return Promise.all(
+      visitas.map(async (visita) => {
+        const [motivos, complemento] = await Promise.all([
+          this._sincronizacaoDb.PesquisarListaMotivosPorCodVisita(visita.CodVisitaDomiciliar, 1),
+          this._sincronizacaoDb.PesquisarDscComplementoVisitaTerritorial(visita.CodVisitaDomiciliar),
+        ]);
+        return visitaParaEnvio(visita, motivos, complemento);
       }),
     );
+  }
+
+  async RetornaRespostasUsuarios(): Promise<RespostaUsuarioDomicilioRequest[]> {
+    const linhas = await this._sincronizacaoDb.PesquisarRespostaUsuarioAlteradas(Tabelas.RespostaDomicilioUsuario);
+    return linhas.map(respostaUsuarioParaEnvio);
+  }
+
+  async RetornaRespostasDomicilio(): Promise<RespostaUsuarioDomicilioRequest[]> {
+    const linhas = await this._sincronizacaoDb.PesquisarRespostaDomicilioAlteradas(Tabelas.RespostaDomicilio);
+    return linhas.map(respostaDomicilioParaEnvio);
+  }
+
+  async RetornaUsuarioImagem(): Promise<UsuarioImagemRequest[]> {
+    return (await this._sincronizacaoDb.PesquisarUsuariosImagemAlterados(Tabelas.UsuarioImagem)).map(imagemParaEnvio);
+  }
+
+  async RetornaDadosUsuarios(): Promise<UsuarioCompletoRequest[]> {
+    return (await this._sincronizacaoDb.PesquisarDadosUsuariosAlterados(Tabelas.UsuarioCompleto)).map(usuarioParaEnvio);
+  }
+
+  async RetornaDocumentosUsuario(): Promise<DocumentosUsuarioRequest[]> {
+    return (await this._sincronizacaoDb.PesquisarDocumentosUsuarioAlterados(Tabelas.UsuarioDocumento)).map(documentoParaEnvio);
+  }
+
+  async RetornaUsuarioCartao(): Promise<UsuarioCartaoRequest[]> {
+    return (await this._sincronizacaoDb.PesquisarUsuarioCartaoAlterados(Tabelas.UsuarioCartao)).map(cartaoParaEnvio);
+  }
+
+  async RetornaDomicilio(): Promise<DomicilioRequest[]> {
+    return (await this._sincronizacaoDb.PesquisarDomicilosAlterados(Tabelas.Domicilio)).map(domicilioParaEnvio);
+  }
+
+  async RetornaBolsaAlimentacao(): Promise<BolsaAlimentacaoRequest[]> {
+    return (await this._sincronizacaoDb.PesquisarDadosBolsaAlimentacaoAlterados(Tabelas.BolsaAlimentacao)).map(bolsaParaEnvio);
+  }
+
+  async RetornaLogSistema(): Promise<LogSistemaRequest[]> {
+    return (await this._sincronizacaoDb.PesquisarLogSistema(Tabelas.LogSistema)).map(logParaEnvio);
+  }
+
+  /** Opens the send summary; settles once it is on screen, not when it is closed. */
+  async ExibirModalResumoSincronizar(
+    CountDomiciliosNovos: number,
+    CountDomiciliosAlterados: number,
+    CountUsuariosNovos: number,
+    CountUsuariosAlterados: number,
+    CountVisitas: number,
+    CountImagens: number,
+    CountDocumentos: number,
+    CountCartoes: number,
+    CountBolsasAlimentacaoEnv: number,
+    CountVisitasTerritorial: number,
+  ): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ResumoSincronizarPage,
+      cssClass: 'modal',
+      componentProps: {
+        IndDadosEnviados: 1,
+        CountDomiciliosNovos,
+        CountDomiciliosAlterados,
+        CountUsuariosNovos,
+        CountUsuariosAlterados,
+        CountVisitas,
+        CountImagens,
+        CountDocumentos,
+        CountCartoes,
+        CountBolsasAlimentacaoEnv,
+        CountVisitasTerritorial,
+      },
+    });
+    await modal.present();
+  }
+
+  // ---- Wipe of the working tables ------------------------------------------------------
+
+  /**
+   * Empties the working tables one after the other, each after the one before has finished.
+   * A failing table does not stop the others. Resolves with the tables that failed (empty when
+   * every table was emptied) and never rejects; callers must treat a non-empty list as a failure.
+   */
+  LimparTabelasAtendimento(): Promise<Tabelas[]> {
+    return this.limparTabelas(TABELAS_ATENDIMENTO);
+  }
+
+  // ---- Request operations: each is cold and delivers one outcome --------------------------
+
+  EnviarDadosSincronizacao(request: SincronizarDadosRequest): Observable<unknown> {
+    return this.inteira('POST', 'SincronizarDadosApp', request);
+  }
+
+  EnviarImagensUsuario(imagens: UsuarioImagemRequest[]): Observable<unknown> {
+    return this.inteira('POST', 'SalvarImagemUsuario', imagens);
+  }
+
+  /** The pending request that sends the reset log; it runs when subscribed. */
+  async EnviarLogResetBase(log: LogResetBanco): Promise<Observable<RespostaServidor>> {
+    return this.inteira('POST', 'LogResetBanco', log) as Observable<RespostaServidor>;
+  }
+
+  VerificaVersaoTabelasRequest(): Observable<unknown> {
+    return this.retorno('POST', 'VerificarVersaoTabelas');
+  }
+
+  ListarMotivosVisitaRequest(): Observable<unknown> {
+    return chamarRetorno(this.acesso, 'POST', '/api/VisitaDomiciliar/ListarMotivoVisitaDomiciliar');
+  }
+
+  ListarEtniaIndigenaRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaEtniaIndigena');
+  }
+
+  ListarMicroAreaRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaMicroArea');
+  }
+
+  ListarNacionalidadeRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaNacionalidade');
+  }
+
+  ListarUfRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaUF');
+  }
+
+  ListaOrgaoEmissorDomicilioRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaOrgaoEmissorDomicilio');
+  }
+
+  ListaTipoDocumentoRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaTipoDocumento');
+  }
+
+  ListarTipoImovelVisitaTerritorialRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaTipoImovelVisitaTerritorial');
+  }
+
+  ListarFeriadosRequest(): Observable<unknown> {
+    return this.retorno('POST', 'ListarFeriados');
+  }
+
+  /** `Retorno` is one number, the goal. */
+  ListarMetasRequest(): Observable<unknown> {
+    return this.retorno('POST', 'ListarMetas');
+  }
+
+  ListarHospitalRequest(): Observable<unknown> {
+    return this.retorno('POST', 'ListarHospitalLocal');
+  }
+
+  ListarCidGrupoRequest(): Observable<unknown> {
+    return this.retorno('POST', 'ListarCidGrupos');
+  }
+
+  ListarLogradouroRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'ListaLogradouro', request);
+  }
+
+  ListarRespostaQuestionarioRequest(request: ListarRespostaQuestionarioRequest): Observable<unknown> {
+    return this.retorno('POST', 'BuscaRespostaQuestionario', request);
+  }
+
+  ListarDocumentosRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'BuscarDocumentos', request);
+  }
+
+  ListarCartoesRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'BuscarCartoes', request);
+  }
+
+  ListarImagemUsuarioRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'BuscarImagensUsuario', request);
+  }
+
+  ListarDomicilioRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'RetornarDomicilio', request);
+  }
+
+  /** The whole answer: its caller reads `Sucesso` and `DataServidor` as well. */
+  ListarUsuariosRequest(request: ComumRequest): Observable<unknown> {
+    return this.inteira('POST', 'RetornarUsuarios', request);
+  }
+
+  ListarAlertasRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'BuscaAlertasUsuario', request);
+  }
+
+  ListarBolsaAlimentacaoRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'BuscaBolsaAlimentacao', request);
+  }
+
+  ListarVisitasAnterioresRequest(request: ComumRequest): Observable<unknown> {
+    return this.retorno('POST', 'RetornarVisitasAnteriores', request);
+  }
+
+  ListarPaisRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaPais');
+  }
+
+  ListarMunicipioRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaMunicipio');
+  }
+
+  ListaOcupacaoProfissionalRequest(): Observable<unknown> {
+    return this.retorno('GET', 'ListaOcupacaoProfissional');
+  }
+
+  RetornarDataHora(): Observable<unknown> {
+    return this.retorno('POST', 'RetornarDataHora');
+  }
+
+  /** Sends the audit report; settles with "Relatorio Auditoria" on an object or list answer, else "ERRO". */
+  async EnviarRelatorioAuditoria(): Promise<string> {
+    try {
+      const request = new AuditoriaRequest(
+        0,
+        this.dadosLogin.CodModulo ?? 0,
+        this.dadosLogin.CodSubModulo ?? 0,
+        this.dadosLogin.CodFcesProfissionalConselho ?? 0,
+        this.dadosLogin.CodMunicipio ?? 0,
+        'Relatório de dados carregados do sistema',
+        0,
+      );
+      const resposta = await firstValueFrom(this._auditoriaService.EnviarRelatorioAuditoria(request));
+      return resposta !== null && typeof resposta === 'object' ? 'Relatorio Auditoria' : Chamadas.Erro;
+    } catch {
+      return Chamadas.Erro;
+    }
+  }
+
+  private inteira(verbo: Verbo, nome: string, corpo?: unknown): Observable<unknown> {
+    return chamarServidor(this.acesso, verbo, SINCRONIZACAO + nome, ...(corpo === undefined ? [] : [corpo]));
+  }
+
+  private retorno(verbo: Verbo, nome: string, corpo?: unknown): Observable<unknown> {
+    return chamarRetorno(this.acesso, verbo, SINCRONIZACAO + nome, ...(corpo === undefined ? [] : [corpo]));
   }
 }

@@ -1,0 +1,152 @@
+// Small seeded answers of the synchronisation lists. The micro-area lists are made from the asked
+// micro-area's code, so every establishment of the login seed has a working set of its own. One
+// citizen code goes past 2^53, as server codes may: the answers are written with the app's codec.
+
+type Item = Record<string, unknown>;
+
+/** A server code past 2^53 (exact only as a BigInt). */
+export const CODIGO_LONGO_SERVIDOR = 9007199254740993n;
+
+export const VERSOES_TABELAS: Item[] = [
+  { Id: 1, NomeTabela: 'TIPO_DOCUMENTO', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
+  { Id: 2, NomeTabela: 'ORGAO_EMISSOR_DOMICILIO', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
+  { Id: 3, NomeTabela: 'UF', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
+  { Id: 4, NomeTabela: 'NACIONALIDADE', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
+  { Id: 5, NomeTabela: 'MICRO_AREA', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
+  { Id: 6, NomeTabela: 'ETNIA_INDIGENA', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
+  { Id: 7, NomeTabela: 'MOTIVOS_VISITA', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
+];
+
+export const LISTAS_FIXAS: Record<string, unknown> = {
+  ListaEtniaIndigena: [
+    { CODIGO: 1, DESCRICAO: "Guarani M'bya", DSCOFICIAL: 101 },
+    { CODIGO: 2, DESCRICAO: 'Kaingang', DSCOFICIAL: 102 },
+  ],
+  ListaMicroArea: [11, 12, 21, 22, 23, 31].map((CodMicroArea) => ({
+    CodMicroArea,
+    NomMicroArea: `Micro-área ${CodMicroArea}`,
+    CodEquipe: Math.floor(CodMicroArea / 10),
+    IndSincCompleta: 1,
+    CodMicroAreaOficial: CodMicroArea,
+    CodAreaOficial: 1,
+    CodSegmentoMunicipioOficial: 1,
+    DscDomicilioCoberto: 'S',
+    CodFces: 2000 + CodMicroArea,
+    IndSituacao: 1,
+    CodFcesProfissionalConselho: 50000 + CodMicroArea,
+    NomProfissional: 'Maria Souza',
+  })),
+  ListaNacionalidade: [
+    { CODIGO: 1, DESCRICAO: 'BRASILEIRA', CODOFICIAL: 10 },
+    { CODIGO: 2, DESCRICAO: 'NATURALIZADA', CODOFICIAL: 20 },
+    { CODIGO: 3, DESCRICAO: 'ESTRANGEIRA', CODOFICIAL: 30 },
+  ],
+  ListaUF: [
+    { CODIGO: 'RS', DESCRICAO: 'RIO GRANDE DO SUL', DSCOFICIAL: 43 },
+    { CODIGO: 'SC', DESCRICAO: 'SANTA CATARINA', DSCOFICIAL: 42 },
+  ],
+  ListaOrgaoEmissorDomicilio: [
+    { CodOrgao: 10, SglOrgao: 'SSP', NomOrgao: 'Secretaria de Segurança Pública', IndPermiteConselhoRegional: 0, CodCcbos2002Padrao: 0, IndCadastroUsuario: 1 },
+    { CodOrgao: 40, SglOrgao: 'DETRAN', NomOrgao: 'Departamento de Trânsito', IndPermiteConselhoRegional: 0, CodCcbos2002Padrao: 0, IndCadastroUsuario: 1 },
+  ],
+  ListaTipoDocumento: [
+    { CodTipoDocumento: 1, DscCampo1: 'Número', DscCampo2: null, DscCampo3: null, DscCampo4: null, DscData: null, IndUf: 0, IndOrgao: 0, DscTipoDocumento: 'CPF', NumOrdemVisual: 1, IndDataObrigatorio: 0, IndConsistencia: 1, DscMascaraWeb: '999.999.999-99' },
+    { CodTipoDocumento: 2, DscCampo1: 'Número', DscCampo2: null, DscCampo3: null, DscCampo4: null, DscData: 'Data de emissão', IndUf: 1, IndOrgao: 1, DscTipoDocumento: 'IDENTIDADE', NumOrdemVisual: 2, IndDataObrigatorio: 0, IndConsistencia: 0, DscMascaraWeb: null },
+  ],
+  ListaTipoImovelVisitaTerritorial: [
+    { CodVisTerTipImo: 1, DscImovel: 'Comércio', CodReferenciaImovel: 2 },
+    { CodVisTerTipImo: 2, DscImovel: 'Terreno baldio', CodReferenciaImovel: 3 },
+  ],
+  ListaPais: [
+    { CODIGO: 10, DESCRICAO: 'BRASIL', CODOFICIAL: 31 },
+    { CODIGO: 20, DESCRICAO: 'ARGENTINA', CODOFICIAL: 9 },
+  ],
+  ListaMunicipio: [
+    { COD_MUNICIPIO: 4314902, DSC_MUNICIPIO: 'PORTO ALEGRE', COD_UF: 'RS', COD_OFICIAL_MUNICIPIO: 431490, COD_OFICIAL_ESUS: 4314902 },
+    { COD_MUNICIPIO: 4323002, DSC_MUNICIPIO: 'VIAMÃO', COD_UF: 'RS', COD_OFICIAL_MUNICIPIO: 432300, COD_OFICIAL_ESUS: 4323002 },
+  ],
+  ListaOcupacaoProfissional: [
+    { CODIGO: 515105, DESCRICAO: 'Agente comunitário de saúde' },
+    { CODIGO: 223505, DESCRICAO: 'Enfermeiro' },
+  ],
+  ListarMotivoVisitaDomiciliar: [
+    { CodMotivoVisitaDomiciliar: 1, DscMotivoVisitaDomiciliar: 'Acompanhamento', TipMotivoVisitaDomiciliar: 1, Selecionado: false, IndVisible: 1 },
+    { CodMotivoVisitaDomiciliar: 2, DscMotivoVisitaDomiciliar: 'Gestante', TipMotivoVisitaDomiciliar: 2, Selecionado: false, IndVisible: 1 },
+    { CodMotivoVisitaDomiciliar: 3, DscMotivoVisitaDomiciliar: 'Hipertensão', TipMotivoVisitaDomiciliar: 2, Selecionado: false, IndVisible: 1 },
+  ],
+  ListarFeriados: [
+    { CodFeriado: 1, TipFeriado: 1, CodMunicipio: 0, DscMunicipio: null, NumDiaFeriado: 1, NumMesFeriado: 1, NumAnoFeriado: 0, DscFeriado: 'Confraternização Universal', HorInicioFeriado: null, HorFimFeriado: null, CodFcesProfCons: 0, CodModulo: 0, ValidacaoDia: null },
+    { CodFeriado: 2, TipFeriado: 2, CodMunicipio: 4314902, DscMunicipio: 'PORTO ALEGRE', NumDiaFeriado: 2, NumMesFeriado: 2, NumAnoFeriado: 0, DscFeriado: 'Navegantes', HorInicioFeriado: null, HorFimFeriado: null, CodFcesProfCons: 0, CodModulo: 0, ValidacaoDia: null },
+  ],
+  ListarMetas: 40,
+  ListarHospitalLocal: [
+    { CodHospitalLocal: 1, DscHospitalLocal: 'Hospital de Clínicas', IndObito: 1, IndHospital: 1 },
+    { CodHospitalLocal: 2, DscHospitalLocal: 'Domicílio', IndObito: 1, IndHospital: 0 },
+  ],
+  ListarCidGrupos: [
+    { CodCidGrupo: 1, DscCidGrupo: 'Doenças infecciosas e parasitárias' },
+    { CodCidGrupo: 9, DscCidGrupo: 'Doenças do aparelho circulatório' },
+  ],
+  ListaPerguntasQuestionarioUsuarioDomicilio: [
+    { CodConfigLocalQuestionario: 29, CodConfigQuestionario: 101, IndTipo: 1, IndObrigatorio: 0, DscCampo: 'Possui água encanada?', SeqCampo: 1, TipResultado: 1, DscCalculo: null, DscMascara: null, NumIdadeInicial: 0, NumIdadeFinal: 0, IndSexo: null, CodOpcaoResultadoQuest: 0, DscOpcaoResultado: null, CodPerguntaPrimaria: 0, SeqOpcaoResultado: 0 },
+    { CodConfigLocalQuestionario: 28, CodConfigQuestionario: 201, IndTipo: 1, IndObrigatorio: 0, DscCampo: 'É fumante?', SeqCampo: 1, TipResultado: 1, DscCalculo: null, DscMascara: null, NumIdadeInicial: 0, NumIdadeFinal: 0, IndSexo: null, CodOpcaoResultadoQuest: 0, DscOpcaoResultado: null, CodPerguntaPrimaria: 0, SeqOpcaoResultado: 0 },
+  ],
+  ListaOpcoesQuestoesUsuarioDomicilio: [
+    { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, DscOpcaoResultado: 'Sim', SeqOpcaoResultado: 1 },
+    { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 0, DscOpcaoResultado: 'Não', SeqOpcaoResultado: 2 },
+    { CodConfigQuestionario: 201, CodOpcaoResultadoQuest: 3, DscOpcaoResultado: 'Sim', SeqOpcaoResultado: 1 },
+    { CodConfigQuestionario: 201, CodOpcaoResultadoQuest: 2, DscOpcaoResultado: 'Não', SeqOpcaoResultado: 2 },
+  ],
+};
+
+/** The micro-area's working set: two households on one street, three citizens (one with a long code). */
+export function listasDaMicroArea(codMicroArea: number): Record<string, Item[]> {
+  const codFces = 2000 + codMicroArea;
+  const codLogradouro = codMicroArea * 100 + 1;
+  const domicilios = [codMicroArea * 1000 + 1, codMicroArea * 1000 + 2];
+  const usuarios: (number | bigint)[] = [codMicroArea * 10000 + 1, codMicroArea * 10000 + 2, CODIGO_LONGO_SERVIDOR + BigInt(codMicroArea)];
+  const comum = { CodMicroArea: codMicroArea, CodFces: codFces, CodFcesProfissionalConselho: 50000 + codMicroArea };
+  return {
+    ListaLogradouro: [
+      { CodLogradouro: codLogradouro, CodTipoLogradouro: 1, DscLogradouro: 'Rua das Flores', CodBairro: 1, DscBairro: 'Centro', NumCep: '90010000', DscFaixaNumerica: '1-999', CodMunicipio: 4314902, DscMunicipio: 'PORTO ALEGRE', CodUf: 'RS', CodOficialMunicipio: 431490, CodMicroArea: codMicroArea, CodMicroAreaTemp: 0 },
+    ],
+    RetornarDomicilio: domicilios.map((CodDomicilio, i) => ({
+      ...comum,
+      CodDomicilio,
+      CodLogradouro: codLogradouro,
+      NomMicroArea: `Micro-área ${codMicroArea}`,
+      DscComplemento: i === 0 ? 'Casa' : null,
+      NumEndereco: 100 + i,
+      NumTelefone: '51999990000',
+      IndSituacao: 0,
+      DatCadastro: '2026-06-01T10:00:00',
+      DatUltimaAtualizacao: '2026-06-01T10:00:00',
+      NumFamiliaSiab: 0,
+      IndSemNumero: 0,
+    })),
+    RetornarUsuarios: usuarios.map((CodUsuario, i) => ({
+      ...comum,
+      CodUsuario,
+      CodDomicilio: domicilios[i % 2],
+      NomUsuario: ['Ana Lima', 'Bruno Lima', 'Carla Dias'][i],
+      NomMae: 'Joana Lima',
+      DatNascimento: ['1980-05-10T00:00:00', '2010-03-02T00:00:00', '1955-12-25T00:00:00'][i],
+      TipoSexo: i === 1 ? 'M' : 'F',
+      IndSituacao: 0,
+      NumCartaoNacionalSaude: 700000000000000 + i,
+      DscLogradouro: 'Rua das Flores',
+    })),
+    BuscarDocumentos: [{ ...comum, CodUsuario: usuarios[0], CodTipoDocumento: 1, DscCampo1: '52998224725', DatDocumento: null }],
+    BuscarCartoes: [{ ...comum, CodUsuario: usuarios[0], NumCartaoSaude: '700000000000000', IndTipoCartao: 1 }],
+    BuscarImagensUsuario: [],
+    BuscaAlertasUsuario: [{ CodUsuario: usuarios[2], DscAlerta: 'Vacina da gripe em atraso' }],
+    BuscaBolsaAlimentacao: [{ ...comum, CodUsuario: usuarios[1], NumNisUsuario: '12345678901', NumNisResponsavel: '10987654321', IndAcompanhado: 1 }],
+    RetornarVisitasAnteriores: [
+      { CodVisitaDomiciliar: 501, CodUsuario: usuarios[0], DatVisita: '2026-11-20T09:30:00', NomProfissional: 'Maria Souza', NomFantasia: 'UBS Centro', DscDescricao: 'Visita Realizada', DscDetalhe: 'Acompanhamento' },
+    ],
+    BuscaRespostaQuestionario: [
+      { Key: 1, ...comum, CodDomicilio: domicilios[0], CodUsuario: 0, CodConfigQuestionario: 101, CodResposta: 1, DscResposta: 'Sim', DatResposta: '2026-06-01T10:00:00' },
+      { Key: 2, ...comum, CodDomicilio: domicilios[0], CodUsuario: usuarios[0], CodConfigQuestionario: 201, CodResposta: 2, DscResposta: 'Não', DatResposta: '2026-06-01T10:00:00' },
+    ],
+  };
+}

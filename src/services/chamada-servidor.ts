@@ -1,0 +1,56 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Observable, map, throwError } from 'rxjs';
+import type { GlobalService } from '../app/global.service';
+import type { OpcoesRequisicao } from '../app/helper';
+import { codificarJson, decodificarJson } from './codec-json';
+
+/** Marks a POST that carries no body at all (not even "{}"). */
+export const SEM_CORPO = Symbol('sem corpo');
+
+export type Verbo = 'GET' | 'POST';
+
+/** What a request operation needs to reach the client's server. */
+export interface AcessoServidor {
+  readonly http: HttpClient;
+  readonly global: GlobalService;
+  readonly opcoes: () => OpcoesRequisicao;
+}
+
+/**
+ * One request to the client's server: the base address as the login stored it, the path appended as
+ * text. Cold, one outcome: the decoded answer, or a failure for no address, no connection, a status
+ * outside 2xx (even with an envelope inside) and a body that decodes to nothing.
+ *
+ * The answer is asked for as text so that the shared codec, not HttpClient's parse, reads the
+ * numbers; a string body has to be labelled JSON by hand, since HttpClient calls it text/plain.
+ */
+export function chamarServidor(
+  acesso: AcessoServidor,
+  verbo: Verbo,
+  caminho: string,
+  corpo: unknown = SEM_CORPO,
+): Observable<unknown> {
+  const base = acesso.global.urlCliente;
+  if (!base) return throwError(() => new Error('Endereço do servidor não definido.'));
+  const opcoes = acesso.opcoes();
+  const url = base + caminho;
+  const comCorpo = verbo === 'POST' && corpo !== SEM_CORPO;
+  const headers: HttpHeaders = comCorpo ? opcoes.headers.set('Content-Type', 'application/json') : opcoes.headers;
+  const pedido = { headers, withCredentials: opcoes.withCredentials, responseType: 'text' as const };
+  const resposta =
+    verbo === 'GET'
+      ? acesso.http.get(url, pedido)
+      : acesso.http.post(url, comCorpo ? codificarJson(corpo) : null, pedido);
+  return resposta.pipe(map((texto) => decodificarJson(texto)));
+}
+
+/** The answer's `Retorno` member; absent when the answer has none (callers read that as no data). */
+export function retornoDe(corpo: unknown): unknown {
+  if (corpo === null || typeof corpo !== 'object' || Array.isArray(corpo)) return undefined;
+  return (corpo as Record<string, unknown>)['Retorno'];
+}
+
+/** `chamarServidor`, handing on `Retorno` alone. */
+export function chamarRetorno(acesso: AcessoServidor, verbo: Verbo, caminho: string, corpo: unknown = SEM_CORPO): Observable<unknown> {
+  return chamarServidor(acesso, verbo, caminho, corpo).pipe(map(retornoDe));
+}
