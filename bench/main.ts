@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { imprimirDownload, medirDownload } from './download';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
+    const download = await medirDownload(page);
     await contexto.close();
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
@@ -104,6 +106,7 @@ async function main(): Promise<void> {
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+    imprimirDownload(download, ms);
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });

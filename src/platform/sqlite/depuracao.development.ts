@@ -3,6 +3,7 @@ import type { DatabaseService, ComandoTransacao } from '../../database/database.
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -22,6 +23,8 @@ interface AcsDebug {
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The download's figures for the bench, on a micro-area served at `base`. */
+  medirDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasDownload>;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
 }
@@ -45,6 +48,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    // Loaded on demand: the start-up bundle stays free of the download's code.
+    medirDownload: async (base, codMicroArea, codFces) =>
+      (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },

@@ -156,7 +156,7 @@ export class DownloadAtendimento {
     if (naoLimpas.length > 0) throw new FimDoDownload('Erro', MENSAGENS_DOWNLOAD.limpezaIncompleta(naoLimpas));
 
     const versionadas = await this.portaoDeVersoes();
-    const desfechos = await Promise.all(this.escritoresDoAtendimento(codMicroArea, codFcesProfCons).map((escrever) => escrever()));
+    const desfechos = await this.BaixarListasDoAtendimento(codMicroArea, codFcesProfCons);
 
     const c = this.d.estado.ObjetoDadosBaixados;
     await this.ExibirModalResumoDadosBaixados(
@@ -170,6 +170,11 @@ export class DownloadAtendimento {
     liberar();
     const falharam = [...new Set([...versionadas, ...desfechos].filter((x) => x.falhou).map((x) => x.descricao))];
     if (falharam.length > 0) await this.alertar('Atenção', MENSAGENS_DOWNLOAD.listasFalharam(falharam));
+  }
+
+  /** The 17 per-download writers, started together in this order; settles when every one has completed. */
+  BaixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<Desfecho[]> {
+    return Promise.all(this.escritoresDoAtendimento(codMicroArea, codFcesProfCons).map((escrever) => escrever()));
   }
 
   /** The 17 per-download writers, in the order they are started. */
