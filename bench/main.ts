@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
 import { imprimirDownload, medirDownload } from './download';
+import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
+import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
@@ -94,8 +96,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
-    const download = await medirDownload(page);
-    await contexto.close();
+    const pesquisaDomicilios = await medirPesquisaDomicilios(page);
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
     console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
@@ -106,7 +107,14 @@ async function main(): Promise<void> {
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
-    imprimirDownload(download, ms);
+    for (const linha of pesquisaDomicilios) console.log(linha);
+
+    medirListas();
+    await medirLojaPesquisa(page);
+    await medirListaResultados(page);
+    // Last: it fills the working tables with a whole micro-area.
+    imprimirDownload(await medirDownload(page), ms);
+    await contexto.close();
   } finally {
     servidor.kill();
     rmSync(pasta, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 // `npm run bench`: builds the optimised app with the debugging door and prints the database figures.
 import { join } from 'node:path';
-import { executar, garantirChromium, garantirDependencias, garantirListas, passo } from './preparar.mjs';
+import { tamanhoInicial } from './bundle-inicial.mjs';
+import { executar, garantirChromium, garantirDependencias, garantirListas, passo, RAIZ } from './preparar.mjs';
 
 try {
   garantirDependencias();
@@ -8,6 +9,8 @@ try {
   garantirChromium();
   passo('Build otimizado com a porta de depuração');
   executar(join('node_modules', '.bin', 'ng'), ['build', '--configuration', 'bench']);
+  const inicial = tamanhoInicial(join(RAIZ, 'dist', 'app-bench', 'browser'));
+  console.log(`\nPacote inicial (scripts carregados antes da primeira tela): ${(inicial / 1024).toFixed(0)} KiB`);
   passo('Medições');
   executar(join('node_modules', '.bin', 'tsx'), ['bench/main.ts']);
 } catch (erro) {

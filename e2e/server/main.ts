@@ -2,9 +2,10 @@
 // browser tests. Each area adds its routes in a file of its own and lists its registration here.
 import { ServidorTeste } from './nucleo';
 import { registrarRotasLogin } from './rotas-login';
+import { registrarRotasMetas } from './rotas-metas';
 import { registrarRotasSincronizacao } from './rotas-sincronizacao';
 
-const registros: Array<(servidor: ServidorTeste) => void> = [registrarRotasLogin, registrarRotasSincronizacao];
+const registros: Array<(servidor: ServidorTeste) => void> = [registrarRotasLogin, registrarRotasSincronizacao, registrarRotasMetas];
 
 const porta = Number(process.env['PORT'] ?? 3100);
 const servidor = new ServidorTeste(porta);

@@ -108,6 +108,12 @@ export class ServidorTeste {
     this.rotas.push({ metodo, escopo, caminho: normalizarCaminho(caminho).toLowerCase(), tratar });
   }
 
+  /** Requests received since the last reset whose path contains `trecho` (any case), for routes that answer from them. */
+  recebidas(trecho: string): readonly RequisicaoRegistrada[] {
+    const procurado = trecho.toLowerCase();
+    return this.requisicoes.filter((r) => r.caminho.toLowerCase().includes(procurado));
+  }
+
   /** Runs on POST /__teste/reiniciar, so each route file can restore its seed data. */
   aoReiniciar(acao: () => void): void {
     this.aoReiniciarLista.push(acao);

@@ -1,9 +1,11 @@
 import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
-import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
+import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -21,12 +23,18 @@ interface AcsDebug {
   tempoBancoPronto?: number;
   /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
   medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
+  prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** The download's figures for the bench, on a micro-area served at `base`. */
   medirDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasDownload>;
+  /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
+  pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  /** The household search's statement for those filters, to run raw beside the store's search. */
+  comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
 }
 
 declare global {
@@ -37,6 +45,7 @@ declare global {
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
 export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
+  const prazos = injetor.get(PrazosRequisicao);
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -51,9 +60,11 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     // Loaded on demand: the start-up bundle stays free of the download's code.
     medirDownload: async (base, codMicroArea, codFces) =>
       (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
+    prazosRequisicao: (novos) => void Object.assign(prazos, novos),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
+    pesquisaDinamica: async (tipo, modo, texto) => (await lojaPesquisa(banco)).Filtrar(tipo, modo, texto),
     lojas: {
       get domicilio() {
         return injetor.get(DomicilioDatabaseService);
@@ -62,9 +73,19 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
         return injetor.get(QuestionarioDatabaseService);
       },
     },
+    comandoPesquisaDomicilios: comandoPesquisaFiltros,
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
+}
+
+let lojaCarregada: Promise<PesquisaDinamicaDatabaseService> | undefined;
+
+function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseService> {
+  lojaCarregada ??= import('../../database/shared/pesquisa-dinamica.database.service').then(
+    (m) => new m.PesquisaDinamicaDatabaseService(banco),
+  );
+  return lojaCarregada;
 }
 
 async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
