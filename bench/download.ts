@@ -53,4 +53,5 @@ export function imprimirDownload(f: FigurasDownload, ms: (valor: number) => stri
   console.log(`  escritores / motor puro                          ${(f.escritores / f.bruto).toFixed(1).padStart(9)} ×   (meta ≤ 1,5×)`);
   console.log(`  maior tarefa na thread principal                 ${ms(f.maiorTarefa)}   (meta ≤ 200 ms)`);
   console.log(`  etapa 7 inteira (17 pedidos e gravações)         ${ms(f.etapaCompleta)}`);
+  console.log(`  maior tarefa na thread principal na etapa        ${ms(f.maiorTarefaEtapa)}`);
 }

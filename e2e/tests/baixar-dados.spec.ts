@@ -46,7 +46,7 @@ test.describe('downloading the micro-area', () => {
   });
 
   test('first download: exact requests, the summary, every table filled and the server time kept; the household appears in its search', async ({ page, servidor }) => {
-    await servidor.gerarMicroArea(MICRO_AREA, { logradouros: 3, domicilios: 5, usuarios: 12, alertas: 2, bolsas: 1, visitasAnteriores: 4, respostas: 9, imagens: 2 });
+    await servidor.gerarMicroArea(MICRO_AREA, { logradouros: 3, domicilios: 5, usuarios: 12, alertas: 2, bolsas: 1, visitasAnteriores: 4, respostas: 9, imagens: 2, tamanhoImagem: 300_000 });
     await sql(page, "UPDATE DADOS_LOGIN SET DataAtual = '2026-01-01T00:00:00'");
     await abrirSincronizacao(page);
     await baixarDados(page);
@@ -102,6 +102,11 @@ test.describe('downloading the micro-area', () => {
     expect(longo).toEqual({ CodUsuario: CODIGO_LONGO_BASE + BigInt(MICRO_AREA), NomUsuario: 'Ana Lima', IndCadMobile: 0 });
     const complementos = (await sql(page, 'SELECT DscComplemento FROM DOMICILIO ORDER BY CodDomicilioPk')).map((l) => l['DscComplemento']);
     expect(complementos).toEqual([0, 1, 2, 3, 4].map((i) => TEXTOS_HOSTIS[i].replaceAll('"', '')));
+    // The photographs' answer is large enough to be decoded off the screen's thread.
+    expect(await sql(page, 'SELECT length(ImgUsuario) AS n, IndUsuarioWeb, CodMicroArea FROM USUARIO_IMAGEM')).toEqual([
+      { n: 300_000, IndUsuarioWeb: 1, CodMicroArea: MICRO_AREA },
+      { n: 300_000, IndUsuarioWeb: 1, CodMicroArea: MICRO_AREA },
+    ]);
     const [login] = await sql(page, 'SELECT DataAtual FROM DADOS_LOGIN');
     expect(login['DataAtual']).not.toBe('2026-01-01T00:00:00');
     expect(login['DataAtual']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);

@@ -103,6 +103,12 @@ const semDados = (lista: L.ListaDownload): Desfecho => ({ resultado: Chamadas.Er
 const falha = (lista: L.ListaDownload): Desfecho => ({ resultado: Chamadas.Erro, falhou: true, descricao: lista.descricao });
 const gravada = (lista: L.ListaDownload): Desfecho => ({ resultado: lista.chamada, falhou: false, descricao: lista.descricao });
 
+/**
+ * Lets the screen's thread run between the heavy steps of a list (receiving the decoded answer,
+ * building its rows, handing them to the database worker), so none of them adds up to a long freeze.
+ */
+const cederVez = () => new Promise<void>((resolver) => setTimeout(resolver, 0));
+
 /** What the server answered, or undefined when the call failed. */
 type Resposta = { ok: true; valor: unknown } | { ok: false; erro: unknown };
 
@@ -358,6 +364,7 @@ export class DownloadAtendimento {
   /** Writes the list's entries; the count is set only once they are stored. */
   private async gravarEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir = false): Promise<Desfecho> {
     if (!Array.isArray(retorno) || retorno.length === 0) return semDados(lista);
+    await cederVez();
     let linhas: ValorSql[][];
     try {
       linhas = montarLinhas(lista, retorno, contexto);
@@ -366,6 +373,7 @@ export class DownloadAtendimento {
       return falha(lista);
     }
     if (linhas.length === 0) return semDados(lista);
+    await cederVez();
     if (!(await this.inserir(lista, linhas, substituir))) return falha(lista);
     if (lista.contagem) this.d.estado.ObjetoDadosBaixados[lista.contagem] = retorno.length;
     return gravada(lista);
@@ -427,6 +435,7 @@ export class DownloadAtendimento {
     if (!resposta.ok) return falha(domicilio);
     const retorno = resposta.valor;
     if (!Array.isArray(retorno) || retorno.length === 0) return semDados(domicilio);
+    await cederVez();
     const itens = separarRespostas(retorno);
     let linhasDomicilio: ValorSql[][];
     let linhasUsuario: ValorSql[][];
@@ -438,6 +447,7 @@ export class DownloadAtendimento {
       return falha(domicilio);
     }
     if (linhasDomicilio.length === 0 && linhasUsuario.length === 0) return semDados(domicilio);
+    await cederVez();
     const domicilioGravado = linhasDomicilio.length === 0 || (await this.inserir(domicilio, linhasDomicilio, false));
     const usuarioGravado = linhasUsuario.length === 0 || (await this.inserir(usuario, linhasUsuario, false));
     if (!domicilioGravado || !usuarioGravado) return falha(domicilio);

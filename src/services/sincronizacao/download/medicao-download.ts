@@ -4,7 +4,7 @@
 // longest main-thread task meanwhile.
 import type { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Observable, defer, of } from 'rxjs';
+import { Observable, defer, from, map } from 'rxjs';
 import { Helper } from '../../../app/helper';
 import type { ValorSql } from '../../../database/database.service';
 import { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
@@ -14,6 +14,7 @@ import { DadosLoginModel } from '../../../models/dados-login.model';
 import { GlobalService } from '../../../app/global.service';
 import { retornoDe } from '../../chamada-servidor';
 import { decodificarJson } from '../../codec-json';
+import { decodificarJsonSemTravar } from '../../decodificacao-segundo-plano';
 import { QuestionarioService } from '../../questionario/questionario.service';
 import { SincronizacaoService, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
 import { DependenciasDownload, DownloadAtendimento, PedidosDownload } from './download-atendimento';
@@ -27,7 +28,10 @@ export interface FigurasDownload {
   escritores: number;
   bruto: number;
   etapaCompleta: number;
+  /** The longest main-thread task during the writers' own work. */
   maiorTarefa: number;
+  /** The same during the whole step. */
+  maiorTarefaEtapa: number;
   linhas: number;
 }
 
@@ -73,10 +77,7 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
 /** Request operations that answer from the texts already received: decoding stays inside the timing. */
 function pedidosDosTextos(textos: TextosDownload): PedidosDownload & QuestionarioService {
   const de = (operacao: string, inteira = false) => (): Observable<unknown> =>
-    defer(() => {
-      const valor = decodificarJson(textos[operacao]);
-      return of(inteira ? valor : retornoDe(valor));
-    });
+    defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoDe(valor))));
   const pedidos: Record<string, unknown> = { LimparTabelasAtendimento: async () => [] };
   for (const [operacao] of CHAMADAS_DOWNLOAD) pedidos[operacao] = de(operacao, operacao === 'ListarUsuariosRequest');
   return pedidos as unknown as PedidosDownload & QuestionarioService;
@@ -185,16 +186,18 @@ export async function medirDownload(injetor: Injector, base: string, codMicroAre
 
   await limpar();
   const doTexto = pedidosDosTextos(textos);
-  const tarefas = observarTarefasLongas();
+  let tarefas = observarTarefasLongas();
   let inicio = performance.now();
   await new DownloadAtendimento(dependencias(doTexto, doTexto)).BaixarListasDoAtendimento(codMicroArea, codFces);
   const escritores = performance.now() - inicio;
+  const maiorTarefa = tarefas.parar();
 
   await limpar();
+  tarefas = observarTarefasLongas();
   inicio = performance.now();
   await new DownloadAtendimento(dependencias(servico, injetor.get(QuestionarioService))).BaixarListasDoAtendimento(codMicroArea, codFces);
   const etapaCompleta = performance.now() - inicio;
-  const maiorTarefa = tarefas.parar();
+  const maiorTarefaEtapa = tarefas.parar();
 
-  return { escritores, bruto, etapaCompleta, maiorTarefa, linhas: listas.reduce((n, x) => n + x.linhas.length, 0) };
+  return { escritores, bruto, etapaCompleta, maiorTarefa, maiorTarefaEtapa, linhas: listas.reduce((n, x) => n + x.linhas.length, 0) };
 }
