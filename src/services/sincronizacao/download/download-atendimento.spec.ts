@@ -155,6 +155,16 @@ describe('download road', () => {
     expect(a.helper.overlays).toEqual(['exibir', 'ocultar']);
   });
 
+  it('refuses when the pending check cannot run: nothing emptied', async () => {
+    const a = await montar();
+    await inserirLinhaTeste(a.db, Tabelas.Questao);
+    await a.db.executeSQL('DROP TABLE VISITA_DOMICILIAR');
+    await a.baixar();
+    expect(a.helper.alertas.map((x) => x.header)).toEqual(['Atenção!']);
+    expect(a.pedidos).toEqual([]);
+    expect(await contar(a.db, Tabelas.Questao)).toBe(1);
+  });
+
   it('first download: every table filled, exact codes and texts, the summary and the server time', async () => {
     const a = await montar();
     // Earlier downloaded rows (flag 0) and a sent log: nothing pending, all of it replaced.
@@ -394,5 +404,25 @@ describe('table-version gate', () => {
     expect(await contar(a.db, Tabelas.VersaoTabela)).toBe(0);
     expect(await contar(a.db, Tabelas.Domicilio)).toBe(2);
     expect(await a.atender(a.servico.AtualizarListasVersionadas(Chamadas.Erro))).toBe(Chamadas.Erro);
+  });
+});
+
+describe('row-by-row writers that nothing starts', () => {
+  it('insert each entry through the generic insert, keep going past a refused one, and fail on a failed request', async () => {
+    const a = await montar();
+    a.respostas.set(S + 'ListaPais', ok([{ CODIGO: 10, DESCRICAO: 'BRASIL', CODOFICIAL: 31 }, { CODIGO: 10, DESCRICAO: 'repetido' }, null, { CODIGO: 20, DESCRICAO: "CÔTE D'IVOIRE" }]));
+    expect(await a.atender(a.servico.ListarPais())).toBe(Chamadas.Pais);
+    expect(await linhas(a.db, 'SELECT CodPais, DscDescricao, CodOficial FROM PAIS ORDER BY CodPais')).toEqual([
+      { CodPais: 0, DscDescricao: '', CodOficial: 0 },
+      { CodPais: 10, DscDescricao: 'BRASIL', CodOficial: 31 },
+      { CodPais: 20, DscDescricao: "CÔTE D'IVOIRE", CodOficial: 0 },
+    ]);
+    a.respostas.set(S + 'ListaMunicipio', ok([{ COD_MUNICIPIO: 4314902, DSC_MUNICIPIO: 'PORTO ALEGRE', COD_UF: 'RS' }]));
+    expect(await a.atender(a.servico.ListarMunicipio())).toBe(Chamadas.Municipio);
+    expect(await linhas(a.db, 'SELECT CodMunicipioPk, CodMunicipio, CodUf FROM MUNICIPIO WHERE CodMunicipio = 4314902')).toHaveLength(1);
+    a.respostas.set(S + 'ListaOcupacaoProfissional', ok([]));
+    expect(await a.atender(a.servico.ListarOcupacaoProfissional())).toBe(Chamadas.Erro);
+    a.respostas.set(S + 'ListaOcupacaoProfissional', { status: 500 });
+    await expect(a.atender(a.servico.ListarOcupacaoProfissional())).rejects.toBeDefined();
   });
 });
