@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { imprimirDownload, medirDownload } from './download';
 import { CIDADAOS, VISITAS, medirEnvio } from './envio';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
@@ -129,6 +130,8 @@ async function main(): Promise<void> {
     console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
     console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
     console.log(`  pacote: ${envio.conferencia}`);
+    // After the send: it fills the working tables with a whole micro-area.
+    imprimirDownload(await medirDownload(page), ms);
     // Last: it logs in again and empties the tables it fills.
     const visita = await medirVisitaDomiciliar(contexto, page, ORIGEM);
     console.log('\nVisita domiciliar (pelas telas):');

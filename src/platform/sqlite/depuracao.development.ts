@@ -5,6 +5,7 @@ import { QuestionarioDatabaseService } from '../../database/shared/questionario.
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
@@ -39,6 +40,8 @@ interface AcsDebug {
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The download's figures for the bench, on a micro-area served at `base`. */
+  medirDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasDownload>;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
@@ -83,6 +86,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    // Loaded on demand: the start-up bundle stays free of the download's code.
+    medirDownload: async (base, codMicroArea, codFces) =>
+      (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
     medirLeituraBruta,
     async pesquisarUsuarios(filtros) {
       // Loaded on demand, as the screens load the store: it stays out of the start-up bundle.
