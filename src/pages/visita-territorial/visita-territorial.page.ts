@@ -141,7 +141,10 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
 
   /** Back from the history (the citizen search's back arrow, a tap in its result list). */
   async ionViewWillEnter(): Promise<void> {
-    if (this.entradas++ > 0) await this.retornaParametro();
+    if (this.entradas++ === 0) return;
+    // The citizen search switched the menu on; this screen keeps it off whenever it shows.
+    void this.menuCtrl.enable(false);
+    await this.retornaParametro();
   }
 
   ngOnDestroy(): void {
