@@ -567,6 +567,17 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     return { sql: 'UPDATE BOLSA_ALIMENTACAO SET IndCadMobile = ? WHERE CodBolsaAlimentacao = ?', params: [TipoCadastro.Deletado, codBolsaAlimentacao] };
   }
 
+  /**
+   * Closes the food-aid row inserted last, for a save that inserts a record and closes it in the same
+   * transaction, before its key is known. AUTOINCREMENT keeps that key in SQLITE_SEQUENCE.
+   */
+  ComandoDeletaBolsaAlimentacaoInserida(): ComandoTransacao {
+    return {
+      sql: "UPDATE BOLSA_ALIMENTACAO SET IndCadMobile = ? WHERE CodBolsaAlimentacao = (SELECT seq FROM sqlite_sequence WHERE name = 'BOLSA_ALIMENTACAO')",
+      params: [TipoCadastro.Deletado],
+    };
+  }
+
   async PesquisarTodosBolsaAlimentacao(): Promise<BolsaAlimentacaoModel[]> {
     const resultado = await this._db.executeSQL('SELECT * FROM BOLSA_ALIMENTACAO');
     return linhasDe(resultado.rows).map((linha) => this.PreencheObjetoBolsaAlimentacaoUsuario(linha));
