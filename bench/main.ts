@@ -9,6 +9,7 @@ import { abrirPerfil } from '../e2e/chromium';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
+import { medirPesquisaUsuarios } from './pesquisa-usuarios';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
@@ -204,6 +205,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
+    const pesquisas = await medirPesquisaUsuarios(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
     const modos = await medirModosDiario(page, 100);
     // The journal mode the app sets comes back with the reload.
@@ -232,6 +234,14 @@ async function main(): Promise<void> {
     console.log(`  leitura de 300.000 linhas no motor puro (listas) ${ms(leitura.leitura.bruto)}`);
     console.log(`  executeSQL / motor puro                          ${razao(leitura.leitura.app, leitura.leitura.bruto)}   (meta ≤ 1,5×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+
+    console.log('\nPesquisa de cidadãos, 3.000 cidadãos em 1.000 domicílios, cada um com um cartão e um CPF (mediana de 7):');
+    for (const p of pesquisas) {
+      console.log(
+        `  ${p.filtro.padEnd(24)} ${String(p.quantidade).padStart(5)} linhas   app ${ms(p.app)}   motor puro ${ms(p.bruto)}` +
+          `   ${(p.app / p.bruto).toFixed(1).padStart(5)} ×   (meta ≤ 2× e ≤ 50 ms)`,
+      );
+    }
     for (const linha of pesquisaDomicilios) console.log(linha);
 
     medirListas();

@@ -22,3 +22,9 @@ export function inserirLinhaTeste(db: DatabaseService, tabela: string, valores: 
     params,
   );
 }
+
+/** The rows a statement reads, as plain objects. */
+export async function lerLinhas(db: DatabaseService, sql: string, params: ValorSql[] = []): Promise<Record<string, unknown>[]> {
+  const resultado = await db.executeSQL(sql, params);
+  return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
+}

@@ -2,6 +2,7 @@ import type { Injector } from '@angular/core';
 import { SQLITE_PLUGIN, type DatabaseService, type ComandoTransacao } from '../../database/database.service';
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
@@ -21,8 +22,15 @@ interface AcsDebug {
   bancoPronto(): boolean;
   /** Milliseconds from navigation start to the end of the first database start. */
   tempoBancoPronto?: number;
-  /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
-  medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /**
+   * Runs one statement on a fresh in-memory engine on this page; returns milliseconds. Without
+   * `preparo` it is an insert into META_PROFISSIONAL, timed with its transaction; with it, the
+   * given tables are created and loaded first, untimed, and the statement is a query whose rows
+   * are collected: the median of `repeticoes` runs.
+   */
+  medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number>;
+  /** The citizen search as the search screen runs it, timed from the call to the mapped records. */
+  pesquisarUsuarios(filtros: (string | null)[]): Promise<MedidaPesquisa>;
   /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** The service's own statement call, as the stores make it (benchmark). */
@@ -55,6 +63,22 @@ export interface MotorBruto {
   ler(sql: string): Promise<unknown[][]>;
 }
 
+interface PreparoMotorBruto {
+  /** Tables of the application's schema to create. */
+  tabelas: string[];
+  /** Statements that load them. */
+  comandos: ComandoTransacao[];
+  repeticoes?: number;
+}
+
+interface MedidaPesquisa {
+  ms: number;
+  quantidade: number;
+  /** The statement and values the search ran, for the same run on the raw engine. */
+  sql: string;
+  params: ValorSql[];
+}
+
 declare global {
   interface Window {
     acsDebug?: AcsDebug;
@@ -80,6 +104,17 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    async pesquisarUsuarios(filtros) {
+      // Loaded on demand, as the screens load the store: it stays out of the start-up bundle.
+      const { UsuarioCompletoDatabaseService } = await import('../../database/shared/usuario-completo.database.service');
+      const store = injetor.get(UsuarioCompletoDatabaseService);
+      const argumentos = filtros as [string | null, string | null, string | null, string | null, string | null];
+      const inicio = performance.now();
+      const lista = await store.PesquisaFiltros(...argumentos);
+      const ms = performance.now() - inicio;
+      const { sql, params = [] } = store.ComandoPesquisaFiltros(...argumentos);
+      return { ms, quantidade: lista.length, sql, params };
+    },
     prazosRequisicao: (novos) => void Object.assign(prazos, novos),
     executeSQL: (texto, params) => banco.executeSQL(texto, params),
     inserirEmLote: (tabela, colunas, linhas, opcoes) => banco.inserirEmLote(tabela, colunas, linhas, opcoes),
@@ -118,13 +153,14 @@ function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseS
   return lojaCarregada;
 }
 
-async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
+async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number> {
   const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
     locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
   });
   const db = new sqlite3.oo1.DB(':memory:');
   try {
+    if (preparo) return consultaBruta(db as unknown as BancoBruto, sql, params, preparo);
     db.exec('CREATE TABLE META_PROFISSIONAL (CodMetaProfissional INTEGER PRIMARY KEY AUTOINCREMENT, ValorMeta INTEGER NOT NULL)');
     const inicio = performance.now();
     db.exec('BEGIN');
@@ -163,4 +199,26 @@ function novoMotorBruto(): MotorBruto {
     inserir: (tabela, colunas, linhas, porInstrucao) => pedir({ op: 'inserir', tabela, colunas, linhas, porInstrucao }),
     ler: (sql) => pedir({ op: 'ler', sql }),
   };
+}
+
+interface BancoBruto {
+  exec(opcoes: string | { sql: string; bind?: never; rowMode?: 'object'; resultRows?: unknown[] }): unknown;
+}
+
+function consultaBruta(db: BancoBruto, sql: string, params: ValorSql[], preparo: PreparoMotorBruto): number {
+  for (const tabela of preparo.tabelas) {
+    const definicao = definicaoDaTabela(tabela);
+    if (!definicao) throw new Error(`Tabela desconhecida: ${tabela}`);
+    db.exec(textoCriacaoTabela(definicao));
+  }
+  db.exec('BEGIN');
+  for (const comando of preparo.comandos) db.exec({ sql: comando.sql, bind: (comando.params ?? []) as never });
+  db.exec('COMMIT');
+  const tempos: number[] = [];
+  for (let i = 0; i < (preparo.repeticoes ?? 1); i++) {
+    const inicio = performance.now();
+    db.exec({ sql, bind: params as never, rowMode: 'object', resultRows: [] });
+    tempos.push(performance.now() - inicio);
+  }
+  return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
 }
