@@ -12,7 +12,8 @@ import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
 
-const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
+// Outside the range the browser tests give their app servers (4300 + n), which reuse a server found on their port.
+const PORTA = Number(process.env['BENCH_PORTA'] || 4390);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
 const LINHAS = 2000;
 
@@ -182,15 +183,31 @@ function ms(valor: number): string {
   return `${valor.toFixed(1).padStart(9)} ms`;
 }
 
+/** Whatever already answers on the port would be measured in place of this build. */
+async function portaLivre(): Promise<boolean> {
+  try {
+    await fetch(`${ORIGEM}/index.html`);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 async function main(): Promise<void> {
+  if (!(await portaLivre())) throw new Error(`A porta ${PORTA} já está em uso; escolha outra com BENCH_PORTA.`);
   const servidor = spawn(
     join('node_modules', '.bin', 'tsx'),
     ['e2e/static-server.ts', '--dir', 'dist/app-bench/browser', '--port', String(PORTA)],
     { stdio: 'inherit' },
   );
+  // A server that could not start (its port taken) must not leave the figures to whatever answers there.
+  const encerrado = new Promise<never>((_, rejeitar) =>
+    servidor.on('exit', (codigo) => rejeitar(new Error(`O servidor estático terminou (código ${codigo}).`))),
+  );
+  encerrado.catch(() => undefined);
   const pasta = mkdtempSync(join(tmpdir(), 'acs-bench-'));
   try {
-    await aguardarServidor();
+    await Promise.race([aguardarServidor(), encerrado]);
     const contexto = await abrirPerfil(pasta, ORIGEM);
     const page = contexto.pages()[0] ?? (await contexto.newPage());
     const primeiro = await tempoBancoPronto(page);
