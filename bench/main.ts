@@ -10,6 +10,7 @@ import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
+import { imprimirSalvarDomicilio, medirSalvarDomicilio } from './salvar-domicilio';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
+    const salvarDomicilio = await medirSalvarDomicilio(page);
     const pesquisas = await medirPesquisaUsuarios(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
 
@@ -108,6 +110,7 @@ async function main(): Promise<void> {
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+    imprimirSalvarDomicilio(salvarDomicilio, ms);
 
     console.log('\nPesquisa de cidadãos, 3.000 cidadãos em 1.000 domicílios, cada um com um cartão e um CPF (mediana de 7):');
     for (const p of pesquisas) {

@@ -2,6 +2,7 @@ import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
@@ -37,7 +38,11 @@ interface AcsDebug {
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
-  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  readonly lojas: {
+    readonly domicilio: DomicilioDatabaseService;
+    readonly questionario: QuestionarioDatabaseService;
+    readonly usuarioCompleto: UsuarioCompletoDatabaseService;
+  };
   /** The household search's statement for those filters, to run raw beside the store's search. */
   comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
 }
@@ -100,6 +105,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       },
       get questionario() {
         return injetor.get(QuestionarioDatabaseService);
+      },
+      get usuarioCompleto() {
+        return injetor.get(UsuarioCompletoDatabaseService);
       },
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
