@@ -2,9 +2,11 @@ import type { Injector } from '@angular/core';
 import { SQLITE_PLUGIN, type DatabaseService, type ComandoTransacao } from '../../database/database.service';
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import { SqlitePluginWorker } from './plugin-worker';
 import type { ValorSql } from './tipos';
@@ -52,10 +54,16 @@ interface AcsDebug {
   encerrarWorkerBanco(): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The download's figures for the bench, on a micro-area served at `base`. */
+  medirDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasDownload>;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
-  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  readonly lojas: {
+    readonly domicilio: DomicilioDatabaseService;
+    readonly questionario: QuestionarioDatabaseService;
+    readonly usuarioCompleto: UsuarioCompletoDatabaseService;
+  };
   /** The household search's statement for those filters, to run raw beside the store's search. */
   comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
 }
@@ -109,6 +117,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    // Loaded on demand: the start-up bundle stays free of the download's code.
+    medirDownload: async (base, codMicroArea, codFces) =>
+      (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
     medirLeituraBruta,
     async pesquisarUsuarios(filtros) {
       // Loaded on demand, as the screens load the store: it stays out of the start-up bundle.
@@ -142,6 +153,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       },
       get questionario() {
         return injetor.get(QuestionarioDatabaseService);
+      },
+      get usuarioCompleto() {
+        return injetor.get(UsuarioCompletoDatabaseService);
       },
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
