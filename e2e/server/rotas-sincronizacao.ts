@@ -3,24 +3,12 @@
 // Every request, body included, is kept in the core's request log (GET /__teste/requisicoes); the
 // upload and photograph bodies are kept as received there, to the byte. Answers go through the
 // app's own codec, so codes past 2^53 reach the phone exact.
+import { CHAVES_LOG_RESET_BANCO } from '../../src/models/log-reset-banco';
 import { codificarJson, decodificarJson } from '../../src/services/codec-json';
 import { ContextoRequisicao, Metodo, Resposta, ServidorTeste } from './nucleo';
 import { dataHoraServidor } from './rotas-login';
-import { LISTAS_FIXAS, VERSOES_TABELAS, listasDaMicroArea } from './semente-sincronizacao';
-
-/** Keys of the reset log in the order the phone sends them. */
-const CHAVES_LOG_RESET = [
-  'CodFces',
-  'CodFcesProfissionalConselho',
-  'CodMicroArea',
-  'CodCliente',
-  'DscProduto',
-  'DscVersao',
-  'DscDispositivo',
-  'DscLog',
-  'DatLog',
-  'IndLog',
-];
+import { TAMANHOS_PADRAO, TamanhosMicroArea, gerarListasDaMicroArea } from './semente-download';
+import { LISTAS_FIXAS, VERSOES_TABELAS } from './semente-sincronizacao';
 
 const S = 'api/Sincronizacao/';
 
@@ -43,7 +31,7 @@ const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
 function logResetValido(ctx: ContextoRequisicao): boolean {
   const corpo = ctx.corpo;
   if (!ehObjeto(corpo)) return false;
-  return CHAVES_LOG_RESET.every((chave) => chave in corpo) && corpo['IndLog'] === 1 && typeof corpo['DscDispositivo'] === 'object';
+  return CHAVES_LOG_RESET_BANCO.every((chave) => chave in corpo) && corpo['IndLog'] === 1 && typeof corpo['DscDispositivo'] === 'object';
 }
 
 function microAreaDo(ctx: ContextoRequisicao): number | undefined {
@@ -88,9 +76,20 @@ const LISTAS_DA_MICRO_AREA = [
   'RetornarVisitasAnteriores',
 ];
 
+/** What the tests set instead of the seed: lists by name, and generated micro-areas. */
+const definidas = new Map<string, unknown>();
+const microAreasGeradas = new Map<number, Record<string, unknown[]>>();
+
 function respostaLista(nome: string): Resposta {
+  if (definidas.has(nome)) return envelope(true, '', definidas.get(nome));
   const retorno = nome === 'VerificarVersaoTabelas' ? VERSOES_TABELAS : LISTAS_FIXAS[nome];
   return envelope(true, '', retorno ?? []);
+}
+
+function listasDaMicroArea(codMicroArea: number): Record<string, unknown[]> {
+  let listas = microAreasGeradas.get(codMicroArea);
+  if (!listas) microAreasGeradas.set(codMicroArea, (listas = gerarListasDaMicroArea(codMicroArea)));
+  return listas;
 }
 
 function respostaDaMicroArea(nome: string, ctx: ContextoRequisicao): Resposta {
@@ -118,7 +117,26 @@ function respostaImagens(ctx: ContextoRequisicao): Resposta {
 
 export function registrarRotasSincronizacao(servidor: ServidorTeste): void {
   let proximoCodLog = 1;
-  servidor.aoReiniciar(() => (proximoCodLog = 1));
+  servidor.aoReiniciar(() => {
+    proximoCodLog = 1;
+    definidas.clear();
+    microAreasGeradas.clear();
+  });
+
+  servidor.acaoControle('micro-area', (corpo): Resposta => {
+    const pedido = ehObjeto(corpo) ? corpo : {};
+    const cod = pedido['CodMicroArea'];
+    if (typeof cod !== 'number') return { status: 400, corpo: { erro: 'CodMicroArea obrigatório' } };
+    const tamanhos = { ...TAMANHOS_PADRAO, ...(ehObjeto(pedido['tamanhos']) ? pedido['tamanhos'] : {}) } as TamanhosMicroArea;
+    microAreasGeradas.set(cod, gerarListasDaMicroArea(cod, tamanhos));
+    return { corpo: { ok: true } };
+  });
+
+  servidor.acaoControle('lista', (corpo): Resposta => {
+    if (!ehObjeto(corpo) || typeof corpo['nome'] !== 'string') return { status: 400, corpo: { erro: 'nome obrigatório' } };
+    definidas.set(corpo['nome'], corpo['retorno']);
+    return { corpo: { ok: true } };
+  });
 
   servidor.rota('POST', 'cliente', S + 'LogResetBanco', (ctx): Resposta => {
     if (!logResetValido(ctx)) return { corpo: { Sucesso: false, Mensagem: 'Log de reset inválido.', Retorno: null } };
