@@ -30,7 +30,7 @@ async function semear(db: DatabaseService): Promise<void> {
     visita({ IndVisitaTerritorial: 1, IndDesfecho: 4 }),
     visita({ IndVisitaTerritorial: 1, CodUsuario: CIDADAO, CodLogradouro: 1101, IndDesfecho: 2 }),
   ];
-  for (const linha of linhas) await inserirLinhaTeste(db, 'VISITA_DOMICILIAR', linha as Record<string, never>);
+  for (const linha of linhas) await inserirLinhaTeste(db, 'VISITA_DOMICILIAR', linha as unknown as Record<string, never>);
 }
 
 async function abrir(servico: Partial<SincronizacaoService> = {}) {

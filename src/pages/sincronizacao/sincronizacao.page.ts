@@ -155,7 +155,7 @@ export class SincronizacaoPage implements OnInit {
         if (codigoPreenchido(visita['CodUsuario'])) await this.nomeDoUsuario(visita);
         if (codigoPreenchido(visita['CodLogradouro'])) {
           const rua = await this._domicilioDb.PesquisaPorCodLogradouro(Number(visita['CodLogradouro']));
-          if (rua) visita.DscLogradouro = rua.DscLogradouro;
+          if (rua) visita.DscLogradouro = rua.Logradouro?.DscLogradouro;
         }
       });
     }
