@@ -6,9 +6,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { imprimirDownload, medirDownload } from './download';
+import { CIDADAOS, VISITAS, medirEnvio } from './envio';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
+import { medirPesquisaUsuarios } from './pesquisa-usuarios';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
@@ -95,6 +98,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
+    const pesquisas = await medirPesquisaUsuarios(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
@@ -106,11 +110,27 @@ async function main(): Promise<void> {
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+
+    console.log('\nPesquisa de cidadãos, 3.000 cidadãos em 1.000 domicílios, cada um com um cartão e um CPF (mediana de 7):');
+    for (const p of pesquisas) {
+      console.log(
+        `  ${p.filtro.padEnd(24)} ${String(p.quantidade).padStart(5)} linhas   app ${ms(p.app)}   motor puro ${ms(p.bruto)}` +
+          `   ${(p.app / p.bruto).toFixed(1).padStart(5)} ×   (meta ≤ 2× e ≤ 50 ms)`,
+      );
+    }
     for (const linha of pesquisaDomicilios) console.log(linha);
 
     medirListas();
     await medirLojaPesquisa(page);
     await medirListaResultados(page);
+    // Last: it logs in and leaves the page on the synchronisation screen.
+    const envio = await medirEnvio(contexto, page);
+    console.log(`\nEnvio de ${CIDADAOS} cidadãos alterados (todas as colunas) e ${VISITAS} visitas com motivos:`);
+    console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
+    console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
+    console.log(`  pacote: ${envio.conferencia}`);
+    // After the send: it fills the working tables with a whole micro-area.
+    imprimirDownload(await medirDownload(page), ms);
     await contexto.close();
   } finally {
     servidor.kill();

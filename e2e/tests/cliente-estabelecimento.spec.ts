@@ -291,6 +291,28 @@ test('a refused list of municipal systems goes back to the start screen with the
   expect(await lerAlerta(page)).toEqual({ cabecalho: 'Erro', mensagem: 'Profissional sem vínculo' });
 });
 
+test('list answers of another shape are refused with the call\'s message and keep the screen usable', async ({ page }) => {
+  const objeto = { Sucesso: true, Mensagem: '', Retorno: { CODIGO: 1, DESCRICAO: 'um só' } };
+  await page.route('**/api/Login/ListaMunicipiosProfissional', (rota) => rota.fulfill({ json: objeto }), { times: 1 });
+  await entrarComNovaCredencial(page);
+  expect(await lerAlerta(page)).toEqual({ cabecalho: 'Erro', mensagem: 'Não foi possível retornar a lista de clientes' });
+  await responderAlerta(page);
+
+  // In again: the municipal list arrives; the establishments come as a list of non-records.
+  await entrarComNovaCredencial(page);
+  await page.route('**/api/Login/ListarEstabelecimentosProfissional', (rota) =>
+    rota.fulfill({ json: { Sucesso: true, Mensagem: '', Retorno: [null, 7] } }),
+  );
+  await escolher(page, 'select-cliente', ALVORADA);
+  expect(await lerAlerta(page)).toEqual({ cabecalho: 'Erro', mensagem: 'Não foi possível retornar a lista de estabelecimentos' });
+  await responderAlerta(page);
+  await page.unroute('**/api/Login/ListarEstabelecimentosProfissional');
+  await escolher(page, 'select-cliente', VIAMAO);
+  await escolher(page, 'select-estabelecimento', 'ESF Águas Claras');
+  await prosseguir(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
 test('entering without a professional key asks for no list, and the back arrow opens the login form', async ({ page }) => {
   const listas = gravarRequisicoes(page, 'api/Login/');
   await page.goto('/cliente-estabelecimento');

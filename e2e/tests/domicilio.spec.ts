@@ -87,6 +87,16 @@ function estadoRecebido(page: Page): Promise<Record<string, unknown>> {
 const campo = (page: Page, rotulo: string) => page.locator('app-domicilio').getByLabel(rotulo, { exact: true });
 const caixa = (page: Page, testid: string) => page.locator(`app-domicilio [data-testid="${testid}"]`);
 
+/** "ADICIONAR NOVO DOMICÍLIO", then the street lookup: the text, "Pesquisar", and a tap on the street's card. */
+async function escolherLogradouro(page: Page, texto: string, cartao: string): Promise<void> {
+  await page.getByRole('button', { name: 'ADICIONAR NOVO DOMICÍLIO' }).click();
+  await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
+  await page.locator('app-pesquisa-dinamica').getByTestId('texto-pesquisa').locator('input').fill(texto);
+  await page.locator('app-pesquisa-dinamica').getByRole('button', { name: 'Pesquisar' }).click();
+  await page.locator('app-lista-pesquisa-dinamica ion-card', { hasText: cartao }).click();
+  await expect(page.locator('app-domicilio')).toBeVisible();
+}
+
 async function entrarNaTelaDeDomicilio(page: Page): Promise<void> {
   await entrarComCredencialGuardada(page);
   await semear(page);
@@ -97,12 +107,7 @@ async function entrarNaTelaDeDomicilio(page: Page): Promise<void> {
 test.describe('household screen', () => {
   test('a new household on a street: greyed street data, the agent micro-area, clear boxes, no residents; back asks', async ({ page }) => {
     await entrarNaTelaDeDomicilio(page);
-    await page.getByRole('button', { name: 'ADICIONAR NOVO DOMICÍLIO' }).click();
-    await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
-    expect(await page.evaluate(() => history.state?.Config?.tipoPesquisaDinamica)).toBe(2);
-
-    // What the street lookup hands back: a new record on the chosen street.
-    await abrirDomicilioCom(page, { CodLogradouro: 501 });
+    await escolherLogradouro(page, 'ACÁCIAS', '501 - RUA DAS ACÁCIAS');
     await expect(campo(page, 'Logradouro')).toHaveValue('RUA DAS ACÁCIAS');
     await expect(campo(page, 'CEP')).toHaveValue(' - ');
     await expect(campo(page, 'Micro Área')).toHaveValue('Micro-área 11 - Centro');
@@ -132,13 +137,14 @@ test.describe('household screen', () => {
 
   test('a street of another micro-area is refused with its name as text, and the street lookup opens again', async ({ page }) => {
     await entrarNaTelaDeDomicilio(page);
-    await abrirDomicilioCom(page, { CodLogradouro: 502 });
+    await escolherLogradouro(page, 'VIZINHA', '502 - RUA <b>VIZINHA</b>');
     expect(await lerAlerta(page)).toEqual({
       cabecalho: 'Atenção',
       mensagem: 'Não é possível cadastrar um novo domicílio para o logradouro RUA <b>VIZINHA</b>, pois pertence a outra micro área.',
     });
     await responderAlerta(page);
     await expect(page).toHaveURL(/\/pesquisa-dinamica$/);
+    await expect(page.locator('app-pesquisa-dinamica').getByTestId('texto-pesquisa')).toBeVisible();
     expect(await page.evaluate(() => history.state?.Config?.tipoPesquisaDinamica)).toBe(2);
   });
 
@@ -150,6 +156,11 @@ test.describe('household screen', () => {
     const siab = page.locator('app-pesquisar-domicilio ion-input[label="Nº da Família no SIAB"] input');
     await siab.pressSequentially('4a567');
     await expect(siab).toHaveValue('456');
+    await pesquisar.click();
+    await expect(page).toHaveURL(/\/lista-pesquisa-domicilio$/);
+    await expect(page.getByText('Não há dados com o filtro selecionado!')).toBeVisible();
+    await page.locator('app-lista-pesquisa-domicilio img.voltar').click();
+    await expect(page).toHaveURL(/\/pesquisar-domicilio$/);
     await siab.fill('');
     await page.locator('app-pesquisar-domicilio ion-input[label="Logradouro"] input').fill('das ACÁCIAS');
     await page.locator('app-pesquisar-domicilio ion-input[label="Complemento"] input').fill('fund');

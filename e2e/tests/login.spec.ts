@@ -223,6 +223,21 @@ test.describe('new credentials', () => {
     });
   }
 
+  test('a login the server does not answer in time fails like a lost connection and "Entrar" works again', async ({ page, servidor }) => {
+    await servidor.falhar({ caminho: 'api/Login/ValidarUsuarioSenha', apenasAtraso: true, atraso: 4000, vezes: 1 });
+    await abrirNovaCredencial(page);
+    await page.evaluate(() => (window as any).acsDebug.prazosRequisicao({ respostaMs: 1000 }));
+    await preencherNovaCredencial(page);
+    await clicarEntrar(page);
+    await fecharAlerta(page, 'Erro', SEM_PROFISSIONAL);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await sql(page, 'SELECT count(*) AS n FROM PROFISSIONAL_LOGADO')).toEqual([{ n: 0 }]);
+
+    await clicarEntrar(page);
+    await expect(page).toHaveURL(/\/cliente-estabelecimento;/);
+    expect(await servidor.requisicoes('ValidarUsuarioSenha', 'POST')).toHaveLength(2);
+  });
+
   test('ignore a second "Entrar" while an attempt is running', async ({ page, servidor }) => {
     await servidor.falhar({ caminho: 'api/Login/ValidarUsuarioSenha', apenasAtraso: true, atraso: 1500 });
     await abrirNovaCredencial(page);

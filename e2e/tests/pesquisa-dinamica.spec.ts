@@ -155,6 +155,8 @@ test.describe('lookups', () => {
 
   test('a birthplace for a citizen: the record comes back with the municipality, its request and its slide', async ({ page }) => {
     const codUsuario = { $bigint: '-1735689600000123456' };
+    // The citizen screen reads the citizen it gets back; it must be stored, or the screen returns to the household.
+    await inserirLinha(page, 'USUARIO_COMPLETO', { CodUsuario: BigInt(codUsuario.$bigint), NomUsuario: 'MARIA DA SILVA' });
     await abrirComRegistro(page, 'pesquisa-dinamica', {
       CodUsuario: codUsuario,
       NomUsuario: 'MARIA DA SILVA',

@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -14,6 +14,7 @@ import { ModalPage } from './componentes/modal/modal.page';
 import { ResumoSincronizarPage } from './componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { GlobalService } from './global.service';
 import { Helper } from './helper';
+import { regrasRequisicaoInterceptor } from '../services/regras-requisicao';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -25,7 +26,8 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     // Screens update their fields after awaited database and server calls; zone.js (in the polyfills) must see them.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    // Every server call goes through one set of rules: the https-only address check and the deadlines.
+    provideHttpClient(withInterceptors([regrasRequisicaoInterceptor])),
     Helper,
     AppSettings,
     GlobalService,

@@ -51,6 +51,9 @@ describe('conversões de datas', () => {
     [undefined, true],
     ['Invalid date', false],
     ['2000-02-30T00:00:00', true],
+    ['1900-02-29T00:00:00', false],
+    ['2000-3-07T00:00:00', false],
+    ['2000-00-07T00:00:00', false],
     ['2000-13-01T00:00:00', false],
     ['07/03/2000', false],
   ])('stored form %j without a date gives the empty text', (texto, mostrarHora) => {
@@ -60,6 +63,7 @@ describe('conversões de datas', () => {
   it('keeps the fraction of a second and a date without time', () => {
     expect(FormataDataPadraoTparaPtBr('2000-03-07T09:05:03.25', true)).toBe('07/03/2000 09:05:03.25');
     expect(FormataDataPadraoTparaPtBr('2000-03-07', true)).toBe('07/03/2000');
+    expect(FormataDataPadraoTparaPtBr('2000-02-29T00:00:00', false)).toBe('29/02/2000');
   });
 
   it.each([

@@ -62,12 +62,30 @@ function lerComFormato(texto: TextoData, formato: string): Dayjs | null {
   return null;
 }
 
+const DIA_ARMAZENADO = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DIAS_DO_MES = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const bissexto = (ano: number): boolean => (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0;
+
+/**
+ * A stored year-month-day as day/month/year, strictly (no 30 February), or null. Read by hand
+ * rather than by the date library: the lists map every row they show through here.
+ */
+function diaArmazenadoParaPtBr(data: string): string | null {
+  const partes = DIA_ARMAZENADO.exec(data);
+  if (!partes) return null;
+  const [, ano, mes, dia] = partes;
+  const [a, m, d] = [Number(ano), Number(mes), Number(dia)];
+  if (m < 1 || m > 12 || d < 1) return null;
+  if (d > (m === 2 && bissexto(a) ? 29 : DIAS_DO_MES[m - 1])) return null;
+  return `${dia}/${mes}/${ano}`;
+}
+
 export function FormataDataPadraoTparaPtBr(DataPadraoT: TextoData, mostrarHora: boolean): string {
   if (semDataPadraoT(DataPadraoT)) return '';
   const { data, hora } = separarNoT(DataPadraoT);
-  const dia = dayjs(data, 'YYYY-MM-DD', true);
-  if (!dia.isValid()) return '';
-  const textoDia = dia.format(FORMATO_PT_BR);
+  const textoDia = diaArmazenadoParaPtBr(data);
+  if (textoDia === null) return '';
   return mostrarHora && hora !== null ? `${textoDia} ${hora}` : textoDia;
 }
 
@@ -137,6 +155,14 @@ export function ComparaDataEntradaPaisEDataNascimento(dataInicialFormatada: Text
 
 /** Reformats a date text read by `formato` as day/month/year; an unreadable text gives "". */
 export function FormataDataBrMoment(data: TextoData, formato: string): string {
+  // The two stored forms are read as their leading day, whatever follows it (see `lerComFormato`):
+  // the upload converts thousands of them at once.
+  if (formato === FORMATO_PADRAO_T || formato === FORMATO_PADRAO_T_DIA_MES) {
+    const inicio = data ? data.slice(0, 10) : '';
+    if (!DIA_ARMAZENADO.test(inicio)) return '';
+    const anoMesDia = formato === FORMATO_PADRAO_T ? inicio : `${inicio.slice(0, 4)}-${inicio.slice(8, 10)}-${inicio.slice(5, 7)}`;
+    return diaArmazenadoParaPtBr(anoMesDia) ?? '';
+  }
   const lida = lerComFormato(data, formato);
   return lida ? lida.format(FORMATO_PT_BR) : '';
 }

@@ -137,7 +137,8 @@ export class Helper {
 
   async exibirToast(header: string, message: string, color: CorToast, position: PosicaoToast, duration: number): Promise<void> {
     const toast = await this.toastCtrl.create({
-      header,
+      // An empty header would still take a line of the toast.
+      header: header || undefined,
       message: this.textoPuro(message),
       color: color || undefined,
       position,

@@ -1,5 +1,5 @@
 import { maskitoTransform } from '@maskito/core';
-import { MASCARA_SIAB, MASCARA_TELEFONE } from './mascaras';
+import { MASCARA_DATA, MASCARA_SIAB, MASCARA_TELEFONE, mascaraDeModelo } from './mascaras';
 
 describe('input masks', () => {
   it.each([
@@ -19,5 +19,21 @@ describe('input masks', () => {
     ['abc', ''],
   ])('takes only three digits for the family number: %s gives %s', (digitado, esperado) => {
     expect(maskitoTransform(digitado, MASCARA_SIAB)).toBe(esperado);
+  });
+
+  it.each([
+    ['999.999.999-99', '52998224725', '529.982.247-25'],
+    ['99/99/9999', '01022000', '01/02/2000'],
+    ['9999 9999 9999', '123456789012', '1234 5678 9012'],
+  ])('the server mask %s shapes %s', (modelo, digitado, esperado) => {
+    expect(maskitoTransform(digitado, mascaraDeModelo(modelo)!)).toBe(esperado);
+  });
+
+  it.each([null, '', 'AAA-999', '99<b>', '*', '--'])('a server mask of anything but digits and separators is ignored: %j', (modelo) => {
+    expect(mascaraDeModelo(modelo)).toBeNull();
+  });
+
+  it('dates take the shape only; the screens judge the date', () => {
+    expect(maskitoTransform('32132020', MASCARA_DATA)).toBe('32/13/2020');
   });
 });

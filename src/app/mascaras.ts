@@ -20,3 +20,25 @@ export const MASCARA_SIAB: MaskitoOptions = { mask: /^\d{0,3}$/ };
 /** Maskito works on the native input that `ion-input` draws inside itself. */
 export const elementoIonInput: MaskitoElementPredicate = (hospedeiro) =>
   (hospedeiro as unknown as HTMLIonInputElement).getInputElement();
+
+/** Characters a mask may show between its digits. */
+const SEPARADORES = new Set(['.', '-', '/', ' ', '(', ')']);
+
+/**
+ * Maskito options from a mask written the server's way, "9" standing for a digit ("999.999.999-99").
+ * A mask holding anything but digit places and separators is not trusted: null, no mask at all, so
+ * that an odd downloaded mask can never stop a number from being typed.
+ */
+export function mascaraDeModelo(modelo: string | null | undefined): MaskitoOptions | null {
+  if (!modelo) return null;
+  const partes: (RegExp | string)[] = [];
+  for (const caractere of modelo) {
+    if (caractere === '9') partes.push(D);
+    else if (SEPARADORES.has(caractere)) partes.push(caractere);
+    else return null;
+  }
+  return partes.includes(D) ? { mask: partes } : null;
+}
+
+/** Day/month/year dates. Only the shape is masked: the screens judge the date itself. */
+export const MASCARA_DATA: MaskitoOptions = mascaraDeModelo('99/99/9999')!;

@@ -1,24 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Helper } from '../app/helper';
 
 /** Tells the user that the database could not be started. */
-@Injectable({ providedIn: 'root', useFactory: () => new AvisoFalhaBancoToast(inject(ToastController)) })
+@Injectable({ providedIn: 'root', useFactory: () => new AvisoFalhaBancoToast(inject(Helper)) })
 export abstract class AvisoFalhaBanco {
   abstract mostrarErro(mensagem: string): Promise<void>;
 }
 
+/** The engine's text goes out as plain text, like every other toast. */
 export class AvisoFalhaBancoToast extends AvisoFalhaBanco {
-  constructor(private readonly toastController: ToastController) {
+  constructor(private readonly helper: Helper) {
     super();
   }
 
-  async mostrarErro(mensagem: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message: mensagem,
-      color: 'danger',
-      position: 'bottom',
-      duration: 3000,
-    });
-    await toast.present();
+  mostrarErro(mensagem: string): Promise<void> {
+    return this.helper.exibirToast('', mensagem, 'danger', 'bottom', 3000);
   }
 }

@@ -1,9 +1,8 @@
 import { vi } from 'vitest';
 import { SqlitePluginMemoria } from '../platform/sqlite/motor-memoria';
-import { ComandoLigado, ItemLote } from '../platform/sqlite/tipos';
 import { DatabaseService, LIMITE_PARAMETROS_SQL } from './database.service';
 import { Tables } from './tables';
-import { AvisoFalhaBancoRegistrado, criarBancoTeste } from './testing/banco-teste';
+import { AvisoFalhaBancoRegistrado, PluginContado, criarBancoTeste } from './testing/banco-teste';
 import { ESQUEMA_ESPERADO } from './testing/esquema-esperado';
 
 async function linhas(banco: DatabaseService, sql: string, params?: unknown[]): Promise<any[]> {
@@ -29,22 +28,6 @@ class TablesComTroca extends Tables {
     const lista = super.criaTabela();
     lista[this.indice] = this.texto;
     return lista;
-  }
-}
-
-/** Counts the batches that reach the engine. */
-class PluginContado extends SqlitePluginMemoria {
-  lotes: ItemLote[][] = [];
-  avulsos: ComandoLigado[] = [];
-
-  override executarLote(nome: string, itens: ItemLote[]) {
-    this.lotes.push(itens);
-    return super.executarLote(nome, itens);
-  }
-
-  override executarAvulso(nome: string, comando: ComandoLigado) {
-    this.avulsos.push(comando);
-    return super.executarAvulso(nome, comando);
   }
 }
 

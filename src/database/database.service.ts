@@ -4,6 +4,7 @@ import { SqlitePluginWorker } from '../platform/sqlite/plugin-worker';
 import { LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
 import { ErroSqlite, ligarParametros } from '../platform/sqlite/valores';
 import { AvisoFalhaBanco } from './aviso-falha-banco';
+import { InsercaoLote, OpcoesInsercaoLote, montarInsercaoLote } from './insercao-lote';
 import { Tables } from './tables';
 
 export type { ValorSql } from '../platform/sqlite/tipos';
@@ -20,8 +21,8 @@ export interface ComandoTransacao {
   params?: ValorSql[];
 }
 
-/** Most values bound to one statement; callers that insert many rows at once cut them into groups below it. */
-export const LIMITE_PARAMETROS_SQL = 32766;
+export { LIMITE_PARAMETROS_SQL } from './insercao-lote';
+export type { OpcoesInsercaoLote } from './insercao-lote';
 
 export const SQLITE_PLUGIN = new InjectionToken<SqlitePlugin>('SQLITE_PLUGIN', {
   providedIn: 'root',
@@ -123,6 +124,31 @@ export class DatabaseService {
     } catch (erro) {
       return Promise.reject(erro);
     }
+  }
+
+  /**
+   * Writes the rows into one table in one transaction, in multi-row INSERTs cut below the engine's parameter limit;
+   * resolves with the number of rows written. `linhas` holds each row's values in the order of `colunas`. With
+   * `substituir` the table is first emptied and its AUTOINCREMENT counter restarted in that same transaction, so a
+   * failed write keeps the old rows. Nothing else runs between its statements.
+   */
+  inserirEmLote(
+    tabela: string,
+    colunas: readonly string[],
+    linhas: readonly ValorSql[][],
+    opcoes: OpcoesInsercaoLote = {},
+  ): Promise<number> {
+    let insercao: InsercaoLote;
+    try {
+      insercao = montarInsercaoLote(tabela, colunas, linhas, opcoes);
+    } catch (erro) {
+      return Promise.reject(erro);
+    }
+    const { comandos, primeiraInsercao } = insercao;
+    if (comandos.length === 0) return Promise.resolve(0);
+    return this.quandoPronto((conexao) => conexao.executarTransacao(comandos)).then((resultados) =>
+      resultados.slice(primeiraInsercao).reduce((total, r) => total + r.rowsAffected, 0),
+    );
   }
 
   private async iniciar(): Promise<void> {

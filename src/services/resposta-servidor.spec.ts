@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lerEnvelope, listaDoRetorno } from './resposta-servidor';
+import { envelopeDeLista, lerEnvelope, listaDoRetorno } from './resposta-servidor';
 
 describe('envelope do servidor', () => {
   it.each([
@@ -23,5 +23,19 @@ describe('envelope do servidor', () => {
     [null, null],
   ])('listaDoRetorno(%j)', (corpo, esperado) => {
     expect(listaDoRetorno(corpo)).toEqual(esperado);
+  });
+
+  it.each([
+    [{ Sucesso: true, Retorno: [{ CODIGO: 1 }] }, { Sucesso: true, Mensagem: null, Retorno: [{ CODIGO: 1 }] }],
+    [{ Sucesso: true, Mensagem: 'ok', Retorno: null }, { Sucesso: true, Mensagem: 'ok', Retorno: [] }],
+    [{ Sucesso: false, Mensagem: 'não', Retorno: { a: 1 } }, { Sucesso: false, Mensagem: 'não', Retorno: [] }],
+    [{ Sucesso: true, Retorno: { CODIGO: 1 } }, null],
+    [{ Sucesso: true, Retorno: [{ CODIGO: 1 }, null] }, null],
+    [{ Sucesso: true, Retorno: [[1]] }, null],
+    [{ Sucesso: true, Retorno: ['x'] }, null],
+    [{ Retorno: [{ CODIGO: 1 }] }, null],
+    ['[]', null],
+  ])('envelopeDeLista(%j)', (corpo, esperado) => {
+    expect(envelopeDeLista(corpo)).toEqual(esperado);
   });
 });

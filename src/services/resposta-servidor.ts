@@ -34,3 +34,17 @@ export function listaDoRetorno<T = unknown>(corpo: unknown): T[] | null {
   if (retorno === undefined || retorno === null) return [];
   return Array.isArray(retorno) ? (retorno as T[]) : null;
 }
+
+/**
+ * The envelope of a call that answers a list of records: `Retorno` read by `listaDoRetorno`, each entry a record.
+ * Null when the body is no envelope, or when an accepted answer (`Sucesso` true) carries no such list; a refusal
+ * keeps its `Mensagem` whatever its `Retorno` holds.
+ */
+export function envelopeDeLista<T extends object = Record<string, unknown>>(corpo: unknown): RespostaServidor<T[]> | null {
+  const envelope = lerEnvelope(corpo);
+  if (!envelope) return null;
+  if (!envelope.Sucesso) return { ...envelope, Retorno: [] };
+  const lista = listaDoRetorno(corpo);
+  if (!lista || !lista.every(ehObjeto)) return null;
+  return { ...envelope, Retorno: lista as T[] };
+}

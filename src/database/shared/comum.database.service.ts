@@ -2,37 +2,14 @@ import { Injectable } from '@angular/core';
 
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
-import { colunasDaTabela } from '../tables';
+import { verificarIdentificadores } from '../identificadores-sql';
+import { comandoLimparSequencia } from '../insercao-lote';
 
-/**
- * A table or column name that is not part of the schema. Names are the only caller-given parts
- * of a generic statement's text, so they are checked before any SQL runs: a key that came from
- * outside (a downloaded object, a navigation state) can never become SQL.
- */
-export class ErroIdentificadorSql extends Error {
-  constructor(mensagem: string) {
-    super(mensagem);
-    this.name = 'ErroIdentificadorSql';
-  }
-}
+export { ErroIdentificadorSql, verificarIdentificadores } from '../identificadores-sql';
 
 type Registro = Record<string, unknown>;
 
 const descrever = (nome: unknown): string => JSON.stringify(String(nome));
-
-/** Fails unless `tabela` is a table of the schema and every name in `colunas` is one of its columns. */
-export function verificarIdentificadores(tabela: string, colunas: readonly string[] = []): void {
-  const conhecidas = typeof tabela === 'string' ? colunasDaTabela(tabela) : undefined;
-  if (!conhecidas) {
-    throw new ErroIdentificadorSql(`Tabela desconhecida: ${descrever(tabela)}.`);
-  }
-  const desconhecidas = colunas.filter((coluna) => !conhecidas.includes(coluna));
-  if (desconhecidas.length > 0) {
-    throw new ErroIdentificadorSql(
-      `Coluna desconhecida na tabela ${tabela}: ${desconhecidas.map(descrever).join(', ')}.`,
-    );
-  }
-}
 
 /** The record's field names, in the order the record declares them. */
 function camposDoRegistro(objeto: object): string[] {
@@ -182,8 +159,7 @@ export class ComumDatabaseService {
   }
 
   ComandoLimparConstraint(tabela: Tabelas): ComandoTransacao {
-    verificarIdentificadores(tabela);
-    return { sql: 'UPDATE SQLITE_SEQUENCE SET SEQ=0 WHERE NAME = ?', params: [tabela] };
+    return comandoLimparSequencia(tabela);
   }
 
   async PesquisarTodosComum(tabela: Tabelas): Promise<ResultadoSql> {

@@ -1,4 +1,5 @@
 import { SqlitePluginMemoria } from '../../platform/sqlite/motor-memoria';
+import { ComandoLigado, ItemLote } from '../../platform/sqlite/tipos';
 import { AvisoFalhaBanco } from '../aviso-falha-banco';
 import { DatabaseService } from '../database.service';
 import { Tables } from '../tables';
@@ -9,6 +10,22 @@ export class AvisoFalhaBancoRegistrado extends AvisoFalhaBanco {
 
   async mostrarErro(mensagem: string): Promise<void> {
     this.mensagens.push(mensagem);
+  }
+}
+
+/** The in-memory engine, remembering the batches and lone statements that reach it. */
+export class PluginContado extends SqlitePluginMemoria {
+  lotes: ItemLote[][] = [];
+  avulsos: ComandoLigado[] = [];
+
+  override executarLote(nome: string, itens: ItemLote[]) {
+    this.lotes.push(itens);
+    return super.executarLote(nome, itens);
+  }
+
+  override executarAvulso(nome: string, comando: ComandoLigado) {
+    this.avulsos.push(comando);
+    return super.executarAvulso(nome, comando);
   }
 }
 

@@ -1,16 +1,899 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { Helper } from '../../app/helper';
+import { MASCARA_DATA, MASCARA_TELEFONE, elementoIonInput, mascaraDeModelo } from '../../app/mascaras';
+import { Municipio } from '../../app/municipio/municipio';
+import { Pais } from '../../app/pais/pais';
+import { CidGrupoDatabaseService } from '../../database/shared/cid-grupo.database.service';
+import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
+import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
+import { CartaoModel } from '../../models/cartao.model';
+import { CidGrupoModel } from '../../models/cid-grupo.model';
+import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
+import { DadosLoginModel } from '../../models/dados-login.model';
+import { DocumentoModel } from '../../models/documento.model';
+import { DomicilioModel } from '../../models/domicilio.model';
+import { NacionalidadeModel } from '../../models/nacionalidade.model';
+import { OrgaoEmissorModel } from '../../models/orgao-emissor.model';
+import { TipoDocumentoModel } from '../../models/tipo-documento.model';
+import { UfModel } from '../../models/uf.model';
+import type { Codigo } from '../../models/registro';
+import { UsuarioModel } from '../../models/usuario.model';
+import { Camera, CAPTURA_CANCELADA, DestinationType, EncodingType, MediaType } from '../../platform/camera/camera';
+import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
+import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import {
+  AbaUsuario,
+  IndRaca,
+  IndRacaTexto,
+  TipoCartao,
+  TipoCartaoLabel,
+  TipoDocumento,
+} from '../../utils/enumeradores/enum';
+import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import {
+  Aviso,
+  ENTRADAS_POR_TIPO,
+  Entrada,
+  EntradaFormulario,
+  EntradasDocumento,
+  candidatosDoDocumento,
+  entradasDoFormulario,
+  falhaComum,
+  falhaDoTipo,
+  possuiDocumentoForte,
+  tipoConhecido,
+  valoresDoTipo,
+} from './documentos-usuario';
+import {
+  LIGACOES_DADOS_BASICOS,
+  LIGACOES_DADOS_COMPLEMENTARES,
+  acompanharControles,
+  mostrarRegistro,
+  validadorNome,
+} from './formularios-usuario';
+import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, codigoZero, lerCidadao } from './carga-usuario';
+import {
+  PREFIXO_IMAGEM,
+  PassoGravacao,
+  SalvarBolsaAlimentacao,
+  SalvarCartao,
+  SalvarDocumentoUsuario,
+  SalvarUsuarioImagem,
+} from './passos-salvar';
+import type { EntradasBolsa, UsuarioTela } from './usuario-tela';
 
+/** Entry of the built-in country list. */
+interface PaisEntrada {
+  CodPais: number;
+  DscPais: string;
+}
+
+const CODIGO_NACIONALIDADE_BRASILEIRA = 1;
+const CODIGO_PAIS_BRASIL = 10;
+
+const TITULO_ATENCAO = 'Atenção!';
+const vazio = (valor: unknown): boolean =>
+  valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
+
+/** A new record as the screen starts with, before the load. */
+function novoUsuarioTela(): UsuarioTela {
+  const usuario: UsuarioTela = new UsuarioModel();
+  usuario.BolsaAlimentacao = new BolsaAlimentacaoModel();
+  return usuario;
+}
+
+/**
+ * The citizen registration screen: seven slides over one citizen record, which travels whole to the
+ * lookups and the death record screen and comes back with every unsaved change.
+ */
 @Component({
   selector: 'app-adicionar-usuario',
   templateUrl: './adicionar-usuario.page.html',
   styleUrls: ['./adicionar-usuario.page.scss'],
   standalone: false,
 })
-export class AdicionarUsuarioPage implements OnInit {
+export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly alertCtrl = inject(AlertController);
   private readonly menuCtrl = inject(MenuController);
+  readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly camera = inject(Camera);
+  private readonly zona = inject(NgZone);
+  private readonly androidPermissions = inject(AndroidPermissions);
+  readonly _usuarioCompletoDb = inject(UsuarioCompletoDatabaseService);
+  readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
+  readonly _cidDb = inject(CidGrupoDatabaseService);
+  readonly _helper = inject(Helper);
+
+  readonly IndRaca = IndRaca;
+  readonly TipoCartao = TipoCartao;
+  readonly TipoDocumento = TipoDocumento;
+  readonly TipoCadastro = TipoCadastro;
+  readonly ConfiguraDadosPesquisaDinamica = ConfiguraDadosPesquisaDinamica;
+  readonly racas = Object.values(IndRaca)
+    .filter((v): v is IndRaca => typeof v === 'number')
+    .map((valor) => ({ valor, texto: IndRacaTexto[valor] }));
+
+  readonly mascaraData = MASCARA_DATA;
+  readonly mascaraTelefone = MASCARA_TELEFONE;
+  readonly elementoMascara = elementoIonInput;
+
+  @ViewChild('slides') private slidesRef?: ElementRef<HTMLElement & { swiper?: { slideTo(i: number): void; slideNext(): void; slidePrev(): void; updateAutoHeight(ms?: number): void } }>;
+  private observadorAltura?: ResizeObserver;
+  private avisarVistaPronta!: () => void;
+  private readonly vistaPronta = new Promise<void>((resolver) => (this.avisarVistaPronta = resolver));
+
+  UsuarioObjetoTela: UsuarioTela = novoUsuarioTela();
+  dadosLogin: DadosLoginModel = new DadosLoginModel();
+
+  listaNacionalidade: NacionalidadeModel[] = [];
+  ngmNacionalidade: NacionalidadeModel | undefined;
+  nacionalidadeBrasileiro: boolean | undefined;
+  listaPaises: readonly PaisEntrada[] | undefined;
+  /** Unset until a country is picked; the blank entry is the empty text, which counts as picked. */
+  ngmPaisSelecionados: PaisEntrada | '' | undefined;
+  ngmRacaCorSelecionado: IndRaca | '' | undefined;
+  racaCorIndigena: boolean | undefined;
+  ngmIndTelefone = false;
+
+  listaCartoesUsuario: CartaoModel[] = [];
+  exibeSelectCartao = false;
+  exibeFormularioCartao = false;
+  ngmTipoCartaoSelecionado: TipoCartao | '' = '';
+  ngmNumCartaoUsuario = '';
+
+  listaDocumentosUsuario: DocumentoModel[] = [];
+  tipoDocumento: TipoDocumentoModel[] = [];
+  listaOrgaoEmissor: OrgaoEmissorModel[] = [];
+  listaUf: UfModel[] = [];
+  exibeSelectDocumetos = false;
+  exibeFormularioDocumento = false;
+  ngmTipoDocumentoSelecionado: TipoDocumentoModel | undefined;
+  codDocumentoSelecionado = 0;
+  formularioDocumento: TipoDocumentoModel | undefined;
+  /** The typed values of every document type; kept until the screen is left. */
+  readonly documento: EntradasDocumento = {};
+
+  readonly dadosBasicosForm: FormGroup = this.formBuilder.group({
+    nomUsuarioOficial: ['', [Validators.required, validadorNome]],
+    nomSocial: [''],
+    tipoSexo: ['', Validators.required],
+    datNascimento: ['', Validators.required],
+    nomMae: ['', [Validators.required, validadorNome]],
+    numTelefone: [''],
+    nomUsuario: [{ value: '', disabled: true }],
+    indNomeSocial: [''],
+    numIdade: [{ value: '', disabled: true }],
+    nomPai: ['', validadorNome],
+    dscEmail: [''],
+    numTelefoneCelular: [''],
+    indWhatsapp: [''],
+    indTelefone: [''],
+    codUsuario: [{ value: '', disabled: true }],
+    datCadastro: [{ value: '', disabled: true }],
+    dscDataUltimaAtualizacao: [{ value: '', disabled: true }],
+    dscSituacao: [{ value: '', disabled: true }],
+    datSituacaoCadastral: [{ value: '', disabled: true }],
+    indPossuiDocumentoForte: [{ value: '', disabled: true }],
+    indObito: [''],
+    indRecusouCadastro: [''],
+    indChefeFamilia: [''],
+  });
+
+  readonly dadosComplementaresForm: FormGroup = this.formBuilder.group({
+    racaCor: ['', Validators.required],
+    etniaIndigena: [''],
+    nacionalidade: ['', Validators.required],
+    dscMunicipio: [{ value: '', disabled: true }],
+    numProntuarioPapel: [''],
+    paisSelecionados: [''],
+    datEntradaPais: [''],
+    dscOcupacao: [{ value: '', disabled: true }],
+    codUf: [{ value: '', disabled: true }],
+  });
+
+  readonly cartaoUsuarioForm: FormGroup = this.formBuilder.group({ numeroCartao: [''] });
+  readonly documentosUsuarioForm: FormGroup = this.formBuilder.group({ documentoSelecionado: [''] });
+
+  /** The state must be read while the navigation that opened the screen is still current. */
+  private readonly estado = this.router.currentNavigation()?.extras.state as UsuarioTela | undefined;
+
+  constructor() {
+    acompanharControles(this.dadosBasicosForm, LIGACOES_DADOS_BASICOS, () => this.UsuarioObjetoTela);
+    acompanharControles(this.dadosComplementaresForm, LIGACOES_DADOS_COMPLEMENTARES, () => this.UsuarioObjetoTela);
+  }
 
   ngOnInit(): void {
     void this.menuCtrl.enable(false);
+    void this.CarregarTela();
+  }
+
+  ngAfterViewInit(): void {
+    this.avisarVistaPronta();
+    this.acompanharAlturaDosSlides();
+  }
+
+  ngOnDestroy(): void {
+    this.observadorAltura?.disconnect();
+  }
+
+  /**
+   * Each slide takes the height of its content. The kit's inputs finish drawing after the container
+   * has measured them, and views open and close inside slides, so every change of a slide's size
+   * measures again.
+   */
+  private acompanharAlturaDosSlides(): void {
+    const container = this.slidesRef?.nativeElement;
+    if (!container || typeof ResizeObserver === 'undefined') return;
+    this.observadorAltura = new ResizeObserver(() => container.swiper?.updateAutoHeight(0));
+    container.querySelectorAll('swiper-slide').forEach((slide) => this.observadorAltura!.observe(slide));
+  }
+
+  // ---- Food-aid inputs: they travel on the record ----------------------------------
+
+  private get entradasBolsa(): EntradasBolsa {
+    return (this.UsuarioObjetoTela.EntradasBolsa ??= {});
+  }
+  get ngmNumNisUsuario() {
+    return this.entradasBolsa.ngmNumNisUsuario;
+  }
+  set ngmNumNisUsuario(valor) {
+    this.entradasBolsa.ngmNumNisUsuario = valor;
+  }
+  get ngmNumNisResponsavel() {
+    return this.entradasBolsa.ngmNumNisResponsavel;
+  }
+  set ngmNumNisResponsavel(valor) {
+    this.entradasBolsa.ngmNumNisResponsavel = valor;
+  }
+  get ngmDatEntrada() {
+    return this.entradasBolsa.ngmDatEntrada;
+  }
+  set ngmDatEntrada(valor) {
+    this.entradasBolsa.ngmDatEntrada = valor;
+  }
+  get ngmDatSaida() {
+    return this.entradasBolsa.ngmDatSaida;
+  }
+  set ngmDatSaida(valor) {
+    this.entradasBolsa.ngmDatSaida = valor;
+  }
+  get IndAlteracaoBolsa(): number {
+    return this.UsuarioObjetoTela.IndAlteracaoBolsa ?? 0;
+  }
+  set IndAlteracaoBolsa(valor: number) {
+    this.UsuarioObjetoTela.IndAlteracaoBolsa = valor;
+  }
+
+  // ---- Load ------------------------------------------------------------------------------
+
+  async CarregarTela(): Promise<void> {
+    try {
+      this.RecuperaUsuarioObjetoTela();
+      if (!(await this.CarregaDadosUsuarios())) return;
+      if (!(await this.RecuperaDadosLogin())) return;
+      await this.CarregarFichaIndividual();
+    } catch (erro) {
+      console.error(erro);
+    } finally {
+      this.UsuarioObjetoTela.CarregadoNaTela = true;
+      this.mostrarFormularios();
+    }
+  }
+
+  RecuperaUsuarioObjetoTela(): void {
+    if (!this.estado) return;
+    // A caller that sends a plain object still gets a whole record (lists and defaults) to edit.
+    this.UsuarioObjetoTela = this.estado instanceof UsuarioModel ? this.estado : Object.assign(new UsuarioModel(), this.estado);
+    const aba = this.UsuarioObjetoTela.Tab;
+    if (aba !== undefined && aba !== null && Number(aba) !== 0) void this.MoverSlide(Number(aba));
+  }
+
+  /** False when the load cannot go on (the screen has already left). */
+  async CarregaDadosUsuarios(): Promise<boolean> {
+    if (!codigoZero(this.UsuarioObjetoTela.CodUsuario)) {
+      try {
+        this.UsuarioObjetoTela = await lerCidadao(this.UsuarioObjetoTela, this.fontes);
+      } catch (erro) {
+        console.error(erro);
+        this.irParaDomicilio();
+        return false;
+      }
+    }
+    const usuario = this.UsuarioObjetoTela;
+    await carregarEtnia(usuario, this.fontes);
+    await this.CarregaNacionalidade();
+    await this.CarregaPaises();
+    await this.CarregarImagemUsuario();
+    this.atualizarListaCartoes();
+    this.atualizarListaDocumentos();
+    this.selecionarDadosComplementares();
+    this.ngmIndTelefone = !codigoZero(usuario.CodUsuario) && (usuario.NumTelefone === '' || usuario.NumTelefone === 0);
+    if (!usuario.IndNomeSocial) usuario.NomSocial = usuario.NomUsuarioOficial;
+    await this.CalcularIdadeFormatada(usuario.DatNascimento);
+    await carregarCausaObito(usuario, this.fontes);
+    return true;
+  }
+
+  private readonly fontes: FontesCarga = {
+    usuarioDb: this._usuarioCompletoDb,
+    cidDb: this._cidDb,
+    municipiosPorCodigo: (codigo) => new Municipio().ListarMunicipiosPorCodMunicipio(codigo),
+  };
+
+  /** False when there is no login data: the screen has gone to the home screen. */
+  async RecuperaDadosLogin(): Promise<boolean> {
+    const dados = await this._dadosLoginDb.PesquisaTodos();
+    if (!dados) {
+      await this.navCtrl.navigateRoot('home');
+      this._helper.ocultarLoading();
+      return false;
+    }
+    this.dadosLogin = dados;
+    const usuario = this.UsuarioObjetoTela;
+    usuario.CodFces = dados.CodEstabelecimento ?? 0;
+    usuario.CodFcesProfissionalConselho = dados.CodFcesProfissionalConselho ?? 0;
+    usuario.CodMicroArea = dados.CodMicroArea ?? 0;
+    return true;
+  }
+
+  /** The individual questionnaire's load; its slide fills this in. */
+  async CarregarFichaIndividual(): Promise<void> {}
+
+  /** The whole save; the save road fills this in. */
+  async btnSalvarUsuario(): Promise<void> {}
+
+  // ---- Save steps: each gives its statements for the citizen save's one transaction --------------
+
+  /** `codUsuario`: the citizen's code, or the new one a first save is about to give it. */
+  SalvarCartao(codUsuario: Codigo, agora = this._helper.RecuperaDataAtualTMesDia()): PassoGravacao {
+    return SalvarCartao(this._usuarioCompletoDb, this.UsuarioObjetoTela, codUsuario, agora);
+  }
+
+  SalvarDocumentoUsuario(codUsuario: Codigo, agora = this._helper.RecuperaDataAtualTMesDia()): PassoGravacao {
+    return SalvarDocumentoUsuario(this._usuarioCompletoDb, this.UsuarioObjetoTela, codUsuario, agora);
+  }
+
+  SalvarUsuarioImagem(codUsuario: Codigo, agora = this._helper.RecuperaDataAtualTMesDia()): PassoGravacao {
+    return SalvarUsuarioImagem(this._usuarioCompletoDb, this.UsuarioObjetoTela, codUsuario, agora);
+  }
+
+  SalvarBolsaAlimentacao(codUsuario: Codigo): PassoGravacao {
+    return SalvarBolsaAlimentacao(
+      this._usuarioCompletoDb,
+      this.UsuarioObjetoTela,
+      this.entradasBolsa,
+      this.IndAlteracaoBolsa,
+      this.dadosLogin,
+      codUsuario,
+    );
+  }
+
+  private mostrarFormularios(): void {
+    const usuario = this.UsuarioObjetoTela;
+    mostrarRegistro(this.dadosBasicosForm, LIGACOES_DADOS_BASICOS, usuario);
+    mostrarRegistro(this.dadosComplementaresForm, LIGACOES_DADOS_COMPLEMENTARES, usuario);
+    this.ajustarNomeSocial();
+    this.ajustarTelefone();
+  }
+
+  // ---- Header and slides ------------------------------------------------------------------
+
+  btnVoltar(): void {
+    if (codigoZero(this.UsuarioObjetoTela.CodUsuario)) {
+      this.irParaDomicilio();
+      return;
+    }
+    void this.confirmar('Atenção!', 'Deseja realmente voltar?').then((sim) => sim && this.irParaDomicilio());
+  }
+
+  private irParaDomicilio(): void {
+    const domicilio = new DomicilioModel();
+    domicilio.CodDomicilio = this.UsuarioObjetoTela.CodDomicilio;
+    void this.navCtrl.navigateRoot('domicilio', { state: domicilio });
+  }
+
+  private async swiper() {
+    await this.vistaPronta;
+    await customElements.whenDefined('swiper-container');
+    return this.slidesRef?.nativeElement.swiper;
+  }
+
+  async MoverSlide(aba: number): Promise<void> {
+    (await this.swiper())?.slideTo(aba);
+  }
+
+  async proximoSlide(): Promise<void> {
+    (await this.swiper())?.slideNext();
+  }
+
+  async voltarSlide(): Promise<void> {
+    (await this.swiper())?.slidePrev();
+  }
+
+
+  /**
+   * A "Não"/"Sim" question; true only for "Sim". "Não" and a tap outside the alert both only close it,
+   * so callers act on the answer once the alert has gone.
+   */
+  private async confirmar(header: string, message: string): Promise<boolean> {
+    const alerta = await this.alertCtrl.create({
+      header,
+      message,
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', role: 'confirm' },
+      ],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  // ---- Slide 0: basic data ------------------------------------------------------------------
+
+  onChangeNomeUsuario(): void {
+    if (!codigoZero(this.UsuarioObjetoTela.CodUsuario)) return;
+    this.UsuarioObjetoTela.NomUsuario = this.UsuarioObjetoTela.NomUsuarioOficial;
+    this.dadosBasicosForm.controls['nomUsuario'].setValue(this.UsuarioObjetoTela.NomUsuario ?? '', { emitEvent: false });
+  }
+
+  async onChangeHomonimo(): Promise<void> {
+    const usuario = this.UsuarioObjetoTela;
+    if (vazio(usuario.DatNascimento) || vazio(usuario.NomMae) || vazio(usuario.NomUsuarioOficial)) return;
+    const quantidade = await this._usuarioCompletoDb.VerificarUsuarioExistente(usuario);
+    if (quantidade > 0) {
+      await this._helper.exibirAlertaConfirmar(
+        'Atenção',
+        'Já existe um usuário cadastrdo em sua micro-área com o mesmo nome, data de nascimento e nome da mãe.',
+      );
+    }
+  }
+
+  onChangeDataNascimento(): void {
+    void this.CalcularIdadeFormatada(this.UsuarioObjetoTela.DatNascimento);
+  }
+
+  async CalcularIdadeFormatada(data: string | null | undefined): Promise<void> {
+    if (this._helper.validarData(data)) {
+      this.UsuarioObjetoTela.NumIdade = this._helper.calculaIdade(data);
+      this.dadosBasicosForm.controls['numIdade'].setValue(this.UsuarioObjetoTela.NumIdade, { emitEvent: false });
+    } else if (!vazio(data)) {
+      await this._helper.exibirAlertaConfirmar('Atenção', 'Data inválida');
+    }
+  }
+
+  /** The social-name box switches the field between the (disabled) name and the editable social name. */
+  ajustarNomeSocial(): void {
+    const nomeSocial = this.dadosBasicosForm.controls['nomSocial'];
+    this.UsuarioObjetoTela.IndNomeSocial = this.dadosBasicosForm.controls['indNomeSocial'].value ? 1 : 0;
+    if (this.UsuarioObjetoTela.IndNomeSocial) nomeSocial.enable({ emitEvent: false });
+    else nomeSocial.disable({ emitEvent: false });
+  }
+
+  clickIndPossuiTelefone(): void {
+    this.UsuarioObjetoTela.IndPossuiTelefone = !!this.dadosBasicosForm.controls['indTelefone'].value;
+    if (!this.ngmIndTelefone) {
+      this.UsuarioObjetoTela.NumTelefone = '';
+      this.dadosBasicosForm.controls['numTelefone'].setValue('', { emitEvent: false });
+    }
+    this.ajustarTelefone();
+  }
+
+  private ajustarTelefone(): void {
+    const telefone = this.dadosBasicosForm.controls['numTelefone'];
+    if (this.UsuarioObjetoTela.IndPossuiTelefone) telefone.disable({ emitEvent: false });
+    else telefone.enable({ emitEvent: false });
+  }
+
+  /** Decides on the mark as it was before the tap; the box then shows what the record holds. */
+  async registraObito(caixa: { checked: boolean }): Promise<void> {
+    const usuario = this.UsuarioObjetoTela;
+    if (!usuario.IndObito) {
+      this.irParaObito();
+      return;
+    }
+    caixa.checked = true;
+    if (await this.confirmar('Atenção!', 'Deseja remover o registro de Óbito?')) this.limparObito();
+    else usuario.IndObito = 1;
+    caixa.checked = !!usuario.IndObito;
+  }
+
+  private limparObito(): void {
+    const usuario = this.UsuarioObjetoTela;
+    usuario.IndObito = 0;
+    usuario.NumDeclaracaoObito = '';
+    usuario.DscObitoCausaExterna = '';
+    usuario.DatRegistroObito = '';
+    usuario.DatObito = '';
+    // 0: the save clears a stored death with the same value as the death record screen does.
+    usuario.CodFcesProfConsRegObito = 0;
+    usuario.CodCidObito = 0;
+    usuario.CidObito = new CidGrupoModel();
+    usuario.CodHospitalLocal = 0;
+  }
+
+  visualizaObito(): void {
+    this.irParaObito();
+  }
+
+  private irParaObito(): void {
+    this.UsuarioObjetoTela.IndObito = 0;
+    void this.navCtrl.navigateRoot('registra-obito', { state: this.UsuarioObjetoTela });
+  }
+
+  async cadastroRecusado(caixa: { checked: boolean }): Promise<void> {
+    const usuario = this.UsuarioObjetoTela;
+    if (usuario.IndRecusouCadastro) {
+      usuario.IndRecusouCadastro = 0;
+    } else {
+      const sim = await this.confirmar('Atenção!', 'Confirma a recusa de cadastro do usuário?');
+      usuario.IndRecusouCadastro = sim ? 1 : 0;
+    }
+    caixa.checked = !!usuario.IndRecusouCadastro;
+  }
+
+  // ---- Slide 1: complementary data -------------------------------------------------------------
+
+  /** The three selects show the record's race, nationality and country; their handlers derive the rest. */
+  private selecionarDadosComplementares(): void {
+    const usuario = this.UsuarioObjetoTela;
+    const nacionalidades = this.listaNacionalidade.filter((n) => n.CodNacionalidade === usuario.CodNacionalidade);
+    this.ngmNacionalidade = nacionalidades[nacionalidades.length - 1];
+    const pais = this.listaPaises?.find((p) => p.CodPais === usuario.CodPais);
+    if (pais) this.OnBlurSelecionaPais(pais.CodPais);
+    this.OnBlurSelecionaRaca(usuario.IndRacaCor || '');
+    if (this.ngmNacionalidade) this.OnBlurSelecionaNacionalidade(this.ngmNacionalidade.CodNacionalidade);
+  }
+
+  OnBlurSelecionaRaca(valor: unknown): void {
+    const raca = Number(valor) || 0;
+    this.ngmRacaCorSelecionado = raca ? (raca as IndRaca) : '';
+    this.racaCorIndigena = raca === IndRaca.Indigena;
+    // 0, not null: the column is NOT NULL and a blank pick must not fail the save.
+    this.UsuarioObjetoTela.IndRacaCor = raca;
+    this.dadosComplementaresForm.controls['racaCor'].setValue(this.ngmRacaCorSelecionado, { emitEvent: false });
+  }
+
+  async CarregaNacionalidade(): Promise<void> {
+    const lista = await this._usuarioCompletoDb.CarregaNacionalidade();
+    if (lista) this.listaNacionalidade = lista;
+  }
+
+  OnBlurSelecionaNacionalidade(valor: unknown): void {
+    const codigo = Number(valor);
+    const nacionalidade = this.listaNacionalidade.filter((n) => n.CodNacionalidade === codigo).pop();
+    this.ngmNacionalidade = nacionalidade;
+    this.dadosComplementaresForm.controls['nacionalidade'].setValue(nacionalidade?.CodNacionalidade ?? '', {
+      emitEvent: false,
+    });
+    if (!nacionalidade) return;
+    if (nacionalidade.CodNacionalidade === CODIGO_NACIONALIDADE_BRASILEIRA) {
+      this.nacionalidadeBrasileiro = true;
+      this.OnBlurSelecionaPais(CODIGO_PAIS_BRASIL);
+    } else {
+      this.nacionalidadeBrasileiro = false;
+    }
+    this.UsuarioObjetoTela.CodNacionalidade = nacionalidade.CodNacionalidade;
+    this.ajustarPais();
+  }
+
+  private ajustarPais(): void {
+    const pais = this.dadosComplementaresForm.controls['paisSelecionados'];
+    if (this.nacionalidadeBrasileiro) pais.disable({ emitEvent: false });
+    else pais.enable({ emitEvent: false });
+  }
+
+  OnBlurSelecionaPais(valor: unknown): void {
+    const codigo = Number(valor);
+    const pais = valor === '' || valor === null || valor === undefined ? undefined : this.listaPaises?.find((p) => p.CodPais === codigo);
+    this.ngmPaisSelecionados = pais ?? '';
+    // The blank entry leaves no country: 0, since the column is NOT NULL.
+    this.UsuarioObjetoTela.CodPais = pais ? pais.CodPais : 0;
+    this.dadosComplementaresForm.controls['paisSelecionados'].setValue(pais ? pais.CodPais : '', { emitEvent: false });
+  }
+
+  async CarregaPaises(): Promise<void> {
+    this.listaPaises = new Pais().ListarTodosPaises();
+  }
+
+  PesquisaEtniaIndigena(): void {
+    this.pesquisar(ConfiguraDadosPesquisaDinamica.EtniaIndigena);
+  }
+
+  btnPesquisaCausaCidOcupacao(): void {
+    this.pesquisar(ConfiguraDadosPesquisaDinamica.Ocupacao);
+  }
+
+  btnPesquisaMunicipio(): void {
+    this.pesquisar(ConfiguraDadosPesquisaDinamica.Municipio);
+  }
+
+  private pesquisar(tipo: ConfiguraDadosPesquisaDinamica): void {
+    const usuario = this.UsuarioObjetoTela;
+    usuario.Config ??= new ConfigPesquisaDinamicaViewModel();
+    usuario.Config.tipoPesquisaDinamica = tipo;
+    if (tipo !== ConfiguraDadosPesquisaDinamica.EtniaIndigena) usuario.Tab = AbaUsuario.DadosComplementares;
+    void this.navCtrl.navigateRoot('pesquisa-dinamica', { state: usuario });
+  }
+
+  // ---- Slide 2: health cards ----------------------------------------------------------------
+
+  private atualizarListaCartoes(): void {
+    this.listaCartoesUsuario = this.UsuarioObjetoTela.ListaCartoes.filter((c) => c.IndCadMobile !== TipoCadastro.Deletado);
+  }
+
+  btnAdicionaCartao(): void {
+    this.exibeSelectCartao = true;
+  }
+
+  OnBlurSelecionaCartao(valor: unknown): void {
+    const tipo = Number(valor);
+    this.ngmTipoCartaoSelecionado = tipo ? (tipo as TipoCartao) : '';
+    this.exibeFormularioCartao = !!tipo;
+  }
+
+  ocultarSelectCartao(): void {
+    this.exibeSelectCartao = false;
+    this.exibeFormularioCartao = false;
+    this.ngmTipoCartaoSelecionado = '';
+    this.ngmNumCartaoUsuario = '';
+    this.cartaoUsuarioForm.controls['numeroCartao'].setValue('', { emitEvent: false });
+  }
+
+  ValidaCampoCns(numero: string): boolean {
+    if (this._helper.ValidaCns(numero)) return true;
+    void this._helper.exibirAlertaConfirmar(TITULO_ATENCAO, 'Insira um CNS válido!');
+    return false;
+  }
+
+  async btnSalvarCartao(): Promise<void> {
+    const numero = String(this.cartaoUsuarioForm.controls['numeroCartao'].value ?? '');
+    this.ngmNumCartaoUsuario = numero;
+    if (numero === '') {
+      await this._helper.exibirAlertaConfirmar(TITULO_ATENCAO, 'Preencha o campo CNS!');
+      return;
+    }
+    if (!this.ValidaCampoCns(numero)) return;
+    if (this.UsuarioObjetoTela.ListaCartoes.some((c) => c.NumCartaoSaude === numero)) {
+      await this._helper.exibirToast('', 'Cartão já cadastrado para esse usuário!', 'danger', 'top', 2000);
+      return;
+    }
+    const existentes = await this._usuarioCompletoDb.PesquisaCartaoUsuarioPorNumeroCartaoSaude(numero);
+    if (existentes && existentes.length > 0) {
+      await this._helper.exibirToast('', 'Cartão já cadastrado!', 'danger', 'top', 2000);
+      return;
+    }
+    const tipo = Number(this.ngmTipoCartaoSelecionado);
+    const cartao = new CartaoModel({
+      indTipoCartao: tipo,
+      dscTipoCartao: tipo === TipoCartao.CartaoSus ? TipoCartaoLabel.CartaoSus : TipoCartaoLabel.CartaoSaudeMunicipio,
+      numCartaoSaude: numero,
+    });
+    this.UsuarioObjetoTela.ListaCartoes.push(cartao);
+    this.atualizarListaCartoes();
+    this.ocultarSelectCartao();
+  }
+
+  async btnConfirmaRemoverCartao(): Promise<void> {
+    const marcados = this.listaCartoesUsuario.filter((c) => c.isChecked);
+    if (marcados.length === 0) {
+      await this._helper.exibirToast('', 'Selecione ao menos um cartão que deseja remover!', 'warning', 'top', 1000);
+      return;
+    }
+    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover os cartões selecionados?</strong>')) {
+      await this.ExecutaDeletarCartao(marcados);
+    }
+  }
+
+  async ExecutaDeletarCartao(marcados: CartaoModel[]): Promise<void> {
+    try {
+      for (const cartao of marcados) cartao.IndCadMobile = TipoCadastro.Deletado;
+      this.atualizarListaCartoes();
+      const mensagem = marcados.length === 1 ? 'Cartão removido com sucesso!' : 'Cartões removidos com sucesso!';
+      await this._helper.exibirToast('Sucesso', mensagem, 'success', 'top', 1000);
+    } catch {
+      await this._helper.exibirToast('Erro', 'Ocorreu um erro ao tentar excluir o Cartão', 'danger', 'top', 1000);
+    }
+  }
+
+  // ---- Slide 3: documents --------------------------------------------------------------------
+
+  private atualizarListaDocumentos(): void {
+    this.listaDocumentosUsuario = this.UsuarioObjetoTela.ListaDocumentos.filter(
+      (d) => d.IndCadMobile !== TipoCadastro.Deletado,
+    );
+  }
+
+  btnAdicionaDocumento(): void {
+    this.exibeSelectDocumetos = true;
+    void this.CarregaTiposDocumento();
+  }
+
+  async CarregaTiposDocumento(): Promise<void> {
+    this.tipoDocumento = (await this._usuarioCompletoDb.CarregaTiposDocumento()) ?? [];
+  }
+
+  async OnBlurSelecionaDocumento(valor: unknown): Promise<void> {
+    const definicao = this.tipoDocumento.find((t) => t.CodTipoDocumento === Number(valor));
+    this.ngmTipoDocumentoSelecionado = definicao;
+    if (!definicao) {
+      this.exibeFormularioDocumento = false;
+      return;
+    }
+    this.codDocumentoSelecionado = definicao.CodTipoDocumento;
+    await this.CarregaFormularioDocumentoPorId();
+    this.exibeFormularioDocumento = true;
+  }
+
+  async CarregaFormularioDocumentoPorId(): Promise<void> {
+    const tipo = this.codDocumentoSelecionado;
+    const definicao = await this._usuarioCompletoDb.CarregaFormularioDocumentoPorId(tipo);
+    if (tipo === TipoDocumento.Identidade) await this.CarregaOrgaoDocumento();
+    if ([2, 3, 7, 9, 12].includes(tipo)) await this.CarregaUfDocumento();
+    this.formularioDocumento = definicao;
+  }
+
+  async CarregaOrgaoDocumento(): Promise<void> {
+    this.listaOrgaoEmissor = (await this._usuarioCompletoDb.CarregaOrgaoDocumento()) ?? [];
+  }
+
+  async CarregaUfDocumento(): Promise<void> {
+    this.listaUf = (await this._usuarioCompletoDb.CarregaUfDocumento()) ?? [];
+  }
+
+  entradasDoFormulario(definicao: TipoDocumentoModel): EntradaFormulario[] {
+    return entradasDoFormulario(definicao);
+  }
+
+  dataDoFormulario(definicao: TipoDocumentoModel): Entrada | null {
+    return ENTRADAS_POR_TIPO[definicao.CodTipoDocumento]?.data ?? null;
+  }
+
+  /** The number mask of a type, from its downloaded definition; none when the mask is not one of digits. */
+  mascaraDocumento(definicao: TipoDocumentoModel | undefined) {
+    return mascaraDeModelo(definicao?.DscMascaraWeb);
+  }
+
+  ocultarSelectDocumentos(): void {
+    this.exibeSelectDocumetos = false;
+    this.exibeFormularioDocumento = false;
+  }
+
+  private async avisar(aviso: Aviso | null): Promise<boolean> {
+    if (!aviso) return false;
+    await this._helper.exibirAlertaConfirmar(aviso.header, aviso.message);
+    return true;
+  }
+
+  async btnSalvarDocumento(): Promise<void> {
+    const definicao = this.formularioDocumento;
+    if (!definicao) return;
+    const e = this.documento;
+    const falhouComum = await this.avisar(falhaComum(definicao, e));
+    let existe = false;
+    try {
+      existe = await this._usuarioCompletoDb.VerificaDocumentoExistente(
+        definicao.CodTipoDocumento,
+        ...candidatosDoDocumento(e),
+      );
+    } catch {
+      existe = false;
+    }
+    if (existe) {
+      await this._helper.exibirToast('', 'Documento já cadastrado!', 'danger', 'top', 2000);
+      return;
+    }
+    if (this.listaDocumentosUsuario.some((d) => d.CodTipoDocumento === definicao.CodTipoDocumento)) {
+      await this._helper.exibirToast(
+        '',
+        'Tipo de documento já cadastrado! Apague o documento registrado para inserir um novo!',
+        'danger',
+        'top',
+        2000,
+      );
+      return;
+    }
+    if (falhouComum || !tipoConhecido(definicao.CodTipoDocumento)) return;
+    if (await this.avisar(falhaDoTipo(definicao.CodTipoDocumento, e))) return;
+    const novo = new DocumentoModel();
+    Object.assign(novo, valoresDoTipo(definicao.CodTipoDocumento, e), {
+      CodTipoDocumento: definicao.CodTipoDocumento,
+      DscTipoDocumento: definicao.DscTipoDocumento,
+      IndCadMobile: TipoCadastro.Mobile,
+      CodUsuarioDocumento: 0,
+    });
+    this.UsuarioObjetoTela.ListaDocumentos.push(novo);
+    this.atualizarListaDocumentos();
+    this.ValidaDocumentoForte();
+  }
+
+  ValidaDocumentoForte(): void {
+    this.ocultarSelectDocumentos();
+    this.UsuarioObjetoTela.IndPossuiDocumentoForte = possuiDocumentoForte(this.UsuarioObjetoTela.ListaDocumentos);
+    this.dadosBasicosForm.controls['indPossuiDocumentoForte'].setValue(!!this.UsuarioObjetoTela.IndPossuiDocumentoForte, {
+      emitEvent: false,
+    });
+  }
+
+  async btnConfirmaRemoverDocumento(): Promise<void> {
+    const marcados = this.listaDocumentosUsuario.filter((d) => d.isChecked);
+    if (marcados.length === 0) {
+      await this._helper.exibirToast('', 'Selecione o documento que deseja remover!', 'warning', 'top', 1000);
+      return;
+    }
+    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover este(s) documento(s)?</strong>')) {
+      await this.ExecutaDeletarDocumento(marcados);
+    }
+  }
+
+  async ExecutaDeletarDocumento(marcados: DocumentoModel[]): Promise<void> {
+    try {
+      for (const documento of marcados) documento.IndCadMobile = TipoCadastro.Deletado;
+      this.atualizarListaDocumentos();
+      this.ValidaDocumentoForte();
+      const mensagem = marcados.length === 1 ? 'Documento removido com sucesso!' : 'Documentos removidos com sucesso!';
+      await this._helper.exibirToast('Sucesso', mensagem, 'success', 'top', 1000);
+    } catch {
+      await this._helper.exibirToast('Erro', 'Ocorreu um erro ao tentar excluir o Documento', 'danger', 'top', 1000);
+    }
+  }
+
+  // ---- Slide 4: photograph ---------------------------------------------------------------------
+
+  /** The stored photograph, and the stored food-aid inputs, are read on the record's first load only. */
+  async CarregarImagemUsuario(): Promise<void> {
+    await carregarPrimeiraVez(this.UsuarioObjetoTela, this.fontes);
+  }
+
+  async tirarFoto(): Promise<void> {
+    const permissao = this.androidPermissions.PERMISSION.CAMERA;
+    const { hasPermission } = await this.androidPermissions.checkPermission(permissao);
+    if (!hasPermission) {
+      void this.SolicitaPermissaoFoto();
+      return;
+    }
+    try {
+      const base64 = await this.camera.getPicture({
+        quality: 50,
+        destinationType: DestinationType.DATA_URL,
+        encodingType: EncodingType.JPEG,
+        mediaType: MediaType.PICTURE,
+        correctOrientation: true,
+        targetWidth: 1200,
+      });
+      // The permission and chooser answers can arrive outside Angular: show the picture from inside.
+      this.zona.run(() => (this.UsuarioObjetoTela.ImgUsuario = PREFIXO_IMAGEM + base64));
+    } catch (erro) {
+      // Closing the chooser without a picture is no failure: the previous picture stays.
+      if (erro === CAPTURA_CANCELADA) return;
+      console.error(erro);
+      const alerta = await this.alertCtrl.create({ header: 'Atenção!', message: 'Erro ao tirar a foto!', buttons: ['ok'] });
+      await alerta.present();
+    }
+  }
+
+  async SolicitaPermissaoFoto(): Promise<void> {
+    await this.androidPermissions.requestPermission(this.androidPermissions.PERMISSION.CAMERA);
+  }
+
+  async removeFoto(): Promise<void> {
+    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover a foto?</strong>')) {
+      this.UsuarioObjetoTela.ImgUsuario = null;
+    }
+  }
+
+  // ---- Slide 5: food aid ----------------------------------------------------------------------
+
+  alteracaoBolsaAlimentacao(): void {
+    const bolsa = this.UsuarioObjetoTela.BolsaAlimentacao;
+    if (bolsa && bolsa.CodBolsaAlimentacao > 0) this.IndAlteracaoBolsa = 1;
+    else this.UsuarioObjetoTela.BolsaAlimentacao = new BolsaAlimentacaoModel();
   }
 }

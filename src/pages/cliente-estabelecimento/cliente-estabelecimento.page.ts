@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
@@ -11,7 +11,7 @@ import { SincronizacaoDatabaseService } from '../../database/shared/sincronizaca
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { ProfissionalLogadoModel } from '../../models/profissional-logado.model';
 import { ItemListaLogin, LoginService } from '../../services/login/login.service';
-import { RespostaServidor } from '../../services/resposta-servidor';
+import { RespostaServidor, envelopeDeLista } from '../../services/resposta-servidor';
 import { DadosLoginRequest, LoginEstabelecimentoRequest, LoginMunicipioRequest } from '../../services/login/login.request';
 import { SincronizacaoService } from '../../services/sincronizacao/sincronizacao.service';
 
@@ -22,6 +22,8 @@ interface Escolha {
 }
 
 const ID_CARREGAR_DADOS_LOGIN = 'CarregarDadosLogin';
+const FALHA_LISTA_MUNICIPIOS = 'Não foi possível retornar a lista de clientes';
+const FALHA_LISTA_ESTABELECIMENTOS = 'Não foi possível retornar a lista de estabelecimentos';
 
 @Component({
   selector: 'app-cliente-estabelecimento',
@@ -38,25 +40,24 @@ export class ClienteEstabelecimentoPage implements OnInit {
   listaEstabelecimentosProfissional: ItemListaLogin[] = [];
   municipioSelecionado: ItemListaLogin | null = null;
   estabelecimentoSelecionado: ItemListaLogin | null = null;
-  clienteEstabelecimentoForm: FormGroup;
 
-  constructor(
-    private route: ActivatedRoute,
-    private navCtrl: NavController,
-    private menuCtrl: MenuController,
-    formBuilder: FormBuilder,
-    private _loginService: LoginService,
-    private _profissionalLogadoDb: ProfissionalLogadoDatabaseService,
-    private _sincronizacaoDb: SincronizacaoDatabaseService,
-    private _dadosLoginDb: DadosLoginDatabaseService,
-    private _sincronizacaoService: SincronizacaoService,
-    private _helper: Helper,
-    private _global: GlobalService,
-  ) {
-    this.clienteEstabelecimentoForm = formBuilder.group({
-      DscMunicipio: [null, Validators.required],
-      DscEstabelecimento: [null, Validators.required],
-    });
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly _loginService = inject(LoginService);
+  private readonly _profissionalLogadoDb = inject(ProfissionalLogadoDatabaseService);
+  private readonly _sincronizacaoDb = inject(SincronizacaoDatabaseService);
+  private readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
+  private readonly _sincronizacaoService = inject(SincronizacaoService);
+  private readonly _helper = inject(Helper);
+  private readonly _global = inject(GlobalService);
+
+  readonly clienteEstabelecimentoForm: FormGroup = inject(FormBuilder).group({
+    DscMunicipio: [null, Validators.required],
+    DscEstabelecimento: [null, Validators.required],
+  });
+
+  constructor() {
     void this.menuCtrl.enable(false);
   }
 
@@ -91,13 +92,19 @@ export class ClienteEstabelecimentoPage implements OnInit {
     const request = new LoginMunicipioRequest();
     request.CodProfissional = this.profissionalLogado?.CodProfissional ?? 0;
     this._loginService.ListaMunicipiosProfissional(request).subscribe({
-      next: (resposta: RespostaServidor<ItemListaLogin[]>) => {
-        if (resposta?.Sucesso) {
+      next: (corpo: unknown) => {
+        const resposta = envelopeDeLista<ItemListaLogin>(corpo);
+        if (!resposta) {
+          // An answer of another shape: the list keeps what it had, as without an answer, but the agent is told.
+          void this._helper.exibirAlertaConfirmar('Erro', FALHA_LISTA_MUNICIPIOS);
+          return;
+        }
+        if (resposta.Sucesso) {
           this.listaMunicipiosProfissional = resposta.Retorno ?? [];
           return;
         }
         void this.navCtrl.navigateRoot('login-cadastro');
-        void this._helper.exibirAlertaConfirmar('Erro', escaparHtml(resposta?.Mensagem));
+        void this._helper.exibirAlertaConfirmar('Erro', escaparHtml(resposta.Mensagem));
       },
       // Without an answer the list keeps what it had; the agent can go back and try again.
       error: (erro: unknown) => console.error(erro),
@@ -127,17 +134,19 @@ export class ClienteEstabelecimentoPage implements OnInit {
       request.CodProfissional = this.profissionalLogado?.CodProfissional ?? 0;
       request.CodMunicipio = codMunicipio;
       this._loginService.ListarEstabelecimentosProfissional(request).subscribe({
-        next: (resposta: RespostaServidor<ItemListaLogin[]>) => {
+        next: (corpo: unknown) => {
           // An answer for a municipal system no longer chosen is stale.
           if (this.municipioSelecionado?.CODIGO !== codMunicipio) return;
-          if (resposta?.Sucesso) this.listaEstabelecimentosProfissional = resposta.Retorno ?? [];
-          else void this._helper.exibirAlertaConfirmar('Erro', escaparHtml(resposta?.Mensagem));
+          const resposta = envelopeDeLista<ItemListaLogin>(corpo);
+          if (!resposta) void this._helper.exibirAlertaConfirmar('Erro', FALHA_LISTA_ESTABELECIMENTOS);
+          else if (resposta.Sucesso) this.listaEstabelecimentosProfissional = resposta.Retorno ?? [];
+          else void this._helper.exibirAlertaConfirmar('Erro', escaparHtml(resposta.Mensagem));
         },
         error: (erro: unknown) => console.error(erro),
       });
     } catch (erro) {
       console.error(erro);
-      void this._helper.exibirAlertaConfirmar('Erro', 'Não foi possível retornar a lista de estabelecimentos');
+      void this._helper.exibirAlertaConfirmar('Erro', FALHA_LISTA_ESTABELECIMENTOS);
     }
   }
 

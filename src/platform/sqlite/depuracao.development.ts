@@ -2,7 +2,10 @@ import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
+import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
@@ -19,16 +22,48 @@ interface AcsDebug {
   bancoPronto(): boolean;
   /** Milliseconds from navigation start to the end of the first database start. */
   tempoBancoPronto?: number;
-  /** Inserts the rows into a fresh in-memory engine on this page, in one transaction; returns milliseconds. */
-  medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>;
+  /**
+   * Runs one statement on a fresh in-memory engine on this page; returns milliseconds. Without
+   * `preparo` it is an insert into META_PROFISSIONAL, timed with its transaction; with it, the
+   * given tables are created and loaded first, untimed, and the statement is a query whose rows
+   * are collected: the median of `repeticoes` runs.
+   */
+  medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number>;
+  /** The citizen search as the search screen runs it, timed from the call to the mapped records. */
+  pesquisarUsuarios(filtros: (string | null)[]): Promise<MedidaPesquisa>;
+  /**
+   * Creates the tables and inserts the rows into a fresh in-memory engine on this page, then runs the
+   * queries one after the other, each row read as an object; returns the milliseconds of the queries.
+   */
+  medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number>;
+  /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
+  prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The download's figures for the bench, on a micro-area served at `base`. */
+  medirDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasDownload>;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
   readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
   /** The household search's statement for those filters, to run raw beside the store's search. */
   comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
+}
+
+interface PreparoMotorBruto {
+  /** Tables of the application's schema to create. */
+  tabelas: string[];
+  /** Statements that load them. */
+  comandos: ComandoTransacao[];
+  repeticoes?: number;
+}
+
+interface MedidaPesquisa {
+  ms: number;
+  quantidade: number;
+  /** The statement and values the search ran, for the same run on the raw engine. */
+  sql: string;
+  params: ValorSql[];
 }
 
 declare global {
@@ -39,6 +74,7 @@ declare global {
 
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
 export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
+  const prazos = injetor.get(PrazosRequisicao);
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -50,6 +86,22 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    // Loaded on demand: the start-up bundle stays free of the download's code.
+    medirDownload: async (base, codMicroArea, codFces) =>
+      (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
+    medirLeituraBruta,
+    async pesquisarUsuarios(filtros) {
+      // Loaded on demand, as the screens load the store: it stays out of the start-up bundle.
+      const { UsuarioCompletoDatabaseService } = await import('../../database/shared/usuario-completo.database.service');
+      const store = injetor.get(UsuarioCompletoDatabaseService);
+      const argumentos = filtros as [string | null, string | null, string | null, string | null, string | null];
+      const inicio = performance.now();
+      const lista = await store.PesquisaFiltros(...argumentos);
+      const ms = performance.now() - inicio;
+      const { sql, params = [] } = store.ComandoPesquisaFiltros(...argumentos);
+      return { ms, quantidade: lista.length, sql, params };
+    },
+    prazosRequisicao: (novos) => void Object.assign(prazos, novos),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
@@ -77,13 +129,30 @@ function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseS
   return lojaCarregada;
 }
 
-async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number> {
+async function motorEmMemoria() {
   const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
     locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
   });
-  const db = new sqlite3.oo1.DB(':memory:');
+  return new sqlite3.oo1.DB(':memory:');
+}
+
+async function medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number> {
+  const db = (await motorEmMemoria()) as unknown as BancoBruto & { close(): void };
   try {
+    carregarBruto(db, preparo);
+    const inicio = performance.now();
+    for (const c of consultas) db.exec({ sql: c.sql, bind: (c.params ?? []) as never, rowMode: 'object', resultRows: [] });
+    return performance.now() - inicio;
+  } finally {
+    db.close();
+  }
+}
+
+async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number> {
+  const db = await motorEmMemoria();
+  try {
+    if (preparo) return consultaBruta(db as unknown as BancoBruto, sql, params, preparo);
     db.exec('CREATE TABLE META_PROFISSIONAL (CodMetaProfissional INTEGER PRIMARY KEY AUTOINCREMENT, ValorMeta INTEGER NOT NULL)');
     const inicio = performance.now();
     db.exec('BEGIN');
@@ -93,4 +162,31 @@ async function medirMotorBruto(sql: string, params: ValorSql[]): Promise<number>
   } finally {
     db.close();
   }
+}
+
+interface BancoBruto {
+  exec(opcoes: string | { sql: string; bind?: never; rowMode?: 'object'; resultRows?: unknown[] }): unknown;
+}
+
+/** Creates the tables and loads their rows, in one transaction. */
+function carregarBruto(db: BancoBruto, preparo: PreparoMotorBruto): void {
+  for (const tabela of preparo.tabelas) {
+    const definicao = definicaoDaTabela(tabela);
+    if (!definicao) throw new Error(`Tabela desconhecida: ${tabela}`);
+    db.exec(textoCriacaoTabela(definicao));
+  }
+  db.exec('BEGIN');
+  for (const comando of preparo.comandos) db.exec({ sql: comando.sql, bind: (comando.params ?? []) as never });
+  db.exec('COMMIT');
+}
+
+function consultaBruta(db: BancoBruto, sql: string, params: ValorSql[], preparo: PreparoMotorBruto): number {
+  carregarBruto(db, preparo);
+  const tempos: number[] = [];
+  for (let i = 0; i < (preparo.repeticoes ?? 1); i++) {
+    const inicio = performance.now();
+    db.exec({ sql, bind: params as never, rowMode: 'object', resultRows: [] });
+    tempos.push(performance.now() - inicio);
+  }
+  return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
 }

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -7,13 +7,14 @@ import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
 import { DadosLoginRequest, LoginEstabelecimentoRequest, LoginMunicipioRequest, LoginRequest } from './login.request';
 import { LoginService } from './login.service';
+import { regrasRequisicaoInterceptor } from '../regras-requisicao';
 
 const DIRETORIO = 'https://diretorio.example.org/gestao/api/Cliente/ListarClientesURL';
 
 function montar(UrlMultiClient = DIRETORIO) {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withInterceptors([regrasRequisicaoInterceptor])),
       provideHttpClientTesting(),
       { provide: AppSettings, useValue: { UrlMultiClient, TipoCliente: 'homologa' } },
       { provide: Helper, useValue: { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) } },

@@ -1,10 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AppSettings } from '../../app/appSettings';
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
-import { enderecoServidorPermitido } from './endereco-servidor';
 import { DadosLoginRequest, LoginEstabelecimentoRequest, LoginMunicipioRequest, LoginRequest } from './login.request';
 import { RespostaServidor } from '../resposta-servidor';
 import { Resultado } from './resultado';
@@ -22,7 +21,8 @@ export interface ItemListaLogin {
 
 /**
  * Client of the client directory and of the login API of the chosen health service. Each call is
- * cold (sent on subscription), delivered as decoded, never retried and without a time-out.
+ * cold (sent on subscription), delivered as decoded and never retried; the address check and the
+ * deadline of every call are the HTTP rules' (`regrasRequisicaoInterceptor`).
  */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
@@ -35,9 +35,6 @@ export class LoginService {
 
   ListarClientesUrl(): Observable<Resultado> {
     const endereco = this._appSettings.UrlMultiClient;
-    if (!enderecoServidorPermitido(endereco)) {
-      return throwError(() => new Error('Endereço do diretório de clientes não aceito: use https.'));
-    }
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-Customer-Key': this._appSettings.TipoCliente });
     return this.http.get<unknown>(endereco, { headers }).pipe(
       map((corpo) => {
@@ -70,11 +67,6 @@ export class LoginService {
 
   /** The base address is read at call time and the path joined to it as is. */
   private post<T>(caminho: string, corpo: object): Observable<RespostaServidor<T>> {
-    const base = this._global.urlCliente;
-    // The bodies carry the password and the professional's codes: never over plain http to another host.
-    if (!enderecoServidorPermitido(base)) {
-      return throwError(() => new Error('Endereço do servidor do cliente não aceito: use https.'));
-    }
-    return this.http.post<RespostaServidor<T>>(base + caminho, corpo, this._helper.GetHeader());
+    return this.http.post<RespostaServidor<T>>(this._global.urlCliente + caminho, corpo, this._helper.GetHeader());
   }
 }

@@ -1,0 +1,47 @@
+import { Injectable } from '@angular/core';
+
+import { CidGrupoModel } from '../../models/cid-grupo.model';
+import { DatabaseService, ValorSql } from '../database.service';
+import { ComumDatabaseService } from './comum.database.service';
+
+type Linha = Record<string, unknown>;
+
+/** A CID_GRUPO row as a disease group; its local key is not read. */
+export function preencherGrupo(linha: Linha): CidGrupoModel {
+  const grupo = new CidGrupoModel();
+  grupo.CodCidGrupo = linha['CodCidGrupo'] as number;
+  grupo.DscCidGrupo = linha['DscCidGrupo'] as string | null;
+  return grupo;
+}
+
+/**
+ * The first disease group with that code, or nothing: the groups come with a download that may
+ * have been cut short, and a missing group must never make a stored citizen unreadable.
+ */
+export async function lerGrupoPorCodigo(db: DatabaseService, codigo: ValorSql): Promise<CidGrupoModel | undefined> {
+  const resultado = await db.executeSQL('SELECT CodCidGrupo, DscCidGrupo FROM CID_GRUPO WHERE CodCidGrupo = ? LIMIT 1', [codigo]);
+  return resultado.rows.length > 0 ? preencherGrupo(resultado.rows.item(0)) : undefined;
+}
+
+/** The disease groups of the CID classification (CID_GRUPO), as the download wrote them. */
+@Injectable({ providedIn: 'root' })
+export class CidGrupoDatabaseService extends ComumDatabaseService {
+  constructor(private readonly _db: DatabaseService) {
+    super(_db);
+  }
+
+  /** Every group, in table order. */
+  async PesquisaTodos(): Promise<CidGrupoModel[]> {
+    const resultado = await this._db.executeSQL('SELECT CodCidGrupo, DscCidGrupo FROM CID_GRUPO');
+    return Array.from({ length: resultado.rows.length }, (_, i) => this.PreencheObjeto(resultado.rows.item(i)));
+  }
+
+  /** The group with that code; nothing when no row has it. */
+  PesquisaPorId(codCidGrupo: ValorSql): Promise<CidGrupoModel | undefined> {
+    return lerGrupoPorCodigo(this._db, codCidGrupo);
+  }
+
+  PreencheObjeto(linha: Linha): CidGrupoModel {
+    return preencherGrupo(linha);
+  }
+}

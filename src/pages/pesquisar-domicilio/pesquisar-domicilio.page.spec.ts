@@ -1,0 +1,110 @@
+import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { Helper } from '../../app/helper';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { DomicilioModel } from '../../models/domicilio.model';
+import { ListaPesquisaDomicilioPage } from '../lista-pesquisa-domicilio/lista-pesquisa-domicilio.page';
+import { PesquisarDomicilioPage } from './pesquisar-domicilio.page';
+
+describe('household search and its result list', () => {
+  let passos: string[];
+  let navegacoes: Array<[string, string, unknown]>;
+  let pesquisa: (...filtros: unknown[]) => Promise<DomicilioModel[]>;
+
+  function configurar(estado?: unknown): void {
+    TestBed.configureTestingModule({
+      imports: [ReactiveFormsModule],
+      providers: [
+        { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
+        {
+          provide: Helper,
+          useValue: { exibirLoading: async () => void passos.push('exibir'), ocultarLoading: () => void passos.push('ocultar') },
+        },
+        { provide: DomicilioDatabaseService, useValue: { PesquisaFiltros: (...f: unknown[]) => pesquisa(...f) } },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: async (rota: string, extras?: { state?: unknown }) => void navegacoes.push(['frente', rota, extras?.state]),
+            navigateRoot: async (rota: string, extras?: { state?: unknown }) => void navegacoes.push(['raiz', rota, extras?.state]),
+          },
+        },
+        { provide: MenuController, useValue: { enable: async () => true } },
+      ],
+    });
+  }
+
+  const aguardar = () => new Promise((pronto) => setTimeout(pronto));
+
+  beforeEach(() => {
+    passos = [];
+    navegacoes = [];
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('looks dimmed only while no filter but the name is typed', () => {
+    configurar();
+    const tela = TestBed.runInInjectionContext(() => new PesquisarDomicilioPage());
+    expect(tela.pesquisaEsmaecida).toBe(true);
+    tela.formulario.patchValue({ nomeUsuario: 'ANA' });
+    expect(tela.pesquisaEsmaecida).toBe(true);
+    tela.formulario.patchValue({ numSiab: '12' });
+    expect(tela.pesquisaEsmaecida).toBe(false);
+  });
+
+  it('searches with the seven values in the store order and pushes the list, leaving the overlay up for it', async () => {
+    const achados = [new DomicilioModel()];
+    let recebidos: unknown[] = [];
+    pesquisa = async (...filtros) => ((recebidos = filtros), achados);
+    configurar();
+    const tela = TestBed.runInInjectionContext(() => new PesquisarDomicilioPage());
+    tela.formulario.setValue({
+      nomeUsuario: 'ANA',
+      logradouro: 'RUA',
+      numLogradouro: 12,
+      complemento: 'FUNDOS',
+      numProntuario: 7,
+      cns: 700000000000005,
+      numSiab: '012',
+    });
+    tela.Pesquisar();
+    await aguardar();
+    expect(recebidos).toEqual(['RUA', 12, 7, 700000000000005, 12, 'FUNDOS', 'ANA']);
+    expect(passos).toEqual(['exibir']);
+    expect(navegacoes).toEqual([['frente', 'lista-pesquisa-domicilio', { domicilios: achados }]]);
+  });
+
+  it('a failed search releases the overlay and keeps the form as typed', async () => {
+    pesquisa = () => Promise.reject(new Error('banco fechado'));
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configurar();
+    const tela = TestBed.runInInjectionContext(() => new PesquisarDomicilioPage());
+    tela.formulario.patchValue({ logradouro: "D'ÁGUA" });
+    tela.Pesquisar();
+    await aguardar();
+    expect(passos).toEqual(['exibir', 'ocultar']);
+    expect(navegacoes).toEqual([]);
+    expect(erros).toHaveBeenCalled();
+    expect(tela.formulario.value.logradouro).toBe("D'ÁGUA");
+    erros.mockRestore();
+  });
+
+  it('the list releases the overlay, shows what it was given, and opens a household by its code alone', () => {
+    const achado = Object.assign(new DomicilioModel(), { CodDomicilio: -1735689600000123n, CodLogradouro: 5, NumEndereco: 9 });
+    configurar({ domicilios: [achado] });
+    const lista = TestBed.runInInjectionContext(() => new ListaPesquisaDomicilioPage());
+    expect(passos).toEqual(['ocultar']);
+    expect(lista.exibeResultadoPesquisa).toBe(true);
+    lista.selecionaDomicilio(achado);
+    expect(navegacoes).toEqual([
+      ['raiz', 'domicilio', Object.assign(new DomicilioModel(), { CodDomicilio: -1735689600000123n })],
+    ]);
+  });
+
+  it('a list entered without state says there is nothing', () => {
+    configurar();
+    const lista = TestBed.runInInjectionContext(() => new ListaPesquisaDomicilioPage());
+    expect(lista.exibeResultadoPesquisa).toBe(false);
+  });
+});
