@@ -23,7 +23,8 @@ test.describe('synchronisation screen', () => {
 
   test('the buttons follow the network, also after entering and leaving the screen many times', async ({ page, context }) => {
     const erros: string[] = [];
-    page.on('console', (m) => m.type() === 'error' && erros.push(m.text()));
+    // Resources the browser cannot fetch while offline are its own messages, not the screen's.
+    page.on('console', (m) => m.type() === 'error' && !m.text().startsWith('Failed to load resource') && erros.push(m.text()));
     await context.setOffline(true);
     await abrirSincronizacao(page);
     await expect(botao(page, 'ENVIAR DADOS')).toHaveAttribute('disabled', '');
@@ -35,7 +36,7 @@ test.describe('synchronisation screen', () => {
     await expect(aviso(page)).toHaveCount(0);
 
     for (let i = 0; i < 5; i++) {
-      await page.locator('app-sincronizacao ion-button[aria-label="Voltar"]').click();
+      await page.locator('app-sincronizacao').getByRole('button', { name: 'Voltar' }).click();
       await expect(page).toHaveURL(/\/home$/);
       await abrirSincronizacao(page);
     }
