@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { imprimirCargaCidadao, medirCargaCidadao } from './cidadao';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
@@ -121,6 +122,7 @@ async function main(): Promise<void> {
     medirListas();
     await medirLojaPesquisa(page);
     await medirListaResultados(page);
+    imprimirCargaCidadao(await medirCargaCidadao(page), ms);
     await contexto.close();
   } finally {
     servidor.kill();

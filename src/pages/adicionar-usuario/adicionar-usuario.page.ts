@@ -284,6 +284,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     } finally {
       this.UsuarioObjetoTela.CarregadoNaTela = true;
       this.mostrarFormularios();
+      // The benchmark times the load up to here.
+      performance.mark('cidadao:carregado');
     }
   }
 

@@ -5,6 +5,7 @@ import { QuestionarioDatabaseService } from '../../database/shared/questionario.
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import { DepuracaoCidadao, depuracaoCidadao } from './depuracao-cidadao.development';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 
@@ -32,6 +33,8 @@ interface AcsDebug {
   pesquisarUsuarios(filtros: (string | null)[]): Promise<MedidaPesquisa>;
   /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
+  /** The citizen screen opened and its store's full read timed, for the benchmark. */
+  readonly cidadao: DepuracaoCidadao;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
@@ -90,6 +93,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       return { ms, quantidade: lista.length, sql, params };
     },
     prazosRequisicao: (novos) => void Object.assign(prazos, novos),
+    cidadao: depuracaoCidadao(banco, injetor),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
