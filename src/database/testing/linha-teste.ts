@@ -1,5 +1,6 @@
 import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { definicaoDaTabela } from '../tables';
+import { QUESTAO_PADRAO_TESTE } from './questao-padrao';
 
 let sequencia = 0;
 
@@ -27,4 +28,9 @@ export function inserirLinhaTeste(db: DatabaseService, tabela: string, valores: 
 export async function lerLinhas(db: DatabaseService, sql: string, params: ValorSql[] = []): Promise<Record<string, unknown>[]> {
   const resultado = await db.executeSQL(sql, params);
   return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
+}
+
+/** A text question of the household sheet unless told otherwise. */
+export function inserirQuestaoTeste(db: DatabaseService, valores: Record<string, ValorSql>): Promise<ResultadoSql> {
+  return inserirLinhaTeste(db, 'QUESTAO', { ...QUESTAO_PADRAO_TESTE, TipResultado: 2, ...valores });
 }
