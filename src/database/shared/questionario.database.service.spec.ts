@@ -4,7 +4,7 @@ import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { inserirLinhaTeste } from '../testing/linha-teste';
+import { inserirLinhaTeste, inserirQuestaoTeste } from '../testing/linha-teste';
 import { RetornaChaveTabela } from './chave-tabela';
 import { QuestionarioDatabaseService } from './questionario.database.service';
 import { textoArmazenadoMultipla } from './questionario-regras';
@@ -22,18 +22,7 @@ describe('QuestionarioDatabaseService', () => {
     return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
   }
 
-  const questao = (valores: Record<string, ValorSql>) =>
-    inserirLinhaTeste(db, 'QUESTAO', {
-      CodConfigLocalQuestionario: 29,
-      TipResultado: 2,
-      IndObrigatorio: 0,
-      IndSexo: 'A',
-      NumIdadeInicial: 0,
-      NumIdadeFinal: 120,
-      CodPerguntaPrimaria: 0,
-      DscOpcaoResultado: null,
-      ...valores,
-    });
+  const questao = (valores: Record<string, ValorSql>) => inserirQuestaoTeste(db, valores);
 
   const opcao = (CodConfigQuestionario: number, CodOpcaoResultadoQuest: number, DscOpcaoResultado: string, SeqOpcaoResultado = 1) =>
     inserirLinhaTeste(db, 'QUESTAO_OPCAO', { CodConfigQuestionario, CodOpcaoResultadoQuest, DscOpcaoResultado, SeqOpcaoResultado });

@@ -28,3 +28,18 @@ export async function lerLinhas(db: DatabaseService, sql: string, params: ValorS
   const resultado = await db.executeSQL(sql, params);
   return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
 }
+
+/** A question of a sheet (household form 29 unless told), shown to everyone, without parent. */
+export function inserirQuestaoTeste(db: DatabaseService, valores: Record<string, ValorSql>): Promise<ResultadoSql> {
+  return inserirLinhaTeste(db, 'QUESTAO', {
+    CodConfigLocalQuestionario: 29,
+    TipResultado: 2,
+    IndObrigatorio: 0,
+    IndSexo: 'A',
+    NumIdadeInicial: 0,
+    NumIdadeFinal: 120,
+    CodPerguntaPrimaria: 0,
+    DscOpcaoResultado: null,
+    ...valores,
+  });
+}

@@ -4,6 +4,8 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { PaginasDeslizantesModule } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.module';
+import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
+import { Geolocation } from '../../platform/localizacao/geolocation';
 import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
 import { DomicilioPageRoutingModule } from './domicilio-routing.module';
 import { DomicilioPage } from './domicilio.page';
@@ -20,6 +22,6 @@ import { DomicilioPage } from './domicilio.page';
   ],
   declarations: [DomicilioPage],
   // Registered for the screen as on the phone, though the screen itself asks for no permission.
-  providers: [AndroidPermissions],
+  providers: [AndroidPermissions, Geolocation, ConfiguracaoLocalizacao],
 })
 export class DomicilioPageModule {}

@@ -4,7 +4,12 @@ import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
 import { escaparHtml } from '../../app/helper-texto';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
+import { DatabaseService } from '../../database/database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
+import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
+import { Geolocation } from '../../platform/localizacao/geolocation';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { DomicilioModel } from '../../models/domicilio.model';
 import { LogradouroModel } from '../../models/logradouro.model';
@@ -67,6 +72,12 @@ class Cenario {
         useValue: { create: async (opcoes: AlertaCriado) => (this.alertas.push(opcoes), { present: async () => undefined }) },
       },
       { provide: MenuController, useValue: { enable: async () => true } },
+      // The save road has its own tests over the real stores; these never reach it.
+      { provide: QuestionarioDatabaseService, useValue: {} },
+      { provide: UsuarioCompletoDatabaseService, useValue: {} },
+      { provide: DatabaseService, useValue: {} },
+      { provide: Geolocation, useValue: {} },
+      { provide: ConfiguracaoLocalizacao, useValue: {} },
     ];
   }
 

@@ -2,25 +2,102 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
+import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper, escaparHtml } from '../../app/helper';
 import { elementoIonInput, MASCARA_TELEFONE } from '../../app/mascaras';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { semCodigo } from '../../database/shared/codigo';
+import { ComandoTransacao, DatabaseService } from '../../database/database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import {
+  TITULO_PERGUNTAS_OBRIGATORIAS,
+  TipoResultado,
+  aplicarFlagRespostaDomicilio,
+  aplicarMudancaResposta,
+  aplicarPrimeiraExibicao,
+  calcularRespostaMultipla,
+  codigoMultipla,
+  codigoRespostaUnica,
+  mensagemPerguntasObrigatorias,
+  perguntasObrigatoriasSemResposta,
+  textoApresentacaoMultipla,
+  textoArmazenadoMultipla,
+} from '../../database/shared/questionario-regras';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { DomicilioModel } from '../../models/domicilio.model';
 import { LogradouroModel } from '../../models/logradouro.model';
+import type { QuestionarioPerguntaModel } from '../../models/questionario-pergunta.model';
 import type { Codigo } from '../../models/registro';
+import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
+import { Geolocation } from '../../platform/localizacao/geolocation';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { caixaDifereDoArmazenado, localizacaoAlterada } from './domicilio-alteracao';
+import { capturarPosicao } from './domicilio-posicao';
+import { numeroVazio, primeiraRecusaFormulario } from './domicilio-validacao';
 
 export const TITULO_ALTERACOES = 'Você possui dados que foram alterados!';
 export const MENSAGEM_SAIR_SEM_SALVAR = 'Deseja realmente sair da tela de domicílio sem salvar?';
 const MENSAGEM_SEM_DADOS = 'O servidor não encontrou dados do domicílio.';
+export const ID_OVERLAY_SALVAR = 'SalvarDomicilio';
+export const MENSAGEM_FALHA_SALVAR = 'Não foi possível salvar o domicílio: ';
+
+/** Kinds answered by one choice of a select. */
+const SELECAO_UNICA: ReadonlySet<number> = new Set([
+  TipoResultado.EscolhaUnica,
+  TipoResultado.SimNao,
+  TipoResultado.SimNaoNaoSabe,
+  TipoResultado.Data,
+]);
+
+/** The yes-or-no selects list fixed choices, whatever options the sheet gives them. */
+const OPCOES_FIXAS: Readonly<Record<number, ReadonlyArray<{ valor: string; texto: string }>>> = {
+  [TipoResultado.SimNao]: [
+    { valor: 'Não', texto: 'Não' },
+    { valor: 'Sim', texto: 'Sim' },
+  ],
+  [TipoResultado.SimNaoNaoSabe]: [
+    { valor: 'NãoSabe', texto: 'Não Sabe' },
+    { valor: 'Não', texto: 'Não' },
+    { valor: 'Sim', texto: 'Sim' },
+  ],
+};
+
+/** Statements of a save, and what the screen takes over once they have been committed. */
+export interface GravacaoPendente {
+  comandos: ComandoTransacao[];
+  adotar(): void;
+}
+
+/** Nothing and the empty text are written as null; anything else as typed. */
+function vazioComoNulo<T>(valor: T | null | undefined | ''): T | null {
+  return valor === undefined || valor === '' ? null : valor;
+}
+
+/** A confirmed "no number" is 0 and is written as 0; only an absent number is null. */
+function numeroDaCasa(valor: number | string | null | undefined): number | null {
+  return valor === null || valor === undefined || String(valor).trim() === '' ? null : Number(valor);
+}
+
+/** A household created on the phone carries a negative code; one the server gave, a positive one. */
+function flagDoCodigoNovo(codigo: Codigo): number {
+  return Number(codigo) < 0 ? TipoCadastro.Mobile : TipoCadastro.AlteracaoWeb;
+}
+
+/** A typed or cleared answer has no code: the column is written as null. */
+function limparCodigoResposta(resposta: RespostaDomicilioModel): void {
+  Object.assign(resposta, { CodResposta: null });
+}
+
+function textoDoErro(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}
 
 /** Tabs of the household view, in the order of the tab bar and of the pages. */
 export enum AbaDomicilio {
@@ -47,11 +124,19 @@ export class DomicilioPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly menuCtrl = inject(MenuController);
+  private readonly _questionarioDb = inject(QuestionarioDatabaseService);
+  private readonly _usuarioCompletoDb = inject(UsuarioCompletoDatabaseService);
+  private readonly _db = inject(DatabaseService);
+  private readonly _acaoRelogio = inject(AcaoRelogioService);
+  private readonly _geolocation = inject(Geolocation);
+  private readonly _configuracaoLocalizacao = inject(ConfiguracaoLocalizacao);
 
   readonly enumTipoCadastro = TipoCadastro;
   readonly enumConfiguraDadosPesquisaDinamica = ConfiguraDadosPesquisaDinamica;
   readonly mascaraTelefone = MASCARA_TELEFONE;
   readonly elementoIonInput = elementoIonInput;
+  readonly enumTipoResultado = TipoResultado;
+  readonly opcoesFixas = OPCOES_FIXAS;
 
   domicilioObjetoTela: DomicilioModel = DomicilioPage.novoDomicilio();
   domicilioInserido = false;
@@ -75,8 +160,9 @@ export class DomicilioPage implements OnInit {
   existeUsuario = false;
   executarBtnAdicionarUsuario = true;
   visitaDomiciliarObjetoTela: VisitaDomiciliarModel | undefined;
-  latitude: number | undefined;
-  longitude: number | undefined;
+  latitude: number | null | undefined;
+  longitude: number | null | undefined;
+  private leituraFicha: Promise<void> | undefined;
 
   /**
    * The record the sender handed over, read while the navigation that creates the screen is still current: the
@@ -218,9 +304,177 @@ export class DomicilioPage implements OnInit {
     if (semCodigo(domicilio.CodDomicilio)) domicilio.NomMicroArea = dadosLogin.NomMicroArea ?? null;
   }
 
-  /** The save icon of the household view. Saving a household is not available yet: say so rather than pretend. */
+  // ---- Save ------------------------------------------------------------------------------
+
+  /** The save icon: the SIAB question when the family number is empty, the checks, then the save. */
   async btnSalvar(): Promise<void> {
-    await this._helper.exibirAlertaConfirmar('Atenção', 'O salvamento do domicílio ainda não está disponível nesta versão.');
+    if (!numeroVazio(this.ngmNumFamiliaSiab)) {
+      await this.validarESalvar();
+      return;
+    }
+    const alerta = await this.alertCtrl.create({
+      header: 'Atenção',
+      message: 'O campo Nº da Família no SIAB está vazio, deseja continuar?',
+      buttons: [
+        { text: 'Sim', handler: () => void this.validarESalvar() },
+        { text: 'Não', role: 'cancel' },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private async validarESalvar(): Promise<void> {
+    if (!(await this.ValidaFormulario())) return;
+    try {
+      if (!(await this.ValidaQuestionario())) return;
+    } catch (erro) {
+      console.error('Erro ao ler a ficha domiciliar', erro);
+      return;
+    }
+    await this.Salvar();
+  }
+
+  /** True when every form check passes; the first refusal shows its alert (not awaited) and gives false. */
+  async ValidaFormulario(): Promise<boolean> {
+    const domicilio = this.domicilioObjetoTela;
+    const recusa = await primeiraRecusaFormulario(
+      {
+        numEndereco: this.ngmNumEndereco,
+        semNumero: this.ngmIndSemNumero,
+        dscComplemento: this.ngmDscComplemento,
+        numFamiliaSiab: this.ngmNumFamiliaSiab,
+        semTelefone: this.ngmIndPossuiTelefone,
+        numTelefone: this.ngmNumTelefone,
+        codDomicilio: domicilio.CodDomicilio,
+      },
+      {
+        enderecoRepetido: () =>
+          this._domicilioDb.VerificaDomicilioExistente(
+            domicilio.CodDomicilio,
+            domicilio.CodMicroArea,
+            domicilio.CodLogradouro,
+            this.ngmDscComplemento,
+            this.ngmNumEndereco,
+          ),
+        siabRepetido: () =>
+          this._domicilioDb.VerificaSiabExistente(
+            numeroVazio(this.ngmNumFamiliaSiab) ? null : this.ngmNumFamiliaSiab,
+            domicilio.CodDomicilio,
+          ),
+      },
+    );
+    if (!recusa) return true;
+    void this._helper.exibirAlertaConfirmar(recusa.titulo, recusa.mensagem);
+    return false;
+  }
+
+  /**
+   * Clock guard, pending test, then every write of the save (household row, changed answers, removed residents)
+   * in one transaction. The screen adopts what was written only once it is committed: a failure leaves the
+   * record, its answers and the changed flag as they were, so the next save writes everything again.
+   */
+  async Salvar(): Promise<void> {
+    if (!(await this._acaoRelogio.permitir(() => this.VerificaDataValidaParaAcao()))) return;
+    const codigoAnterior = this.domicilioObjetoTela.CodDomicilio;
+    if (!this.domicilioObjetoTela.IndAlterouCampo) {
+      void this._helper.exibirAlertaConfirmar('Atenção', 'Não foi encontrado nenhuma alteração pendente');
+      return;
+    }
+    await this._helper.exibirLoadingComId(ID_OVERLAY_SALVAR);
+    let falha: unknown;
+    try {
+      const gravacao = await this.SalvarLocalizacao();
+      const comandos = [...gravacao.comandos, ...this.SalvarUsuarios()];
+      await this._db.executarTransacao(comandos);
+      gravacao.adotar();
+      const mensagem = semCodigo(codigoAnterior) ? 'Domicílio inserido com sucesso!' : 'Domicílio atualizado com sucesso!';
+      void this._helper.exibirToast('', mensagem, '', 'bottom', 3000);
+      this.domicilioObjetoTela.IndAlterouCampo = false;
+    } catch (erro) {
+      console.error('Erro ao salvar o domicílio', erro);
+      falha = erro;
+    } finally {
+      await this._helper.ocultarLoadingComId(ID_OVERLAY_SALVAR);
+    }
+    if (falha !== undefined) {
+      void this._helper.exibirAlertaConfirmar('Erro', MENSAGEM_FALHA_SALVAR + escaparHtml(textoDoErro(falha)));
+    }
+  }
+
+  /**
+   * Fills the record and builds the household's statement and its answers' under the code the row will carry; a new
+   * household's code is drawn now, so its answers can carry it inside the same transaction.
+   */
+  async SalvarLocalizacao(): Promise<GravacaoPendente> {
+    await this.PreencheDadosParaSalvar();
+    const domicilio = this.domicilioObjetoTela;
+    const novo = semCodigo(domicilio.CodDomicilio);
+    // The store turns a downloaded household's flag into "changed" on the record it is given: a copy, until commit.
+    const copia = Object.assign(new DomicilioModel(), domicilio);
+    const { codigo, comando } = this._domicilioDb.ComandoSalvar(copia);
+    const flag = novo ? flagDoCodigoNovo(codigo) : copia.IndCadMobile;
+    const questoes = this.SalvarQuestoes(codigo, flag);
+    return {
+      comandos: [comando, ...questoes.comandos],
+      adotar: () => {
+        if (novo) domicilio.CodDomicilio = codigo;
+        domicilio.IndCadMobile = flag;
+        questoes.adotar();
+      },
+    };
+  }
+
+  /** Copies the typed values and the position into the record, in the order the household row expects them. */
+  async PreencheDadosParaSalvar(): Promise<void> {
+    const domicilio = this.domicilioObjetoTela;
+    domicilio.IndTipoCadastro = Number(domicilio.CodDomicilio) > 0 ? TipoCadastro.AlteracaoWeb : TipoCadastro.Mobile;
+    domicilio.DatCadastro = this._helper.RecuperaDataAtualTMesDia();
+    domicilio.DatUltimaAtualizacao = this._helper.RecuperaDataAtualTMesDia();
+    domicilio.IndRecusouCadastro = this.ngmIndRecusouCadastro ? 1 : 0;
+    // These columns take null, though the record's defaults are 0.
+    Object.assign(domicilio, {
+      NumFamiliaSiab: vazioComoNulo(this.ngmNumFamiliaSiab),
+      NumEndereco: numeroDaCasa(this.ngmNumEndereco),
+    });
+    domicilio.NumTelefone = vazioComoNulo(this.ngmNumTelefone);
+    domicilio.NumTelefoneContato = vazioComoNulo(this.ngmNumTelefoneContato);
+    domicilio.DscComplemento = vazioComoNulo(this.ngmDscComplemento);
+    domicilio.IndSemNumero = this.ngmIndSemNumero ? 1 : 0;
+    await this.permiteLocalizacao();
+    // Without a fix the household keeps the position it had: a save indoors must not erase it.
+    if (this.latitude !== null && this.latitude !== undefined && this.longitude !== null && this.longitude !== undefined) {
+      domicilio.DscLatitude = String(this.latitude);
+      domicilio.DscLongitude = String(this.longitude);
+    }
+    if (semCodigo(domicilio.CodDomicilio)) Object.assign(domicilio, { CodMicroAreaTemp: null });
+  }
+
+  /** Takes the current position into `latitude` and `longitude`; null in both when there is no fix in time. */
+  async permiteLocalizacao(): Promise<void> {
+    void this._helper.exibirLoading();
+    try {
+      const posicao = await capturarPosicao(this._configuracaoLocalizacao, this._geolocation);
+      this.latitude = posicao?.latitude ?? null;
+      this.longitude = posicao?.longitude ?? null;
+    } finally {
+      this._helper.ocultarLoading();
+    }
+  }
+
+  /** The statements of the removed residents: each marked removed, then moved out with the agent's codes. */
+  SalvarUsuarios(): ComandoTransacao[] {
+    const domicilio = this.domicilioObjetoTela;
+    return domicilio.ListaUsuario.filter((u) => u.IndCadMobile === TipoCadastro.Deletado).flatMap((usuario) => [
+      this._domicilioDb.ComandoDeletarUsuario(usuario.CodUsuario),
+      this._usuarioCompletoDb.ComandoAlteraUsuarioCompleto(
+        1,
+        1,
+        usuario.CodUsuario,
+        domicilio.CodFces,
+        domicilio.CodFcesProfissionalConselho,
+        domicilio.CodMicroArea,
+      ),
+    ]);
   }
 
   /** The save's clock guard. */
@@ -238,9 +492,163 @@ export class DomicilioPage implements OnInit {
     await this.slider?.irPara(this.domicilio_abas);
   }
 
-  /** A swipe (or a move) showed another page: the tab bar follows. */
+  /** A swipe (or a move) showed another page: the tab bar follows; the first showing of the sheet reads it. */
   slideChanged(pagina: number): void {
     this.domicilio_abas = pagina;
+    if (pagina === AbaDomicilio.Ficha && this.domicilioObjetoTela.ListaQuestionarioPergunta.length === 0) {
+      void this.carregarFicha().catch((erro: unknown) => console.error('Erro ao ler a ficha domiciliar', erro));
+    }
+  }
+
+  // ---- Questionnaire tab ----------------------------------------------------------------------
+
+  /**
+   * Reads the household sheet once: a read already running is shared, and a result that arrives when the list has
+   * been filled meanwhile is dropped, so answers typed in between are never replaced. Every first load hides the
+   * dependent questions their parents' answers do not open. An empty sheet is read again next time.
+   */
+  private carregarFicha(): Promise<void> {
+    this.leituraFicha ??= this._questionarioDb
+      .PesquisaTodasQuestoesRespostasDomicilio(this.domicilioObjetoTela.CodDomicilio)
+      .then((perguntas) => {
+        const domicilio = this.domicilioObjetoTela;
+        if (perguntas.length === 0 || domicilio.ListaQuestionarioPergunta.length > 0) return;
+        aplicarPrimeiraExibicao(perguntas);
+        domicilio.ListaQuestionarioPergunta = perguntas;
+      })
+      .finally(() => {
+        this.leituraFicha = undefined;
+      });
+    return this.leituraFicha;
+  }
+
+  /** Leaving a number or text field marks its answer, changed or not. */
+  campoTextoNumericoBlurFunction(pergunta: QuestionarioPerguntaModel): void {
+    this.marcarAlterado();
+    if (pergunta.TipResultado === TipoResultado.Numero || pergunta.TipResultado === TipoResultado.Texto) {
+      void this.PreencherRespostaTextoNumerico(pergunta);
+    }
+  }
+
+  /** A single select chosen, or cancelled (`cancelado`), which clears it. */
+  OpcaoChange(pergunta: QuestionarioPerguntaModel, cancelado = false): void {
+    this.marcarAlterado();
+    if (SELECAO_UNICA.has(pergunta.TipResultado)) void this.PreencherResposta(pergunta, cancelado);
+  }
+
+  /** A multiple select chosen. */
+  OpcaoChangeMultipla(pergunta: QuestionarioPerguntaModel, _cancelado = false): void {
+    this.marcarAlterado();
+    if (pergunta.TipResultado === TipoResultado.EscolhaMultipla) void this.PreencherRespostaMultipla(pergunta, _cancelado);
+  }
+
+  /** Only shows or hides the questions that depend on this one: typing marks nothing. */
+  AtualizarQuestoesFichaDomiciliar(codConfigQuestionario: number): void {
+    aplicarMudancaResposta(this.domicilioObjetoTela.ListaQuestionarioPergunta, codConfigQuestionario);
+  }
+
+  async PreencherRespostaTextoNumerico(pergunta: QuestionarioPerguntaModel): Promise<void> {
+    limparCodigoResposta(this.carimbarResposta(pergunta));
+  }
+
+  async PreencherResposta(pergunta: QuestionarioPerguntaModel, cancelado: boolean): Promise<void> {
+    const resposta = this.carimbarResposta(pergunta);
+    if (cancelado) {
+      limparCodigoResposta(resposta);
+      resposta.DscResposta = '';
+      return;
+    }
+    resposta.CodResposta = await this.RecuperaCodigoResposta(pergunta);
+  }
+
+  async PreencherRespostaMultipla(pergunta: QuestionarioPerguntaModel, _cancelado: boolean): Promise<void> {
+    const resposta = this.carimbarResposta(pergunta);
+    calcularRespostaMultipla(pergunta, resposta);
+  }
+
+  async RecuperaCodigoResposta(pergunta: QuestionarioPerguntaModel): Promise<number> {
+    return codigoRespostaUnica(pergunta, pergunta.RespostaDomicilio?.DscResposta, false);
+  }
+
+  async RecuperaRespostas(pergunta: QuestionarioPerguntaModel): Promise<string> {
+    const resposta = this.respostaDe(pergunta);
+    resposta.DscRespostaApresentacaoMultipla = '';
+    return textoApresentacaoMultipla(resposta.DscRespostaArray ?? []);
+  }
+
+  async RecuperaRespostasMultipla(pergunta: QuestionarioPerguntaModel): Promise<string> {
+    const resposta = this.respostaDe(pergunta);
+    resposta.DscRespostaApresentacaoMultipla = '';
+    return textoArmazenadoMultipla(pergunta.ListaQuestionarioOpcaoPergunta, resposta.DscRespostaArray ?? []);
+  }
+
+  async RecuperaRespostasMultiplaCodigo(pergunta: QuestionarioPerguntaModel): Promise<number> {
+    return codigoMultipla(pergunta.ListaQuestionarioOpcaoPergunta, this.respostaDe(pergunta).DscRespostaArray ?? []);
+  }
+
+  /** True when no required question is left unanswered; reads the sheet first when the tab was never shown. */
+  async ValidaQuestionario(): Promise<boolean> {
+    if (this.domicilioObjetoTela.ListaQuestionarioPergunta.length === 0) await this.carregarFicha();
+    const faltando = perguntasObrigatoriasSemResposta(this.domicilioObjetoTela.ListaQuestionarioPergunta);
+    if (faltando.length === 0) return true;
+    void this._helper.exibirAlertaConfirmar(TITULO_PERGUNTAS_OBRIGATORIAS, mensagemPerguntasObrigatorias(faltando));
+    return false;
+  }
+
+  /**
+   * The replace statements of the answers changed on the screen, built on copies under the household's code and
+   * flag; `adotar` moves the written values onto the answers and unmarks them once the transaction has committed.
+   */
+  SalvarQuestoes(codDomicilio: Codigo, flagDomicilio: number): GravacaoPendente {
+    const agora = this._helper.RecuperaDataAtualTMesDia();
+    const perguntas = this.domicilioObjetoTela.ListaQuestionarioPergunta;
+    const gravadas = perguntas
+      .filter((p) => p.RespostaDomicilio?.IndSofreuAlteracao)
+      .map((pergunta) => {
+        const original = pergunta.RespostaDomicilio as RespostaDomicilioModel;
+        const copia = Object.assign(new RespostaDomicilioModel(), original, { CodDomicilio: codDomicilio });
+        aplicarFlagRespostaDomicilio(copia, flagDomicilio);
+        copia.DatResposta = agora;
+        copia.DatUltimaAlteracao = agora;
+        return { original, copia };
+      });
+    return {
+      comandos: gravadas.flatMap(({ copia }) => this._questionarioDb.ComandosInserirRespostaDomicilio(copia)),
+      adotar: () => {
+        for (const { original, copia } of gravadas) {
+          Object.assign(original, {
+            CodDomicilio: copia.CodDomicilio,
+            IndCadMobile: copia.IndCadMobile,
+            DatResposta: copia.DatResposta,
+            DatUltimaAlteracao: copia.DatUltimaAlteracao,
+          });
+          for (const pergunta of perguntas) {
+            if (pergunta.RespostaDomicilio && pergunta.CodConfigQuestionario === original.CodConfigQuestionario) {
+              pergunta.RespostaDomicilio.IndSofreuAlteracao = false;
+            }
+          }
+        }
+      },
+    };
+  }
+
+  /** The question's answer, created empty when the sheet brought none. */
+  private respostaDe(pergunta: QuestionarioPerguntaModel): RespostaDomicilioModel {
+    pergunta.RespostaDomicilio ??= new RespostaDomicilioModel();
+    return pergunta.RespostaDomicilio;
+  }
+
+  /** The stamps every changed answer takes: question, agent, micro-areas, and the mark for the next save. */
+  private carimbarResposta(pergunta: QuestionarioPerguntaModel): RespostaDomicilioModel {
+    const resposta = this.respostaDe(pergunta);
+    const domicilio = this.domicilioObjetoTela;
+    resposta.CodConfigQuestionario = pergunta.CodConfigQuestionario;
+    resposta.CodFces = this.dadosLogin.CodEstabelecimento ?? 0;
+    resposta.CodFcesProfissionalConselho = this.dadosLogin.CodFcesProfissionalConselho ?? 0;
+    resposta.CodMicroArea = domicilio.CodMicroArea;
+    resposta.CodMicroAreaTemp = domicilio.CodMicroAreaTemp;
+    resposta.IndSofreuAlteracao = true;
+    return resposta;
   }
 
   // ---- Location tab -----------------------------------------------------------------------

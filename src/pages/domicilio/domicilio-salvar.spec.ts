@@ -1,0 +1,283 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { Helper } from '../../app/helper';
+import { DatabaseService, ValorSql } from '../../database/database.service';
+import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
+import { criarBancoTeste } from '../../database/testing/banco-teste';
+import { helperDosBancos } from '../../database/testing/helper-teste';
+import { inserirLinhaTeste, inserirQuestaoTeste, lerLinhas } from '../../database/testing/linha-teste';
+import { DadosLoginModel } from '../../models/dados-login.model';
+import { DomicilioModel } from '../../models/domicilio.model';
+import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
+import { Geolocation } from '../../platform/localizacao/geolocation';
+import { GeolocationFalsa, posicaoTeste } from '../../platform/localizacao/testing/localizacao-falsa';
+import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import { MENSAGEM_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
+import { DomicilioPage, ID_OVERLAY_SALVAR, MENSAGEM_FALHA_SALVAR } from './domicilio.page';
+
+const AGORA = '2027-01-01T09:15:00';
+const PROFISSIONAL = 50011;
+
+/** The screen over the real stores and an in-memory database; only the overlays and the device are stand-ins. */
+class Bancada {
+  db!: DatabaseService;
+  avisos: Array<[string, string]> = [];
+  toasts: Array<[string, string, string, string, number]> = [];
+  sobreposicoes: string[] = [];
+  relogioValido = true;
+  geolocalizacao = new GeolocationFalsa(posicaoTeste(-30.0346, -51.2177));
+  precisao: 'sim' | 'nao' | 'sem' = 'sim';
+
+  async iniciar(): Promise<void> {
+    this.db = await criarBancoTeste();
+    await inserirLinhaTeste(this.db, 'LOGRADOURO', { CodLogradouro: 50, CodMicroArea: 11, CodMicroAreaTemp: 0 });
+  }
+
+  linhas(sql: string, params: ValorSql[] = []) {
+    return lerLinhas(this.db, sql, params);
+  }
+
+  async abrir(estado: DomicilioModel): Promise<DomicilioPage> {
+    const db = this.db;
+    const bancos = helperDosBancos(AGORA);
+    const helper = {
+      ...bancos,
+      exibirLoading: async () => void this.sobreposicoes.push('+compartilhado'),
+      ocultarLoading: () => void this.sobreposicoes.push('-compartilhado'),
+      exibirLoadingComId: async (id: string) => void this.sobreposicoes.push(`+${id}`),
+      ocultarLoadingComId: async (id: string) => (this.sobreposicoes.push(`-${id}`), true),
+      exibirAlertaConfirmar: async (h: string, m: string) => void this.avisos.push([h, m]),
+      exibirToast: async (h: string, m: string, c: string, p: string, d: number) => void this.toasts.push([h, m, c, p, d]),
+      VerificaDataValidaParaAcao: async () => this.relogioValido,
+    } as unknown as Helper;
+    const dadosLogin = Object.assign(new DadosLoginModel(), {
+      CodEstabelecimento: 2001,
+      CodFcesProfissionalConselho: PROFISSIONAL,
+      CodMicroArea: 11,
+      NomMicroArea: 'MICRO 11',
+    });
+    const precisao = () => this.precisao;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: estado } }) } },
+        { provide: Helper, useValue: helper },
+        { provide: DatabaseService, useValue: db },
+        { provide: DomicilioDatabaseService, useFactory: () => new DomicilioDatabaseService(db, bancos) },
+        { provide: QuestionarioDatabaseService, useFactory: () => new QuestionarioDatabaseService(db, bancos) },
+        { provide: UsuarioCompletoDatabaseService, useFactory: () => new UsuarioCompletoDatabaseService(db, bancos) },
+        { provide: DadosLoginDatabaseService, useValue: { PesquisaTodos: async () => dadosLogin } },
+        { provide: NavController, useValue: { navigateRoot: async () => true } },
+        { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+        { provide: MenuController, useValue: { enable: async () => true } },
+        { provide: Geolocation, useValue: this.geolocalizacao.comoServico() },
+        {
+          provide: ConfiguracaoLocalizacao,
+          useValue: {
+            canRequest: async () => precisao() !== 'sem',
+            request: async () => {
+              if (precisao() === 'nao') throw new Error('recusada');
+              return 'enabled';
+            },
+          },
+        },
+      ],
+    });
+    const tela = TestBed.runInInjectionContext(() => new DomicilioPage());
+    tela.ngOnInit();
+    await vi.waitFor(() => expect(tela.dadosLogin.CodEstabelecimento).toBe(2001));
+    return tela;
+  }
+
+  /** Types a complete, valid location tab. */
+  preencher(tela: DomicilioPage, numero = 12): void {
+    Object.assign(tela, {
+      ngmNumEndereco: numero,
+      ngmNumFamiliaSiab: 7,
+      ngmNumTelefone: '(51) 3333-4444',
+      ngmDscComplemento: '',
+      ngmIndPossuiTelefone: false,
+      ngmIndSemNumero: false,
+    });
+  }
+}
+
+const questao = (b: Bancada, valores: Record<string, ValorSql>) => inserirQuestaoTeste(b.db, valores);
+
+const comCodigo = (CodDomicilio: number | bigint, CodLogradouro = 0) =>
+  Object.assign(new DomicilioModel(), { CodDomicilio, CodLogradouro });
+
+describe('household save road, over the real stores', () => {
+  let b: Bancada;
+
+  beforeEach(async () => {
+    b = new Bancada();
+    await b.iniciar();
+    await questao(b, { CodConfigQuestionario: 1, SeqCampo: 1, DscCampo: 'Cômodos', TipResultado: 1 });
+    await questao(b, { CodConfigQuestionario: 2, SeqCampo: 2, DscCampo: 'Água tratada', TipResultado: 5 });
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  async function salvar(tela: DomicilioPage): Promise<void> {
+    if (await tela.ValidaFormulario()) if (await tela.ValidaQuestionario()) await tela.Salvar();
+  }
+
+  it('a new household: its exact negative code, the row, the answers under it with flag 1, the position as text', async () => {
+      const tela = await b.abrir(comCodigo(0, 50));
+      b.preencher(tela);
+      await tela.ValidaQuestionario();
+      const [comodos] = tela.domicilioObjetoTela.ListaQuestionarioPergunta;
+      comodos.RespostaDomicilio!.DscResposta = '4';
+      tela.campoTextoNumericoBlurFunction(comodos);
+      await salvar(tela);
+
+      const codigo = tela.domicilioObjetoTela.CodDomicilio;
+      expect(typeof codigo).toBe('bigint');
+      expect(String(codigo)).toMatch(new RegExp(`^-\\d{13}${PROFISSIONAL}$`));
+      expect(tela.domicilioObjetoTela.IndCadMobile).toBe(TipoCadastro.Mobile);
+      const [linha] = await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod, * FROM DOMICILIO');
+      expect(linha).toMatchObject({
+        Cod: String(codigo),
+        NumEndereco: 12,
+        IndCadMobile: 1,
+        DscLatitude: '-30.0346',
+        DscLongitude: '-51.2177',
+        DatCadastro: AGORA,
+      });
+      const respostas = await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod, * FROM RESPOSTA_DOMICILIO');
+      expect(respostas).toEqual([expect.objectContaining({ Cod: String(codigo), DscResposta: '4', IndCadMobile: 1, CodFces: 2001 })]);
+      expect(comodos.RespostaDomicilio!.IndSofreuAlteracao).toBe(false);
+      expect(b.toasts).toEqual([['', 'Domicílio inserido com sucesso!', '', 'bottom', 3000]]);
+      expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(false);
+
+      // The same screen saves the same row again.
+      tela.ngmDscComplemento = 'FUNDOS';
+      tela.OnBlurAlteracaoCampo();
+      await salvar(tela);
+      expect(b.toasts[1][1]).toBe('Domicílio atualizado com sucesso!');
+      expect(await b.linhas('SELECT DscComplemento FROM DOMICILIO')).toEqual([{ DscComplemento: 'FUNDOS' }]);
+  });
+
+  it('a downloaded household: row flag 2, a changed answer 2, a cleared one 3; removed residents moved out', async () => {
+    await inserirLinhaTeste(b.db, 'DOMICILIO', {
+      CodDomicilio: 900,
+      CodLogradouro: 50,
+      CodMicroArea: 11,
+      IndCadMobile: 0,
+      IndSituacao: 1,
+      NumEndereco: 12,
+      DscLatitude: '-29.5',
+      DscLongitude: '-50.5',
+    });
+    for (const [CodConfigQuestionario, DscResposta] of [
+      [1, '3'],
+      [2, 'Sim'],
+    ] as const) {
+      await inserirLinhaTeste(b.db, 'RESPOSTA_DOMICILIO', { CodDomicilio: 900, CodConfigQuestionario, DscResposta, IndCadMobile: 0 });
+    }
+    for (const CodUsuario of [31, 32]) {
+      await inserirLinhaTeste(b.db, 'USUARIO_COMPLETO', {
+        CodUsuario,
+        CodDomicilio: 900,
+        IndCadMobile: 0,
+        IndMudou: 0,
+        IndSituacao: 0,
+        CodFces: 1,
+        CodMicroArea: 1,
+        IndChefeFamilia: 0,
+      });
+    }
+    b.precisao = 'nao';
+    const tela = await b.abrir(comCodigo(900));
+    b.preencher(tela);
+    await tela.ValidaQuestionario();
+    const [comodos, agua] = tela.domicilioObjetoTela.ListaQuestionarioPergunta;
+    comodos.RespostaDomicilio!.DscResposta = '5';
+    tela.campoTextoNumericoBlurFunction(comodos);
+    tela.OpcaoChange(agua, true);
+    await tela.ExecutaDeletarUsuario([tela.listaUsuario.find((u) => u.CodUsuario === 31)!]);
+    await salvar(tela);
+
+    expect(await b.linhas('SELECT IndCadMobile, DscLatitude, DscLongitude FROM DOMICILIO')).toEqual([
+      { IndCadMobile: 2, DscLatitude: '-29.5', DscLongitude: '-50.5' },
+    ]);
+    expect(await b.linhas('SELECT CodConfigQuestionario, DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO ORDER BY 1')).toEqual([
+      { CodConfigQuestionario: 1, DscResposta: '5', IndCadMobile: 2 },
+      { CodConfigQuestionario: 2, DscResposta: '', IndCadMobile: 3 },
+    ]);
+    expect(
+      await b.linhas('SELECT CodUsuario, IndCadMobile, IndMudou, IndSituacao, CodFces, CodMicroArea FROM USUARIO_COMPLETO ORDER BY 1'),
+    ).toEqual([
+      { CodUsuario: 31, IndCadMobile: 3, IndMudou: 1, IndSituacao: 1, CodFces: 2001, CodMicroArea: 11 },
+      { CodUsuario: 32, IndCadMobile: 0, IndMudou: 0, IndSituacao: 0, CodFces: 1, CodMicroArea: 1 },
+    ]);
+    expect(b.toasts.map((t) => t[1])).toContain('Domicílio atualizado com sucesso!');
+  });
+
+  it('a failed transaction writes nothing, keeps the screen as it was, says why; the retry writes it all', async () => {
+    const tela = await b.abrir(comCodigo(0, 50));
+    b.preencher(tela);
+    await tela.ValidaQuestionario();
+    const [comodos] = tela.domicilioObjetoTela.ListaQuestionarioPergunta;
+    comodos.RespostaDomicilio!.DscResposta = '2';
+    tela.campoTextoNumericoBlurFunction(comodos);
+    await b.db.executeSQL(
+      "CREATE TRIGGER falha_resposta BEFORE INSERT ON RESPOSTA_DOMICILIO BEGIN SELECT RAISE(ABORT, 'disco <cheio>'); END",
+      [],
+    );
+    await salvar(tela);
+
+    expect(b.avisos).toEqual([['Erro', expect.stringMatching(new RegExp(`^${MENSAGEM_FALHA_SALVAR}.*disco &lt;cheio&gt;$`))]]);
+    expect(b.toasts).toEqual([]);
+    expect(await b.linhas('SELECT * FROM DOMICILIO')).toEqual([]);
+    expect(tela.domicilioObjetoTela.CodDomicilio).toBe(0);
+    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(true);
+    expect(comodos.RespostaDomicilio!.IndSofreuAlteracao).toBe(true);
+    expect(b.sobreposicoes.filter((s) => s.endsWith(ID_OVERLAY_SALVAR))).toEqual([`+${ID_OVERLAY_SALVAR}`, `-${ID_OVERLAY_SALVAR}`]);
+
+    await b.db.executeSQL('DROP TRIGGER falha_resposta', []);
+    await salvar(tela);
+    expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio inserido com sucesso!']);
+    const [casa] = await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod FROM DOMICILIO');
+    expect(await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod, DscResposta FROM RESPOSTA_DOMICILIO')).toEqual([
+      { Cod: casa['Cod'], DscResposta: '2' },
+    ]);
+  });
+
+  it.each([
+    ['the clock guard', () => (b.relogioValido = false), ['Atenção', MENSAGEM_RELOGIO_INVALIDO]],
+    ['nothing pending', (tela: DomicilioPage) => (tela.domicilioObjetoTela.IndAlterouCampo = false), ['Atenção', 'Não foi encontrado nenhuma alteração pendente']],
+  ] as const)('%s refuses before anything is written', async (_caso, preparar, aviso) => {
+    await inserirLinhaTeste(b.db, 'DOMICILIO', { CodDomicilio: 900, CodLogradouro: 50, CodMicroArea: 11, IndCadMobile: 0, NumEndereco: 12 });
+    const tela = await b.abrir(comCodigo(900));
+    b.preencher(tela, 99);
+    tela.domicilioObjetoTela.IndAlterouCampo = true;
+    preparar(tela);
+    await salvar(tela);
+    expect(b.avisos).toEqual([aviso]);
+    expect(await b.linhas('SELECT NumEndereco, IndCadMobile FROM DOMICILIO')).toEqual([{ NumEndereco: 12, IndCadMobile: 0 }]);
+    expect(b.sobreposicoes.filter((s) => s.endsWith(ID_OVERLAY_SALVAR))).toEqual([]);
+  });
+
+  it('a save on a sheet never shown reads it with the first-show rule and refuses a missing required answer', async () => {
+    await questao(b, { CodConfigQuestionario: 3, SeqCampo: 3, DscCampo: 'Qual <b>filtro</b>?', TipResultado: 2, IndObrigatorio: 1 });
+    await questao(b, {
+      CodConfigQuestionario: 4,
+      SeqCampo: 4,
+      DscCampo: 'Tipo de água',
+      TipResultado: 2,
+      IndObrigatorio: 1,
+      CodPerguntaPrimaria: 2,
+      DscOpcaoResultado: 'Sim',
+    });
+    const tela = await b.abrir(comCodigo(0, 50));
+    b.preencher(tela);
+    await salvar(tela);
+    expect(b.avisos).toEqual([['As seguintes perguntas são obrigatórias: ', '<strong>Qual &lt;b&gt;filtro&lt;/b&gt;?</strong>']]);
+    expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta.map((p) => p.Exibir)).toEqual([true, true, true, false]);
+    expect(await b.linhas('SELECT * FROM DOMICILIO')).toEqual([]);
+  });
+});
