@@ -1046,8 +1046,13 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The number mask of a type, from its downloaded definition; none when the mask is not one of digits. */
   mascaraDocumento(definicao: TipoDocumentoModel | undefined) {
-    return mascaraDeModelo(definicao?.DscMascaraWeb);
+    // One options object per mask: a new one at every check of the view restarts the mask, which
+    // checks the view again, for ever.
+    const modelo = definicao?.DscMascaraWeb ?? '';
+    if (!this.mascarasDocumento.has(modelo)) this.mascarasDocumento.set(modelo, mascaraDeModelo(modelo));
+    return this.mascarasDocumento.get(modelo) ?? null;
   }
+  private readonly mascarasDocumento = new Map<string, ReturnType<typeof mascaraDeModelo>>();
 
   ocultarSelectDocumentos(): void {
     this.exibeSelectDocumetos = false;
