@@ -61,6 +61,15 @@ async function semear(page: Page): Promise<void> {
   });
 }
 
+/** Adds a CPF on the documents slide. */
+async function adicionarCpf(page: Page): Promise<void> {
+    await page.getByTestId('documento-inserir').click();
+    await escolher(page, 'documento-tipo', 'CPF');
+    await page.getByTestId('documento-ngmCpfCampo1').locator('input').pressSequentially('52998224725');
+    await page.getByTestId('documento-salvar').click();
+    await expect(page.getByTestId('documento')).toHaveCount(1);
+}
+
 async function clicarSalvar(page: Page): Promise<void> {
   await page.getByTestId('usuario-salvar').click();
 }
@@ -97,11 +106,7 @@ test.describe('citizen save', () => {
     await page.getByTestId('cartao-salvar').click();
     await expect(page.getByTestId('cartao')).toHaveCount(1);
     await irParaSlide(page, 3, 2);
-    await page.getByTestId('documento-inserir').click();
-    await escolher(page, 'documento-tipo', 'CPF');
-    await page.getByTestId('documento-ngmCpfCampo1').locator('input').pressSequentially('52998224725');
-    await page.getByTestId('documento-salvar').click();
-    await expect(page.getByTestId('documento')).toHaveCount(1);
+    await adicionarCpf(page);
     await irParaSlide(page, 4, 3);
     const escolha = page.waitForEvent('filechooser');
     await page.getByTestId('foto-tirar').click();
@@ -179,11 +184,7 @@ test.describe('citizen save', () => {
     await responderAlerta(page, 'Sim');
     await expect(page.getByTestId('cartao')).toHaveCount(0);
     await irParaSlide(page, 3, 2);
-    await page.getByTestId('documento-inserir').click();
-    await escolher(page, 'documento-tipo', 'CPF');
-    await page.getByTestId('documento-ngmCpfCampo1').locator('input').pressSequentially('52998224725');
-    await page.getByTestId('documento-salvar').click();
-    await expect(page.getByTestId('documento')).toHaveCount(1);
+    await adicionarCpf(page);
 
     await clicarSalvar(page);
     await expect(page.locator('ion-toast')).toContainText('Usuário atualizado com sucesso!');

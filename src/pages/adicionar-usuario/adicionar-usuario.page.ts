@@ -153,8 +153,6 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly _acaoRelogio = inject(AcaoRelogioService);
 
   readonly TipoResultado = TipoResultado;
-  readonly OPCOES_SIM_NAO = OPCOES_SIM_NAO;
-  readonly OPCOES_SIM_NAO_NAO_SABE = OPCOES_SIM_NAO_NAO_SABE;
 
   readonly IndRaca = IndRaca;
   readonly TipoCartao = TipoCartao;
@@ -419,6 +417,13 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   private get contextoResposta(): ContextoResposta {
     return { usuario: this.UsuarioObjetoTela, dadosLogin: this.dadosLogin, agora: this._helper.RecuperaDataAtualTMesDia() };
+  }
+
+  /** The fixed entries of the yes/no kinds; nothing for the other kinds. */
+  opcoesFixas(pergunta: QuestionarioPerguntaModel): readonly { texto: string; valor: string }[] | null {
+    if (pergunta.TipResultado === TipoResultado.SimNao) return OPCOES_SIM_NAO;
+    if (pergunta.TipResultado === TipoResultado.SimNaoNaoSabe) return OPCOES_SIM_NAO_NAO_SABE;
+    return null;
   }
 
   AtualizarQuestoesFichaIndividual(codigo: number): void {
