@@ -10,6 +10,7 @@ import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
+import { imprimirSalvarUsuario, medirSalvarUsuario } from './salvar-usuario';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
@@ -98,6 +99,7 @@ async function main(): Promise<void> {
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
     const pesquisas = await medirPesquisaUsuarios(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
+    const salvarUsuario = await medirSalvarUsuario(page);
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
     console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
@@ -117,6 +119,7 @@ async function main(): Promise<void> {
       );
     }
     for (const linha of pesquisaDomicilios) console.log(linha);
+    imprimirSalvarUsuario(salvarUsuario, ms);
 
     medirListas();
     await medirLojaPesquisa(page);
