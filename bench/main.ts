@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { CIDADAOS, VISITAS, medirEnvio } from './envio';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
@@ -124,6 +125,12 @@ async function main(): Promise<void> {
     medirListas();
     await medirLojaPesquisa(page);
     await medirListaResultados(page);
+    // Last: it logs in and leaves the page on the synchronisation screen.
+    const envio = await medirEnvio(contexto, page);
+    console.log(`\nEnvio de ${CIDADAOS} cidadãos alterados (todas as colunas) e ${VISITAS} visitas com motivos:`);
+    console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
+    console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
+    console.log(`  pacote: ${envio.conferencia}`);
     await contexto.close();
   } finally {
     servidor.kill();

@@ -155,6 +155,14 @@ export function ComparaDataEntradaPaisEDataNascimento(dataInicialFormatada: Text
 
 /** Reformats a date text read by `formato` as day/month/year; an unreadable text gives "". */
 export function FormataDataBrMoment(data: TextoData, formato: string): string {
+  // The two stored forms are read as their leading day, whatever follows it (see `lerComFormato`):
+  // the upload converts thousands of them at once.
+  if (formato === FORMATO_PADRAO_T || formato === FORMATO_PADRAO_T_DIA_MES) {
+    const inicio = data ? data.slice(0, 10) : '';
+    if (!DIA_ARMAZENADO.test(inicio)) return '';
+    const anoMesDia = formato === FORMATO_PADRAO_T ? inicio : `${inicio.slice(0, 4)}-${inicio.slice(8, 10)}-${inicio.slice(5, 7)}`;
+    return diaArmazenadoParaPtBr(anoMesDia) ?? '';
+  }
   const lida = lerComFormato(data, formato);
   return lida ? lida.format(FORMATO_PT_BR) : '';
 }

@@ -237,6 +237,21 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
     await this.AlterarComum(objeto, tabela, this._helper.RetornaChaveTabela(tabela, false));
   }
 
+  /**
+   * Stores one downloaded list: every row or none, in one transaction of multi-row INSERTs cut
+   * below the engine's limits. `parametros` are fixed column names of the writer; each row holds
+   * one value per column, bound as handed over. With `substituir` the table's old rows go in the
+   * same transaction, so a failed write keeps them.
+   */
+  async InserirLista(
+    parametros: readonly string[],
+    valores: readonly ValorSql[][],
+    tabela: Tabelas,
+    opcoes: OpcoesInserirLista = {},
+  ): Promise<void> {
+    await this._db.inserirEmLote(tabela, parametros, valores, opcoes);
+  }
+
   /** Deletes every row of the table, then restarts its AUTOINCREMENT counter. */
   async Deletar(tabela: Tabelas): Promise<void> {
     await this.DeletarTudoComum(tabela);

@@ -31,6 +31,11 @@ interface AcsDebug {
   medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number>;
   /** The citizen search as the search screen runs it, timed from the call to the mapped records. */
   pesquisarUsuarios(filtros: (string | null)[]): Promise<MedidaPesquisa>;
+  /**
+   * Creates the tables and inserts the rows into a fresh in-memory engine on this page, then runs the
+   * queries one after the other, each row read as an object; returns the milliseconds of the queries.
+   */
+  medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number>;
   /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
@@ -86,6 +91,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    medirLeituraBruta,
     async pesquisarUsuarios(filtros) {
       // Loaded on demand, as the screens load the store: it stays out of the start-up bundle.
       const { UsuarioCompletoDatabaseService } = await import('../../database/shared/usuario-completo.database.service');
@@ -139,12 +145,28 @@ function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseS
   return lojaCarregada;
 }
 
-async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number> {
+async function motorEmMemoria() {
   const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
     locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
   });
-  const db = new sqlite3.oo1.DB(':memory:');
+  return new sqlite3.oo1.DB(':memory:');
+}
+
+async function medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number> {
+  const db = (await motorEmMemoria()) as unknown as BancoBruto & { close(): void };
+  try {
+    carregarBruto(db, preparo);
+    const inicio = performance.now();
+    for (const c of consultas) db.exec({ sql: c.sql, bind: (c.params ?? []) as never, rowMode: 'object', resultRows: [] });
+    return performance.now() - inicio;
+  } finally {
+    db.close();
+  }
+}
+
+async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number> {
+  const db = await motorEmMemoria();
   try {
     if (preparo) return consultaBruta(db as unknown as BancoBruto, sql, params, preparo);
     db.exec('CREATE TABLE META_PROFISSIONAL (CodMetaProfissional INTEGER PRIMARY KEY AUTOINCREMENT, ValorMeta INTEGER NOT NULL)');
@@ -185,7 +207,8 @@ interface BancoBruto {
   exec(opcoes: string | { sql: string; bind?: never; rowMode?: 'object'; resultRows?: unknown[] }): unknown;
 }
 
-function consultaBruta(db: BancoBruto, sql: string, params: ValorSql[], preparo: PreparoMotorBruto): number {
+/** Creates the tables and loads their rows, in one transaction. */
+function carregarBruto(db: BancoBruto, preparo: PreparoMotorBruto): void {
   for (const tabela of preparo.tabelas) {
     const definicao = definicaoDaTabela(tabela);
     if (!definicao) throw new Error(`Tabela desconhecida: ${tabela}`);
@@ -194,6 +217,10 @@ function consultaBruta(db: BancoBruto, sql: string, params: ValorSql[], preparo:
   db.exec('BEGIN');
   for (const comando of preparo.comandos) db.exec({ sql: comando.sql, bind: (comando.params ?? []) as never });
   db.exec('COMMIT');
+}
+
+function consultaBruta(db: BancoBruto, sql: string, params: ValorSql[], preparo: PreparoMotorBruto): number {
+  carregarBruto(db, preparo);
   const tempos: number[] = [];
   for (let i = 0; i < (preparo.repeticoes ?? 1); i++) {
     const inicio = performance.now();

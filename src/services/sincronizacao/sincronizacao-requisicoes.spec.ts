@@ -1,4 +1,4 @@
-import { HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -10,16 +10,17 @@ import { SincronizacaoDatabaseService } from '../../database/shared/sincronizaca
 import { LogResetBanco } from '../../models/log-reset-banco';
 import { RedePlataforma } from '../../platform/rede/rede';
 import { QuestionarioService } from '../questionario/questionario.service';
+import { regrasRequisicaoInterceptor } from '../regras-requisicao';
 import { ComumRequest, ListarRespostaQuestionarioRequest, SincronizarDadosRequest, UsuarioImagemRequest } from './sincronizacao.request';
 import { SincronizacaoService } from './sincronizacao.service';
 
 const BASE = 'https://saude.example.org/';
 const rede = { online: true, mudancas: new Subject<boolean>() };
 
-function montar() {
+function montar(comRegras = false) {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      comRegras ? provideHttpClient(withInterceptors([regrasRequisicaoInterceptor])) : provideHttpClient(),
       provideHttpClientTesting(),
       { provide: Helper, useValue: { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) } },
       { provide: AlertController, useValue: {} },
@@ -168,6 +169,18 @@ describe('request operations of the synchronisation API', () => {
     s.global.urlCliente = '';
     expect((await resultadoDe(s.servico.ListarUfRequest())).erro).toBeDefined();
     s.http.expectNone(() => true);
+  });
+
+  it('refuses, before sending, a base address the shared request rules do not accept', async () => {
+    const s = montar(true);
+    s.global.urlCliente = 'http://saude.example.org/';
+    const recusada = await resultadoDe(s.servico.EnviarDadosSincronizacao(new SincronizarDadosRequest()));
+    expect(recusada.erro).toBeDefined();
+    s.http.expectNone(() => true);
+    s.global.urlCliente = BASE;
+    const aceita = resultadoDe(s.servico.ListarUfRequest());
+    s.http.expectOne(BASE + '/' + S + 'ListaUF').flush('{"Retorno":[]}');
+    expect((await aceita).valor).toEqual([]);
   });
 
   it('sends the reset log through the shared codec and keeps its pending-request shape', async () => {
