@@ -6,11 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
+import { imprimirDownload, medirDownload } from './download';
 import { CIDADAOS, VISITAS, medirEnvio } from './envio';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
+import { imprimirSalvarDomicilio, medirSalvarDomicilio } from './salvar-domicilio';
 import { imprimirSalvarUsuario, medirSalvarUsuario } from './salvar-usuario';
 
 const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
@@ -98,6 +100,7 @@ async function main(): Promise<void> {
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
+    const salvarDomicilio = await medirSalvarDomicilio(page);
     const pesquisas = await medirPesquisaUsuarios(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
     const salvarUsuario = await medirSalvarUsuario(page);
@@ -111,6 +114,7 @@ async function main(): Promise<void> {
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+    imprimirSalvarDomicilio(salvarDomicilio, ms);
 
     console.log('\nPesquisa de cidadãos, 3.000 cidadãos em 1.000 domicílios, cada um com um cartão e um CPF (mediana de 7):');
     for (const p of pesquisas) {
@@ -131,6 +135,8 @@ async function main(): Promise<void> {
     console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
     console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
     console.log(`  pacote: ${envio.conferencia}`);
+    // After the send: it fills the working tables with a whole micro-area.
+    imprimirDownload(await medirDownload(page), ms);
     await contexto.close();
   } finally {
     servidor.kill();

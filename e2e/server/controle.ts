@@ -1,5 +1,6 @@
 // Node-side client of the stand-in's test-only control surface (/__teste/...).
 import type { Falha, RequisicaoRegistrada } from './nucleo';
+import type { TamanhosMicroArea } from './semente-download';
 
 export type { Falha, RequisicaoRegistrada };
 
@@ -26,6 +27,19 @@ export class ControleServidorTeste {
   /** Makes the routes whose path ends with `falha.caminho` fail, answer something else or wait. */
   async falhar(falha: Falha): Promise<void> {
     await this.chamar('POST', 'falhar', falha);
+  }
+
+  /** Replaces a micro-area's ten lists with generated ones of the given sizes (the rest from the defaults). */
+  async gerarMicroArea(codMicroArea: number, tamanhos: Partial<TamanhosMicroArea> = {}): Promise<void> {
+    await this.chamar('POST', 'micro-area', { CodMicroArea: codMicroArea, tamanhos });
+  }
+
+  /**
+   * Sets the `Retorno` a body-less list answers with (by its path's last part, e.g. "ListaUF" or
+   * "VerificarVersaoTabelas"), until the next reset.
+   */
+  async definirLista(nome: string, retorno: unknown): Promise<void> {
+    await this.chamar('POST', 'lista', { nome, retorno });
   }
 
   async aguardarPronto(limiteMs = 30_000): Promise<void> {

@@ -80,6 +80,7 @@ export class ServidorTeste {
   porta: number;
   private readonly rotas: Rota[] = [];
   private readonly aoReiniciarLista: Array<() => void> = [];
+  private readonly acoesControle = new Map<string, (corpo: unknown) => Resposta>();
   private readonly clientes = new Set<string>();
   private requisicoes: RequisicaoRegistrada[] = [];
   private falhas: Falha[] = [];
@@ -116,6 +117,11 @@ export class ServidorTeste {
   /** Runs on POST /__teste/reiniciar, so each route file can restore its seed data. */
   aoReiniciar(acao: () => void): void {
     this.aoReiniciarLista.push(acao);
+  }
+
+  /** A control action of a route file, reached by POST /__teste/<nome> with a JSON body. */
+  acaoControle(nome: string, tratar: (corpo: unknown) => Resposta): void {
+    this.acoesControle.set(nome, tratar);
   }
 
   iniciar(): Promise<Server> {
@@ -228,6 +234,8 @@ export class ServidorTeste {
       this.falhas.unshift(falha);
       return { corpo: { ok: true } };
     }
+    const acaoDeRota = metodo === 'POST' ? this.acoesControle.get(acao) : undefined;
+    if (acaoDeRota) return acaoDeRota(decodificar(corpoBruto));
     return { status: 404, corpo: { erro: 'ação de teste desconhecida' } };
   }
 

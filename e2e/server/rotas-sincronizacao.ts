@@ -6,7 +6,8 @@
 import { codificarJson, decodificarJson } from '../../src/services/codec-json';
 import { ContextoRequisicao, Metodo, Resposta, ServidorTeste } from './nucleo';
 import { dataHoraServidor } from './rotas-login';
-import { LISTAS_FIXAS, VERSOES_TABELAS, listasDaMicroArea } from './semente-sincronizacao';
+import { TAMANHOS_PADRAO, TamanhosMicroArea, gerarListasDaMicroArea } from './semente-download';
+import { LISTAS_FIXAS, VERSOES_TABELAS } from './semente-sincronizacao';
 
 /** Keys of the reset log in the order the phone sends them. */
 const CHAVES_LOG_RESET = [
@@ -88,9 +89,20 @@ const LISTAS_DA_MICRO_AREA = [
   'RetornarVisitasAnteriores',
 ];
 
+/** What the tests set instead of the seed: lists by name, and generated micro-areas. */
+const definidas = new Map<string, unknown>();
+const microAreasGeradas = new Map<number, Record<string, unknown[]>>();
+
 function respostaLista(nome: string): Resposta {
+  if (definidas.has(nome)) return envelope(true, '', definidas.get(nome));
   const retorno = nome === 'VerificarVersaoTabelas' ? VERSOES_TABELAS : LISTAS_FIXAS[nome];
   return envelope(true, '', retorno ?? []);
+}
+
+function listasDaMicroArea(codMicroArea: number): Record<string, unknown[]> {
+  let listas = microAreasGeradas.get(codMicroArea);
+  if (!listas) microAreasGeradas.set(codMicroArea, (listas = gerarListasDaMicroArea(codMicroArea)));
+  return listas;
 }
 
 function respostaDaMicroArea(nome: string, ctx: ContextoRequisicao): Resposta {
@@ -118,7 +130,26 @@ function respostaImagens(ctx: ContextoRequisicao): Resposta {
 
 export function registrarRotasSincronizacao(servidor: ServidorTeste): void {
   let proximoCodLog = 1;
-  servidor.aoReiniciar(() => (proximoCodLog = 1));
+  servidor.aoReiniciar(() => {
+    proximoCodLog = 1;
+    definidas.clear();
+    microAreasGeradas.clear();
+  });
+
+  servidor.acaoControle('micro-area', (corpo): Resposta => {
+    const pedido = ehObjeto(corpo) ? corpo : {};
+    const cod = pedido['CodMicroArea'];
+    if (typeof cod !== 'number') return { status: 400, corpo: { erro: 'CodMicroArea obrigatório' } };
+    const tamanhos = { ...TAMANHOS_PADRAO, ...(ehObjeto(pedido['tamanhos']) ? pedido['tamanhos'] : {}) } as TamanhosMicroArea;
+    microAreasGeradas.set(cod, gerarListasDaMicroArea(cod, tamanhos));
+    return { corpo: { ok: true } };
+  });
+
+  servidor.acaoControle('lista', (corpo): Resposta => {
+    if (!ehObjeto(corpo) || typeof corpo['nome'] !== 'string') return { status: 400, corpo: { erro: 'nome obrigatório' } };
+    definidas.set(corpo['nome'], corpo['retorno']);
+    return { corpo: { ok: true } };
+  });
 
   servidor.rota('POST', 'cliente', S + 'LogResetBanco', (ctx): Resposta => {
     if (!logResetValido(ctx)) return { corpo: { Sucesso: false, Mensagem: 'Log de reset inválido.', Retorno: null } };

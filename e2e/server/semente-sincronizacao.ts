@@ -1,11 +1,7 @@
-// Small seeded answers of the synchronisation lists. The micro-area lists are made from the asked
-// micro-area's code, so every establishment of the login seed has a working set of its own. One
-// citizen code goes past 2^53, as server codes may: the answers are written with the app's codec.
+// Small seeded answers of the synchronisation lists that every phone receives alike: the table
+// versions and the reference lists. The micro-area lists are generated (semente-download.ts).
 
 type Item = Record<string, unknown>;
-
-/** A server code past 2^53 (exact only as a BigInt). */
-export const CODIGO_LONGO_SERVIDOR = 9007199254740993n;
 
 export const VERSOES_TABELAS: Item[] = [
   { Id: 1, NomeTabela: 'TIPO_DOCUMENTO', DataUltimaAtualizacao: '2026-12-01T08:00:00' },
@@ -98,55 +94,3 @@ export const LISTAS_FIXAS: Record<string, unknown> = {
     { CodConfigQuestionario: 201, CodOpcaoResultadoQuest: 2, DscOpcaoResultado: 'Não', SeqOpcaoResultado: 2 },
   ],
 };
-
-/** The micro-area's working set: two households on one street, three citizens (one with a long code). */
-export function listasDaMicroArea(codMicroArea: number): Record<string, Item[]> {
-  const codFces = 2000 + codMicroArea;
-  const codLogradouro = codMicroArea * 100 + 1;
-  const domicilios = [codMicroArea * 1000 + 1, codMicroArea * 1000 + 2];
-  const usuarios: (number | bigint)[] = [codMicroArea * 10000 + 1, codMicroArea * 10000 + 2, CODIGO_LONGO_SERVIDOR + BigInt(codMicroArea)];
-  const comum = { CodMicroArea: codMicroArea, CodFces: codFces, CodFcesProfissionalConselho: 50000 + codMicroArea };
-  return {
-    ListaLogradouro: [
-      { CodLogradouro: codLogradouro, CodTipoLogradouro: 1, DscLogradouro: 'Rua das Flores', CodBairro: 1, DscBairro: 'Centro', NumCep: '90010000', DscFaixaNumerica: '1-999', CodMunicipio: 4314902, DscMunicipio: 'PORTO ALEGRE', CodUf: 'RS', CodOficialMunicipio: 431490, CodMicroArea: codMicroArea, CodMicroAreaTemp: 0 },
-    ],
-    RetornarDomicilio: domicilios.map((CodDomicilio, i) => ({
-      ...comum,
-      CodDomicilio,
-      CodLogradouro: codLogradouro,
-      NomMicroArea: `Micro-área ${codMicroArea}`,
-      DscComplemento: i === 0 ? 'Casa' : null,
-      NumEndereco: 100 + i,
-      NumTelefone: '51999990000',
-      IndSituacao: 0,
-      DatCadastro: '2026-06-01T10:00:00',
-      DatUltimaAtualizacao: '2026-06-01T10:00:00',
-      NumFamiliaSiab: 0,
-      IndSemNumero: 0,
-    })),
-    RetornarUsuarios: usuarios.map((CodUsuario, i) => ({
-      ...comum,
-      CodUsuario,
-      CodDomicilio: domicilios[i % 2],
-      NomUsuario: ['Ana Lima', 'Bruno Lima', 'Carla Dias'][i],
-      NomMae: 'Joana Lima',
-      DatNascimento: ['1980-05-10T00:00:00', '2010-03-02T00:00:00', '1955-12-25T00:00:00'][i],
-      TipoSexo: i === 1 ? 'M' : 'F',
-      IndSituacao: 0,
-      NumCartaoNacionalSaude: 700000000000000 + i,
-      DscLogradouro: 'Rua das Flores',
-    })),
-    BuscarDocumentos: [{ ...comum, CodUsuario: usuarios[0], CodTipoDocumento: 1, DscCampo1: '52998224725', DatDocumento: null }],
-    BuscarCartoes: [{ ...comum, CodUsuario: usuarios[0], NumCartaoSaude: '700000000000000', IndTipoCartao: 1 }],
-    BuscarImagensUsuario: [],
-    BuscaAlertasUsuario: [{ CodUsuario: usuarios[2], DscAlerta: 'Vacina da gripe em atraso' }],
-    BuscaBolsaAlimentacao: [{ ...comum, CodUsuario: usuarios[1], NumNisUsuario: '12345678901', NumNisResponsavel: '10987654321', IndAcompanhado: 1 }],
-    RetornarVisitasAnteriores: [
-      { CodVisitaDomiciliar: 501, CodUsuario: usuarios[0], DatVisita: '2026-11-20T09:30:00', NomProfissional: 'Maria Souza', NomFantasia: 'UBS Centro', DscDescricao: 'Visita Realizada', DscDetalhe: 'Acompanhamento' },
-    ],
-    BuscaRespostaQuestionario: [
-      { Key: 1, ...comum, CodDomicilio: domicilios[0], CodUsuario: 0, CodConfigQuestionario: 101, CodResposta: 1, DscResposta: 'Sim', DatResposta: '2026-06-01T10:00:00' },
-      { Key: 2, ...comum, CodDomicilio: domicilios[0], CodUsuario: usuarios[0], CodConfigQuestionario: 201, CodResposta: 2, DscResposta: 'Não', DatResposta: '2026-06-01T10:00:00' },
-    ],
-  };
-}

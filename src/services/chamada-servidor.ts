@@ -1,8 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Observable, map, throwError } from 'rxjs';
+import { Observable, from, map, switchMap, throwError } from 'rxjs';
 import type { GlobalService } from '../app/global.service';
 import type { OpcoesRequisicao } from '../app/helper';
-import { codificarJson, decodificarJson } from './codec-json';
+import { codificarJson } from './codec-json';
+import { decodificarJsonSemTravar } from './decodificacao-segundo-plano';
 
 /** Marks a POST that carries no body at all (not even "{}"). */
 export const SEM_CORPO = Symbol('sem corpo');
@@ -41,7 +42,7 @@ export function chamarServidor(
     verbo === 'GET'
       ? acesso.http.get(url, pedido)
       : acesso.http.post(url, comCorpo ? codificarJson(corpo) : null, pedido);
-  return resposta.pipe(map((texto) => decodificarJson(texto)));
+  return resposta.pipe(switchMap((texto) => from(decodificarJsonSemTravar(texto))));
 }
 
 /** The answer's `Retorno` member; absent when the answer has none (callers read that as no data). */

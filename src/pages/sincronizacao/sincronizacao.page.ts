@@ -32,4 +32,21 @@ export class SincronizacaoPage {
       this.envio = null;
     }
   }
+
+  /** The download under way; a second tap joins it. */
+  private download: Promise<void> | null = null;
+
+  get baixando(): boolean {
+    return this.download !== null;
+  }
+
+  async btnBaixaDados(): Promise<void> {
+    if (this.download) return;
+    this.download = this._sincronizacaoService.CarregarDadosAtendimento();
+    try {
+      await this.download;
+    } finally {
+      this.download = null;
+    }
+  }
 }

@@ -2,9 +2,11 @@ import type { Injector } from '@angular/core';
 import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import type { ValorSql } from './tipos';
 import { ligarParametros } from './valores';
@@ -40,10 +42,16 @@ interface AcsDebug {
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
+  /** The download's figures for the bench, on a micro-area served at `base`. */
+  medirDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasDownload>;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
-  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  readonly lojas: {
+    readonly domicilio: DomicilioDatabaseService;
+    readonly questionario: QuestionarioDatabaseService;
+    readonly usuarioCompleto: UsuarioCompletoDatabaseService;
+  };
   /** The household search's statement for those filters, to run raw beside the store's search. */
   comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
   /** One citizen save of the benchmark's cases, timed, with its statements (loaded on first use). */
@@ -91,6 +99,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     apagarBanco: () => banco.apagarBanco(),
     bancoPronto: () => banco.inicioConcluido,
     medirMotorBruto,
+    // Loaded on demand: the start-up bundle stays free of the download's code.
+    medirDownload: async (base, codMicroArea, codFces) =>
+      (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
     medirLeituraBruta,
     async pesquisarUsuarios(filtros) {
       // Loaded on demand, as the screens load the store: it stays out of the start-up bundle.
@@ -114,6 +125,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       },
       get questionario() {
         return injetor.get(QuestionarioDatabaseService);
+      },
+      get usuarioCompleto() {
+        return injetor.get(UsuarioCompletoDatabaseService);
       },
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
@@ -182,11 +196,7 @@ async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: Prepar
 
 /** A fresh in-memory engine with the tables and `preparo`; then `comandos` timed as one transaction. */
 async function transacaoBruta(tabelas: string[], preparo: ComandoTransacao[], comandos: ComandoTransacao[]): Promise<number> {
-  const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
-    locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
-  });
-  const db = new sqlite3.oo1.DB(':memory:') as unknown as BancoBruto & { close(): void };
+  const db = (await motorEmMemoria()) as unknown as BancoBruto & { close(): void };
   const executar = (lista: ComandoTransacao[]) => {
     for (const c of lista) db.exec({ sql: c.sql, bind: ligarParametros(c.sql, c.params).params as never });
   };

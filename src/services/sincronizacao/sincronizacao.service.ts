@@ -5,6 +5,7 @@ import { Observable, defer, firstValueFrom, map, merge, of } from 'rxjs';
 import { ResumoSincronizarPage } from '../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { GlobalService } from '../../app/global.service';
 import { Helper, PosicaoToast, escaparHtml } from '../../app/helper';
+import type { ValorSql } from '../../database/database.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { DadosLoginModel } from '../../models/dados-login.model';
@@ -16,6 +17,32 @@ import { AuditoriaService } from '../auditoria/auditoria.service';
 import { AcessoServidor, Verbo, chamarRetorno, chamarServidor } from '../chamada-servidor';
 import { QuestionarioService } from '../questionario/questionario.service';
 import { RespostaServidor, lerEnvelope } from '../resposta-servidor';
+import { DownloadAtendimento } from './download/download-atendimento';
+import { FormataCampo } from './download/formata-campo';
+import {
+  LISTA_ALERTAS,
+  LISTA_BOLSA_ALIMENTACAO,
+  LISTA_CARTOES,
+  LISTA_CID_GRUPOS,
+  LISTA_DOCUMENTOS,
+  LISTA_DOMICILIOS,
+  LISTA_ETNIAS,
+  LISTA_FERIADOS,
+  LISTA_HOSPITAIS,
+  LISTA_IMAGENS,
+  LISTA_LOGRADOUROS,
+  LISTA_MICRO_AREAS,
+  LISTA_MOTIVOS_VISITA,
+  LISTA_NACIONALIDADES,
+  LISTA_OPCOES_QUESTOES,
+  LISTA_ORGAOS_EMISSORES,
+  LISTA_QUESTOES,
+  LISTA_TIPOS_DOCUMENTO,
+  LISTA_TIPOS_IMOVEL,
+  LISTA_UF,
+  LISTA_VISITAS_ANTERIORES,
+  ListaDownload,
+} from './download/listas-download';
 import {
   ContagensEnvio,
   bolsaParaEnvio,
@@ -409,6 +436,115 @@ export class SincronizacaoService {
   LimparTabelasAtendimento(): Promise<Tabelas[]> {
     return this.limparTabelas(TABELAS_ATENDIMENTO);
   }
+
+  // ---- Download road, table-version gate and download writers --------------------------
+
+  private downloadAtendimento?: DownloadAtendimento;
+  private downloadEmCurso: Promise<void> | null = null;
+
+  private get download(): DownloadAtendimento {
+    return (this.downloadAtendimento ??= new DownloadAtendimento({
+      pedidos: this,
+      estado: this,
+      questionario: this._questionarioService,
+      banco: this._sincronizacaoDb,
+      dadosLoginDb: this._dadosLoginDb,
+      helper: this._helper,
+      modalCtrl: this.modalCtrl,
+    }));
+  }
+
+  /** Downloads the micro-area; a second call while one runs joins it. Never fails. */
+  CarregarDadosAtendimento(): Promise<void> {
+    this.downloadEmCurso ??= this.download.CarregarDadosAtendimento().finally(() => (this.downloadEmCurso = null));
+    return this.downloadEmCurso;
+  }
+
+  VerificaVersaoTabela(): Promise<unknown[] | Chamadas.Erro> {
+    return this.download.VerificaVersaoTabela();
+  }
+
+  GravarVersoesTabela(versaoTabelas: unknown): Promise<Chamadas.VersaoTabela | Chamadas.Erro> {
+    return this.download.GravarVersoesTabela(versaoTabelas);
+  }
+
+  AtualizarListasVersionadas(retorno?: unknown): Promise<Chamadas.VersaoTabela | Chamadas.Erro> {
+    return this.download.AtualizarListasVersionadas(retorno);
+  }
+
+  ExibirModalResumoDadosBaixados(
+    countLogradouros?: number,
+    countDomicilios?: number,
+    countUsuarios?: number,
+    countAlertas?: number,
+    countBolsasAlimentacao?: number,
+    countVisitasAnteriores?: number,
+  ): Promise<void> {
+    return this.download.ExibirModalResumoDadosBaixados(
+      countLogradouros,
+      countDomicilios,
+      countUsuarios,
+      countAlertas,
+      countBolsasAlimentacao,
+      countVisitasAnteriores,
+    );
+  }
+
+  FormataCampo(campo: unknown, isString: boolean, isNumber: boolean): string | number | bigint | null {
+    return FormataCampo(campo, isString, isNumber);
+  }
+
+  /** One list writer, by its declaration: completes with the table's value or "ERRO". */
+  private async listar(lista: ListaDownload, pedido: () => Observable<unknown>, codMicroArea: ValorSql = null): Promise<Chamadas> {
+    return (await this.download.escreverLista(lista, pedido, { codMicroArea })).resultado;
+  }
+
+  private comum(codMicroArea: number): ComumRequest {
+    return new ComumRequest(codMicroArea);
+  }
+
+  ListarTipoImovelVisitaTerritorial = () => this.listar(LISTA_TIPOS_IMOVEL, () => this.ListarTipoImovelVisitaTerritorialRequest());
+  ListarQuestoes = () => this.listar(LISTA_QUESTOES, () => this._questionarioService.ListarQuestoesRequest());
+  ListarOpcoesQuestoes = () => this.listar(LISTA_OPCOES_QUESTOES, () => this._questionarioService.ListarOpcoesQuestoesRequest());
+  ListarFeriados = () => this.listar(LISTA_FERIADOS, () => this.ListarFeriadosRequest());
+  ListarMetas = async (): Promise<Chamadas> => (await this.download.escreverMeta()).resultado;
+  ListarHospitalLocal = () => this.listar(LISTA_HOSPITAIS, () => this.ListarHospitalRequest());
+  ListarCidGrupo = () => this.listar(LISTA_CID_GRUPOS, () => this.ListarCidGrupoRequest());
+  ListarLogradouro = (cod: number) => this.listar(LISTA_LOGRADOUROS, () => this.ListarLogradouroRequest(this.comum(cod)), cod);
+  ListarRespostasQuestionario = async (cod: number, codFcesProfCons: number): Promise<Chamadas> =>
+    (await this.download.escreverRespostas(cod, codFcesProfCons)).resultado;
+  ListarDocumentosUsuarios = (cod: number) => this.listar(LISTA_DOCUMENTOS, () => this.ListarDocumentosRequest(this.comum(cod)), cod);
+  ListarCartoesUsuarios = (cod: number) => this.listar(LISTA_CARTOES, () => this.ListarCartoesRequest(this.comum(cod)), cod);
+  ListarImagemUsuarioMicroArea = (cod: number) =>
+    this.listar(LISTA_IMAGENS, () => this.ListarImagemUsuarioRequest(this.comum(cod)), cod);
+  ListarDomicilios = (cod: number) => this.listar(LISTA_DOMICILIOS, () => this.ListarDomicilioRequest(this.comum(cod)), cod);
+  ListarUsuarios = async (cod: number): Promise<Chamadas> => (await this.download.escreverUsuarios(cod)).resultado;
+  ListarAlerta = (cod: number) => this.listar(LISTA_ALERTAS, () => this.ListarAlertasRequest(this.comum(cod)), cod);
+  ListarBolsaAlimentacao = (cod: number) =>
+    this.listar(LISTA_BOLSA_ALIMENTACAO, () => this.ListarBolsaAlimentacaoRequest(this.comum(cod)), cod);
+  ListarVisitasAnteriores = (cod: number) =>
+    this.listar(LISTA_VISITAS_ANTERIORES, () => this.ListarVisitasAnterioresRequest(this.comum(cod)), cod);
+
+  // The gated writers replace their table's rows; a failed write keeps the earlier list.
+  private listarVersionada = (lista: ListaDownload, pedido: () => Observable<unknown>) =>
+    this.download.escreverLista(lista, pedido, { codMicroArea: null }, { substituir: true }).then((x) => x.resultado);
+
+  ListarTipoDocumento = () =>
+    this.download
+      .escreverLista(LISTA_TIPOS_DOCUMENTO, () => this.ListaTipoDocumentoRequest(), { codMicroArea: null }, {
+        substituir: true,
+        lancarFalhaDoPedido: true,
+      })
+      .then((x) => x.resultado);
+  ListarOrgaoEmissorDomicilio = () => this.listarVersionada(LISTA_ORGAOS_EMISSORES, () => this.ListaOrgaoEmissorDomicilioRequest());
+  ListarUF = () => this.listarVersionada(LISTA_UF, () => this.ListarUfRequest());
+  ListarNacionalidade = () => this.listarVersionada(LISTA_NACIONALIDADES, () => this.ListarNacionalidadeRequest());
+  ListarMicroArea = () => this.listarVersionada(LISTA_MICRO_AREAS, () => this.ListarMicroAreaRequest());
+  ListarEtniaIndigena = () => this.listarVersionada(LISTA_ETNIAS, () => this.ListarEtniaIndigenaRequest());
+  ListarMotivosVisita = () => this.listarVersionada(LISTA_MOTIVOS_VISITA, () => this.ListarMotivosVisitaRequest());
+  ListarOcupacaoProfissional = () => this.download.ListarOcupacaoProfissional();
+  ListarMunicipio = () => this.download.ListarMunicipio();
+  ListarPais = () => this.download.ListarPais();
 
   // ---- Request operations: each is cold and delivers one outcome --------------------------
 
