@@ -53,6 +53,19 @@ export function anoDiaMes(data: string | null, comHora: boolean): string {
   return posicaoT < 0 ? dia : `${dia} ${(data as string).slice(posicaoT + 1)}`;
 }
 
+/** How a builder writes the dates of a household or citizen record. */
+interface FormaDatas {
+  comHora: (data: string | null) => string | null;
+  semHora: (data: string | null) => string | null;
+  anoDiaMes: (data: string | null) => string | null;
+}
+
+/** The forms the upload sends. */
+const DATAS_ENVIO: FormaDatas = { comHora: diaComHora, semHora: diaSemHora, anoDiaMes: (d) => anoDiaMes(d, true) };
+
+/** Every date as stored, for the copies the synchronisation screen lists and never sends. */
+const DATAS_GRAVADAS: FormaDatas = { comHora: (d) => d, semHora: (d) => d, anoDiaMes: (d) => d };
+
 /** `IndWhatsapp` may hold the texts true/false or a digit: the server reads a number. */
 export function normalizarWhatsapp(valor: unknown): unknown {
   if (typeof valor !== 'string') return valor;
@@ -140,7 +153,12 @@ export function respostaDomicilioParaEnvio(r: RespostaDomicilioModel): RespostaU
   return resposta(r.CodRespostaDomicilio, textoDe(r.CodDomicilio), null, r.DscResposta, r);
 }
 
-export function usuarioParaEnvio(u: UsuarioModel): UsuarioCompletoRequest {
+export const usuarioParaEnvio = (u: UsuarioModel): UsuarioCompletoRequest => montarUsuario(u, DATAS_ENVIO);
+
+/** The citizen's record with every date as stored. */
+export const usuarioComoGravado = (u: UsuarioModel): UsuarioCompletoRequest => montarUsuario(u, DATAS_GRAVADAS);
+
+function montarUsuario(u: UsuarioModel, datas: FormaDatas): UsuarioCompletoRequest {
   return new UsuarioCompletoRequest(
     comoValor(u.CodUsuario),
     u.NumEndereco,
@@ -149,7 +167,7 @@ export function usuarioParaEnvio(u: UsuarioModel): UsuarioCompletoRequest {
     u.IndAreaAbrangencia,
     u.TipoSexo,
     u.NumCartaoNacionalSaude,
-    diaComHora(u.DatUltimaAtualizacao),
+    datas.comHora(u.DatUltimaAtualizacao),
     u.DscDataUltimaAtualizacao,
     u.IndMudou,
     u.DscEndereco,
@@ -179,16 +197,16 @@ export function usuarioParaEnvio(u: UsuarioModel): UsuarioCompletoRequest {
     u.NomPai,
     u.CodNacionalidade,
     u.CodPais,
-    diaComHora(u.DatEntradaPais),
+    datas.comHora(u.DatEntradaPais),
     u.CodFces,
     u.CodNatMunicipio,
     u.NumTelefoneCelular,
     u.CodMicroAreaTemp,
-    diaComHora(u.DatCadastro),
+    datas.comHora(u.DatCadastro),
     u.IndRacaCor,
     u.CodFcesProfissionalConselho,
     u.DscObservacao,
-    anoDiaMes(u.DatImpressaoSisvan, true),
+    datas.anoDiaMes(u.DatImpressaoSisvan),
     u.IndChefeFamilia,
     u.NomApelido,
     u.CodParentesco,
@@ -196,33 +214,33 @@ export function usuarioParaEnvio(u: UsuarioModel): UsuarioCompletoRequest {
     u.DscEmail,
     u.NumTelefone,
     u.NumFamiliaSiab,
-    diaComHora(u.DatSituacaoCadastral),
+    datas.comHora(u.DatSituacaoCadastral),
     u.NumDeclaracaoObito,
     // The server's contract for the cause of death is not known: it has always received null.
     null,
     u.DscObitoCausaExterna,
     u.CodCidGrupo === 0 ? null : u.CodCidGrupo,
     u.CodHospitalLocal,
-    anoDiaMes(u.DatObito, true),
+    datas.anoDiaMes(u.DatObito),
     u.IndObito,
     u.NomUsuarioOficial,
     u.CodCbo,
     u.CodEtniaIndigena,
     u.IndRecusouCadastro,
     u.IndPossuiDocumentoForte,
-    anoDiaMes(u.DatRegistroObito, true),
+    datas.anoDiaMes(u.DatRegistroObito),
     u.CodFcesProfConsRegObito,
     u.Vlraltura,
     u.CodCbos2002,
     comoValor(normalizarWhatsapp(u.IndWhatsapp)),
-    diaComHora(u.DatUltimaAlteracao),
+    datas.comHora(u.DatUltimaAlteracao),
     u.IndCadMobile,
     u.IndRespostaQuestionario,
     u.CodMicroArea,
     u.IndDomicilioWeb,
     u.NomUsuario,
     u.NomMae,
-    diaSemHora(u.DatNascimento),
+    datas.semHora(u.DatNascimento),
     u.IndSituacao,
     u.DscSituacao,
   );
@@ -283,7 +301,12 @@ export function cartaoParaEnvio(c: CartaoModel): UsuarioCartaoRequest {
   );
 }
 
-export function domicilioParaEnvio(d: DomicilioModel): DomicilioRequest {
+export const domicilioParaEnvio = (d: DomicilioModel): DomicilioRequest => montarDomicilio(d, DATAS_ENVIO);
+
+/** The household's record with every date as stored. */
+export const domicilioComoGravado = (d: DomicilioModel): DomicilioRequest => montarDomicilio(d, DATAS_GRAVADAS);
+
+function montarDomicilio(d: DomicilioModel, datas: FormaDatas): DomicilioRequest {
   return new DomicilioRequest(
     textoDe(d.CodDomicilio),
     textoDe(d.CodFces),
@@ -294,8 +317,8 @@ export function domicilioParaEnvio(d: DomicilioModel): DomicilioRequest {
     d.NumTelefone,
     d.NumTelefoneContato,
     textoDe(d.IndSituacao),
-    diaComHora(d.DatCadastro),
-    diaComHora(d.DatUltimaAtualizacao),
+    datas.comHora(d.DatCadastro),
+    datas.comHora(d.DatUltimaAtualizacao),
     textoDe(d.CodFcesProfissionalConselho),
     d.DscLatitude,
     d.DscLongitude,
