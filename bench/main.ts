@@ -13,8 +13,10 @@ import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
 import { medirTelas } from './sincronizacao-metas';
+import { imprimirSalvarDomicilio, medirSalvarDomicilio } from './salvar-domicilio';
 
-const PORTA = Number(process.env['BENCH_PORTA'] || 4310);
+// Outside the range the browser tests give their app servers (4300 + n), which reuse a server found on their port.
+const PORTA = Number(process.env['BENCH_PORTA'] || 4390);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
 const LINHAS = 2000;
 
@@ -36,13 +38,16 @@ async function tempoBancoPronto(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).acsDebug.tempoBancoPronto as number);
 }
 
-/** 2,000 single-row INSERTs issued without waiting, the stores' habit; done when all have resolved (committed). */
+/**
+ * 2,000 single-row INSERTs issued without waiting, the stores' habit, through the service's own call; done when all
+ * have resolved (committed).
+ */
 function insercoesSemEsperar(page: Page): Promise<number> {
   return page.evaluate(async (n) => {
     const inicio = performance.now();
     const promessas = [];
     for (let i = 0; i < n; i++) {
-      promessas.push((window as any).acsDebug.sql('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [i]));
+      promessas.push((window as any).acsDebug.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [i]));
     }
     await Promise.all(promessas);
     return performance.now() - inicio;
@@ -77,40 +82,181 @@ function motorBruto(page: Page): Promise<number> {
   return page.evaluate(([s, p]) => (window as any).acsDebug.medirMotorBruto(s, p), [sql, params] as const);
 }
 
+/** 2,000 single-row INSERTs in one `executarTransacao`, for the ratio against the same rows issued without waiting. */
+function insercoesNumaTransacao(page: Page): Promise<number> {
+  return page.evaluate(async (n) => {
+    const comandos = Array.from({ length: n }, (_, i) => ({ sql: 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', params: [i] }));
+    const inicio = performance.now();
+    await (window as any).acsDebug.transacao(comandos);
+    return performance.now() - inicio;
+  }, LINHAS);
+}
+
+const TABELA_LOTE = 'VISITA_ANTERIOR';
+const COLUNAS_LOTE = [
+  'CodVisitaAnterior',
+  'CodVisitaDomiciliar',
+  'DatVisita',
+  'NomProfissional',
+  'NomFantasia',
+  'DscDescricao',
+  'DscDetalhe',
+  'CodUsuario',
+  'CodMicroAreaTemp',
+];
+
+interface MedidaLote {
+  app: number;
+  bruto: number;
+}
+
+/**
+ * Writes `n` rows of 9 columns through the bulk helper (replacing the table) and through the raw engine, then reads
+ * them all back through each; best of `vezes` runs, alternated. Rows are made in the page, outside the timing.
+ */
+function medirLote(page: Page, n: number, vezes: number): Promise<{ escrita: MedidaLote; leitura: MedidaLote }> {
+  return page.evaluate(
+    async ({ n, vezes, tabela, colunas, limite }) => {
+      const depuracao = (window as any).acsDebug;
+      const linhas = Array.from({ length: n }, (_, i) => [
+        i + 1,
+        i * 7,
+        '2026-05-12T10:00:00',
+        `PROFISSIONAL ${i % 50}`,
+        `UBS ${i % 10}`,
+        'Visita periódica',
+        `detalhe ${i}`,
+        1_000_000 + i,
+        11,
+      ]);
+      const [{ sql: criar }] = await depuracao.sql('SELECT sql FROM sqlite_master WHERE name = ?', [tabela]);
+      const bruto = depuracao.motorBruto();
+      const porInstrucao = Math.floor(limite / colunas.length);
+      const escrita = { app: Infinity, bruto: Infinity };
+      const leitura = { app: Infinity, bruto: Infinity };
+      const consulta = `SELECT * FROM ${tabela}`;
+      // No helper functions in here: the bundler of this script would name them with a helper the page lacks.
+      for (let i = 0; i < vezes; i++) {
+        await bruto.preparar(criar);
+        let inicio = performance.now();
+        await bruto.inserir(tabela, colunas, linhas, porInstrucao);
+        escrita.bruto = Math.min(escrita.bruto, performance.now() - inicio);
+        inicio = performance.now();
+        await depuracao.inserirEmLote(tabela, colunas, linhas, { substituir: true });
+        escrita.app = Math.min(escrita.app, performance.now() - inicio);
+        inicio = performance.now();
+        await bruto.ler(consulta);
+        leitura.bruto = Math.min(leitura.bruto, performance.now() - inicio);
+        inicio = performance.now();
+        await depuracao.lerTudo(consulta);
+        leitura.app = Math.min(leitura.app, performance.now() - inicio);
+      }
+      await depuracao.inserirEmLote(tabela, colunas, [], { substituir: true });
+      return { escrita, leitura };
+    },
+    { n, vezes, tabela: TABELA_LOTE, colunas: COLUNAS_LOTE, limite: 32766 },
+  );
+}
+
+const MODOS_DIARIO = ['DELETE', 'TRUNCATE', 'PERSIST'] as const;
+
+/** Average of awaited single-row commits under each journal mode; the app's own mode is restored by a reload. */
+function medirModosDiario(page: Page, n: number): Promise<Record<string, number>> {
+  return page.evaluate(
+    async ({ modos, n }) => {
+      const depuracao = (window as any).acsDebug;
+      const medidas: Record<string, number> = {};
+      for (const modo of modos) {
+        await depuracao.sql(`PRAGMA journal_mode = ${modo}`);
+        const inicio = performance.now();
+        for (let i = 0; i < n; i++) await depuracao.sql('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [i]);
+        medidas[modo] = (performance.now() - inicio) / n;
+      }
+      return medidas;
+    },
+    { modos: MODOS_DIARIO, n },
+  );
+}
+
+function razao(valor: number, base: number): string {
+  return `${(valor / base).toFixed(2).padStart(9)} ×`;
+}
+
 function ms(valor: number): string {
   return `${valor.toFixed(1).padStart(9)} ms`;
 }
 
+/** Whatever already answers on the port would be measured in place of this build. */
+async function portaLivre(): Promise<boolean> {
+  try {
+    await fetch(`${ORIGEM}/index.html`);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 async function main(): Promise<void> {
+  if (!(await portaLivre())) throw new Error(`A porta ${PORTA} já está em uso; escolha outra com BENCH_PORTA.`);
   const servidor = spawn(
     join('node_modules', '.bin', 'tsx'),
     ['e2e/static-server.ts', '--dir', 'dist/app-bench/browser', '--port', String(PORTA)],
     { stdio: 'inherit' },
   );
+  // A server that could not start (its port taken) must not leave the figures to whatever answers there.
+  const encerrado = new Promise<never>((_, rejeitar) =>
+    servidor.on('exit', (codigo) => rejeitar(new Error(`O servidor estático terminou (código ${codigo}).`))),
+  );
+  encerrado.catch(() => undefined);
   const pasta = mkdtempSync(join(tmpdir(), 'acs-bench-'));
   try {
-    await aguardarServidor();
+    await Promise.race([aguardarServidor(), encerrado]);
     const contexto = await abrirPerfil(pasta, ORIGEM);
     const page = contexto.pages()[0] ?? (await contexto.newPage());
     const primeiro = await tempoBancoPronto(page);
     const segundo = await tempoBancoPronto(page);
-    const semEsperar = await insercoesSemEsperar(page);
+    // Best of three, alternated, so that neither side pays alone for a cold start.
+    let semEsperar = Infinity;
+    let numaTransacao = Infinity;
+    for (let i = 0; i < 3; i++) {
+      semEsperar = Math.min(semEsperar, await insercoesSemEsperar(page));
+      numaTransacao = Math.min(numaTransacao, await insercoesNumaTransacao(page));
+    }
     const umaAUma = await insercoesUmaAUma(page);
     const transacao = await insercaoMultiplaEmTransacao(page);
     const bruto = await motorBruto(page);
     const leiturasDomicilio = await medirLeiturasDomicilio(page);
+    const salvarDomicilio = await medirSalvarDomicilio(page);
     const pesquisas = await medirPesquisaUsuarios(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
+    const modos = await medirModosDiario(page, 100);
+    // The journal mode the app sets comes back with the reload.
+    await page.reload();
+    await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 60_000 });
+    const lote = await medirLote(page, 100_000, 3);
+    const leitura = await medirLote(page, 300_000, 2);
 
     console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
     console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
     console.log(`  banco pronto após o carregamento, 2º acesso     ${ms(segundo)}`);
-    console.log(`  INSERTs sem esperar, até todos gravados          ${ms(semEsperar)}   (meta ≤ 1000 ms)`);
+    console.log(`  INSERTs sem esperar, até todos gravados          ${ms(semEsperar)}   (meta ≤ 1000 ms; melhor de 3)`);
+    console.log(`  os mesmos INSERTs numa só executarTransacao      ${ms(numaTransacao)}`);
+    console.log(`  sem esperar / numa transação                     ${razao(semEsperar, numaTransacao)}   (meta ≤ 1,5×)`);
     console.log(`  INSERTs esperando um a um                        ${ms(umaAUma)}   (${(umaAUma / semEsperar).toFixed(1)}× o anterior)`);
     console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
     console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
     console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
+    console.log('\nCommit de um INSERT esperado, por modo do diário (média de 100):');
+    for (const modo of MODOS_DIARIO) console.log(`  ${modo.padEnd(47)}${ms(modos[modo])}`);
+    console.log(`\n${TABELA_LOTE}, 9 colunas, contra o motor puro num worker no mesmo tipo de VFS (melhor de 3):`);
+    console.log(`  100.000 linhas por inserirEmLote                 ${ms(lote.escrita.app)}`);
+    console.log(`  100.000 linhas no motor puro                     ${ms(lote.escrita.bruto)}`);
+    console.log(`  inserirEmLote / motor puro                       ${razao(lote.escrita.app, lote.escrita.bruto)}   (meta ≤ 1,3×)`);
+    console.log(`  leitura de 300.000 linhas por executeSQL         ${ms(leitura.leitura.app)}   (cada linha lida por rows.item)`);
+    console.log(`  leitura de 300.000 linhas no motor puro (listas) ${ms(leitura.leitura.bruto)}`);
+    console.log(`  executeSQL / motor puro                          ${razao(leitura.leitura.app, leitura.leitura.bruto)}   (meta ≤ 1,5×)`);
     imprimirLeiturasDomicilio(leiturasDomicilio, ms);
+    imprimirSalvarDomicilio(salvarDomicilio, ms);
 
     console.log('\nPesquisa de cidadãos, 3.000 cidadãos em 1.000 domicílios, cada um com um cartão e um CPF (mediana de 7):');
     for (const p of pesquisas) {
@@ -141,7 +287,9 @@ async function main(): Promise<void> {
     await contexto.close();
   } finally {
     servidor.kill();
-    rmSync(pasta, { recursive: true, force: true });
+    // The browser may still be writing its profile as it closes.
+    await new Promise((r) => setTimeout(r, 500));
+    rmSync(pasta, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 

@@ -3,25 +3,12 @@
 // Every request, body included, is kept in the core's request log (GET /__teste/requisicoes); the
 // upload and photograph bodies are kept as received there, to the byte. Answers go through the
 // app's own codec, so codes past 2^53 reach the phone exact.
+import { CHAVES_LOG_RESET_BANCO } from '../../src/models/log-reset-banco';
 import { codificarJson, decodificarJson } from '../../src/services/codec-json';
 import { ContextoRequisicao, Metodo, Resposta, ServidorTeste } from './nucleo';
 import { dataHoraServidor } from './rotas-login';
 import { TAMANHOS_PADRAO, TamanhosMicroArea, gerarListasDaMicroArea } from './semente-download';
 import { LISTAS_FIXAS, VERSOES_TABELAS } from './semente-sincronizacao';
-
-/** Keys of the reset log in the order the phone sends them. */
-const CHAVES_LOG_RESET = [
-  'CodFces',
-  'CodFcesProfissionalConselho',
-  'CodMicroArea',
-  'CodCliente',
-  'DscProduto',
-  'DscVersao',
-  'DscDispositivo',
-  'DscLog',
-  'DatLog',
-  'IndLog',
-];
 
 const S = 'api/Sincronizacao/';
 
@@ -44,7 +31,7 @@ const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
 function logResetValido(ctx: ContextoRequisicao): boolean {
   const corpo = ctx.corpo;
   if (!ehObjeto(corpo)) return false;
-  return CHAVES_LOG_RESET.every((chave) => chave in corpo) && corpo['IndLog'] === 1 && typeof corpo['DscDispositivo'] === 'object';
+  return CHAVES_LOG_RESET_BANCO.every((chave) => chave in corpo) && corpo['IndLog'] === 1 && typeof corpo['DscDispositivo'] === 'object';
 }
 
 function microAreaDo(ctx: ContextoRequisicao): number | undefined {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ESQUEMA_ESPERADO } from '../../src/database/testing/esquema-esperado';
+import { CHAVES_DISPOSITIVO_LOG_RESET, CHAVES_LOG_RESET_BANCO } from '../../src/models/log-reset-banco';
 import { expect, navegarComoRaiz, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada } from '../login-helpers';
 import {
@@ -249,18 +250,7 @@ test.describe('database reset', () => {
       const recebidos = await servidor.requisicoes('api/Sincronizacao/LogResetBanco', 'POST');
       expect(recebidos.map((r) => r.caminho)).toEqual(['/saude-a//api/Sincronizacao/LogResetBanco']);
       const corpo = JSON.parse(recebidos[0].corpo);
-      expect(Object.keys(corpo)).toEqual([
-        'CodFces',
-        'CodFcesProfissionalConselho',
-        'CodMicroArea',
-        'CodCliente',
-        'DscProduto',
-        'DscVersao',
-        'DscDispositivo',
-        'DscLog',
-        'DatLog',
-        'IndLog',
-      ]);
+      expect(Object.keys(corpo)).toEqual([...CHAVES_LOG_RESET_BANCO]);
       expect(corpo).toMatchObject({
         CodFces: 2001,
         CodFcesProfissionalConselho: 50011,
@@ -272,16 +262,7 @@ test.describe('database reset', () => {
         IndLog: 1,
       });
       expect(corpo.DatLog).toMatch(new RegExp(`^${navegador.dia}T\\d{2}:\\d{2}:\\d{2}$`));
-      expect(Object.keys(corpo.DscDispositivo)).toEqual([
-        'VersaoCordova',
-        'IsVirtual',
-        'MarcaDispositivo',
-        'ModeloDispositivo',
-        'PlataformDispositivo',
-        'Serial',
-        'UUID',
-        'VersaoPlataforma',
-      ]);
+      expect(Object.keys(corpo.DscDispositivo)).toEqual([...CHAVES_DISPOSITIVO_LOG_RESET]);
       // What a browser cannot know is sent as null, never made up.
       expect(corpo.DscDispositivo).toMatchObject({
         VersaoCordova: expect.stringMatching(/\S+ \d/),

@@ -54,6 +54,39 @@ test('a second tab cannot take the file from the first, is told so, and the data
   expect(await sql(outra, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 5 }]);
 });
 
+test('a worker that dies mid-batch: its callers are told, the next statement works, nothing acknowledged is lost', async ({ page }) => {
+  await page.goto('/');
+  await aguardarBanco(page);
+  await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?), (?)', [1, 2]);
+
+  const falhas = await page.evaluate(async () => {
+    const depuracao = (window as any).acsDebug;
+    depuracao.prazoBanco(1500);
+    // A write long enough to be cut in the middle, and one more statement queued behind it.
+    const longa = depuracao.sql(
+      'INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 3000000) SELECT i, hex(randomblob(16)) FROM n',
+    );
+    const atras = depuracao.sql('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (3)');
+    await new Promise((r) => setTimeout(r, 300));
+    depuracao.encerrarWorkerBanco();
+    const resultados = await Promise.allSettled([longa, atras]);
+    return resultados.map((r) => (r.status === 'rejected' ? String(r.reason?.message) : 'gravado'));
+  });
+  const mensagem = 'O banco de dados parou de responder e foi reaberto. A última operação não foi gravada; tente novamente.';
+  expect(falhas[0]).toBe(mensagem);
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(mensagem);
+
+  // The statement queued behind the lost one ran on the reopened database, or failed with it; either way the
+  // next one works and the acknowledged rows are all there, the half-written ones none.
+  await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [4]);
+  const esperados = falhas[1] === 'gravado' ? [1, 2, 3, 4] : [1, 2, 4];
+  expect((await sql(page, 'SELECT ValorMeta FROM META_PROFISSIONAL')).map((l) => l['ValorMeta'])).toEqual(esperados);
+  expect(await sql(page, 'SELECT count(*) AS n FROM ALERTA_RESPONSE')).toEqual([{ n: 0 }]);
+  await page.reload();
+  await aguardarBanco(page);
+  expect((await sql(page, 'SELECT ValorMeta FROM META_PROFISSIONAL')).map((l) => l['ValorMeta'])).toEqual(esperados);
+});
+
 /**
  * Runs on a page of the app's origin that is not the app (so no engine holds the files): removes every
  * free slot of the database's file pool, as a first start cut short while it made the pool leaves it.
@@ -77,7 +110,8 @@ test('a file pool left without free room by an interrupted first start is filled
   await aguardarBanco(page);
   await sql(page, 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [7]);
   await page.goto('/assets/imgs/mireva-logo.png');
-  await expect.poll(() => esvaziarVagasDoPool(page).catch(() => -1)).toBe(1);
+  // Left in the pool: the database and its journal, which the journal mode keeps between commits.
+  await expect.poll(() => esvaziarVagasDoPool(page).catch(() => -1)).toBe(2);
 
   await page.goto('/');
   await aguardarBanco(page);

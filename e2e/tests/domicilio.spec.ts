@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { QUESTAO_PADRAO_TESTE } from '../../src/database/testing/questao-padrao';
 import { expect, navegarComoRaiz, sql, test } from '../fixtures';
-import { entrarComCredencialGuardada } from '../login-helpers';
-import { inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
+import { entrarComCredencialGuardada, horaDoNavegador } from '../login-helpers';
+import { contar, inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -261,5 +262,226 @@ test.describe('household screen', () => {
     await cartoes.nth(2).getByTestId('area-visita').click();
     await expect(page).toHaveURL(/\/visita-domiciliar$/);
     expect(await estadoRecebido(page)).toMatchObject({ CodUsuario: 13, CodDomicilio: `${TEMPORARIO}n`, IndDesfecho: 0, IndVisitaTerritorial: 0 });
+  });
+});
+
+// ---- Questionnaire tab and save ----------------------------------------------------------------
+
+const LATITUDE = -30.0346;
+const LONGITUDE = -51.2177;
+
+/** A small household sheet: a title, a required yes-or-no with a dependent text, a multiple choice and a "não sabe". */
+async function semearFicha(page: Page): Promise<void> {
+  const questao = (valores: Record<string, string | number | null>) =>
+    inserirLinha(page, 'QUESTAO', { ...QUESTAO_PADRAO_TESTE, ...valores });
+  await questao({ CodConfigQuestionario: 71, SeqCampo: 1, TipResultado: 0, DscCampo: 'CONDIÇÕES DE MORADIA' });
+  await questao({ CodConfigQuestionario: 72, SeqCampo: 2, TipResultado: 5, DscCampo: 'Água <b>tratada</b>?', IndObrigatorio: 1 });
+  await questao({
+    CodConfigQuestionario: 73,
+    SeqCampo: 3,
+    TipResultado: 2,
+    DscCampo: 'Qual o tratamento?',
+    CodPerguntaPrimaria: 72,
+    DscOpcaoResultado: 'Sim',
+  });
+  await questao({ CodConfigQuestionario: 74, SeqCampo: 4, TipResultado: 4, DscCampo: 'Animais no domicílio' });
+  await questao({ CodConfigQuestionario: 75, SeqCampo: 5, TipResultado: 6, DscCampo: 'Há criadouros?' });
+  const opcao = (CodConfigQuestionario: number, CodOpcaoResultadoQuest: number, DscOpcaoResultado: string, SeqOpcaoResultado: number) =>
+    inserirLinha(page, 'QUESTAO_OPCAO', { CodConfigQuestionario, CodOpcaoResultadoQuest, DscOpcaoResultado, SeqOpcaoResultado });
+  await opcao(72, 721, 'Não', 1);
+  await opcao(72, 722, 'Sim', 2);
+  await opcao(74, 741, 'Gato', 1);
+  await opcao(74, 742, 'Cão', 2);
+  await opcao(74, 743, 'Aves', 4);
+  await opcao(75, 751, 'NãoSabe', 1);
+}
+
+const pergunta = (page: Page, codigo: number) => page.locator(`app-domicilio [data-testid="pergunta-${codigo}"]`);
+
+/** Opens a single select of the sheet and taps an option (or the cancel button) of its action sheet. */
+async function escolherNaFicha(page: Page, codigo: number, opcao: string): Promise<void> {
+  await pergunta(page, codigo).locator('ion-select').click();
+  const folha = page.locator('ion-action-sheet');
+  // The choices of a select's action sheet are radios; its cancel is a button.
+  await folha.getByRole(opcao === 'Cancelar' ? 'button' : 'radio', { name: opcao, exact: true }).click();
+  await expect(folha).toHaveCount(0);
+}
+
+async function salvarDomicilio(page: Page): Promise<void> {
+  await page.getByTestId('salvar-domicilio').click();
+}
+
+async function abrirFicha(page: Page): Promise<void> {
+  await page.locator('app-domicilio ion-segment-button', { hasText: 'FICHA DOMICILIAR' }).click();
+  await expect(page.getByTestId('aba-ficha')).toBeInViewport();
+}
+
+async function negarLocalizacao(page: Page, baseURL: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(baseURL).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
+test.describe('household questionnaire and save', () => {
+  test('a new household: the required check reads the sheet, answers, inserted then updated on one row, reopened with its answers', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['geolocation'], { origin: new URL(baseURL!).origin });
+    await context.setGeolocation({ latitude: LATITUDE, longitude: LONGITUDE });
+    await entrarNaTelaDeDomicilio(page);
+    await semearFicha(page);
+    await escolherLogradouro(page, 'ACÁCIAS', '501 - RUA DAS ACÁCIAS');
+    await campo(page, 'Número').fill('45');
+    await campo(page, 'Nº da Família no SIAB').fill('8');
+    await campo(page, 'Telefone').fill('51999998888');
+
+    // Saved before the tab was ever shown: the check reads the sheet and names the required question, as text.
+    await salvarDomicilio(page);
+    expect(await lerAlerta(page)).toEqual({ cabecalho: 'As seguintes perguntas são obrigatórias:', mensagem: 'Água <b>tratada</b>?' });
+    await responderAlerta(page);
+    expect(await contar(page, 'DOMICILIO')).toBe(2);
+
+    await abrirFicha(page);
+    await expect(page.getByTestId('aba-ficha')).toContainText('CONDIÇÕES DE MORADIA');
+    await expect(pergunta(page, 73)).toHaveCount(0);
+    await escolherNaFicha(page, 72, 'Sim');
+    await expect(pergunta(page, 73)).toBeVisible();
+    await pergunta(page, 73).locator('input').fill('Filtro');
+    await pergunta(page, 73).locator('input').blur();
+    await escolherNaFicha(page, 75, 'Não Sabe');
+    await expect(pergunta(page, 75).locator('ion-select')).toContainText('Não Sabe');
+    await pergunta(page, 74).locator('ion-select').click();
+    const alerta = page.locator('ion-alert');
+    await alerta.getByRole('checkbox', { name: 'Gato' }).click();
+    await alerta.getByRole('checkbox', { name: 'Aves' }).click();
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+
+    await salvarDomicilio(page);
+    await expect(page.locator('ion-toast')).toContainText('Domicílio inserido com sucesso!');
+    const [casa] = await sql(
+      page,
+      "SELECT CAST(CodDomicilio AS TEXT) AS Cod, NumEndereco, NumFamiliaSiab, NumTelefone, DscLatitude, DscLongitude, IndCadMobile FROM DOMICILIO WHERE CodLogradouro = 501 AND NumEndereco = 45",
+    );
+    expect(casa).toMatchObject({ NumEndereco: 45, NumTelefone: '51999998888', DscLatitude: String(LATITUDE), DscLongitude: String(LONGITUDE), IndCadMobile: 1 });
+    const codigo = String(casa['Cod']);
+    expect(codigo).toMatch(/^-\d{13}50011$/);
+    expect(
+      await sql(page, 'SELECT CodConfigQuestionario AS Q, DscResposta, CodResposta, IndCadMobile FROM RESPOSTA_DOMICILIO WHERE CAST(CodDomicilio AS TEXT) = ? ORDER BY 1', [codigo]),
+    ).toEqual([
+      { Q: 72, DscResposta: 'Sim', CodResposta: 722, IndCadMobile: 1 },
+      { Q: 73, DscResposta: 'Filtro', CodResposta: null, IndCadMobile: 1 },
+      { Q: 74, DscResposta: ';4:Gato4:Aves', CodResposta: 5, IndCadMobile: 1 },
+      { Q: 75, DscResposta: 'NãoSabe', CodResposta: 751, IndCadMobile: 1 },
+    ]);
+
+    // Again on the same screen: the same row, now "atualizado".
+    await page.locator('app-domicilio ion-segment-button', { hasText: 'LOCALIZAÇÃO' }).click();
+    await campo(page, 'Complemento').fill('CASA 2');
+    await campo(page, 'Complemento').blur();
+    await salvarDomicilio(page);
+    await expect(page.locator('ion-toast').last()).toContainText('Domicílio atualizado com sucesso!');
+    expect(await sql(page, 'SELECT CAST(CodDomicilio AS TEXT) AS Cod, DscComplemento FROM DOMICILIO WHERE CodLogradouro = 501 AND NumEndereco = 45')).toEqual([
+      { Cod: codigo, DscComplemento: 'CASA 2' },
+    ]);
+
+    // Found by the search and reopened: the answers come back, the multiple choice included.
+    await navegarComoRaiz(page, 'home');
+    await page.locator('app-home').getByText('Domicílio', { exact: true }).click();
+    await page.getByRole('button', { name: 'BUSCAR DOMICÍLIO EXISTENTE' }).click();
+    await page.locator('app-pesquisar-domicilio ion-input[label="Complemento"] input').fill('CASA 2');
+    await page.locator('app-pesquisar-domicilio ion-footer ion-button').click();
+    await page.getByTestId('cartao-domicilio').first().click();
+    await expect(campo(page, 'Complemento')).toHaveValue('CASA 2');
+    await abrirFicha(page);
+    await expect(pergunta(page, 72).locator('ion-select')).toContainText('Sim');
+    await expect(pergunta(page, 73).locator('input')).toHaveValue('Filtro');
+    await expect(pergunta(page, 74).locator('ion-select .select-text')).toHaveText(/^\s*Gato\s*,\s*Aves\s*$/);
+  });
+
+  test('a downloaded household: clock refusal, a failed write keeps everything, the retry writes answers and removed residents, no fix keeps the position', async ({ page, baseURL }) => {
+    await entrarNaTelaDeDomicilio(page);
+    await semearFicha(page);
+    await negarLocalizacao(page, baseURL!);
+    await inserirLinha(page, 'DOMICILIO', {
+      CodDomicilio: 901,
+      CodFces: 2001,
+      CodMicroArea: 11,
+      CodLogradouro: 501,
+      IndSituacao: 1,
+      IndTipoCadastro: 0,
+      IndCadMobile: 0,
+      NumEndereco: 10,
+      NumFamiliaSiab: '5',
+      NumTelefone: '5133334444',
+      DscLatitude: '-29.1',
+      DscLongitude: '-50.1',
+    });
+    await inserirLinha(page, 'RESPOSTA_DOMICILIO', { CodDomicilio: 901, CodConfigQuestionario: 72, DscResposta: 'Sim', CodResposta: 722, IndCadMobile: 0 });
+    await inserirLinha(page, 'RESPOSTA_DOMICILIO', { CodDomicilio: 901, CodConfigQuestionario: 75, DscResposta: 'NãoSabe', CodResposta: 751, IndCadMobile: 0 });
+    for (const [CodUsuario, NomUsuario] of [[21, 'ANA'], [22, 'BIA']] as const) {
+      await inserirLinha(page, 'USUARIO_COMPLETO', { CodUsuario, CodDomicilio: 901, NomUsuario, TipoSexo: 'F', IndCadMobile: 0, IndChefeFamilia: 0, IndMudou: 0, IndSituacao: 0, CodMicroArea: 9 });
+    }
+    await abrirDomicilioCom(page, { CodDomicilio: '901' });
+    await abrirFicha(page);
+    // The stored "Sim" opens its dependent question; cancelling the select clears it and hides it again.
+    await expect(pergunta(page, 73)).toBeVisible();
+    await escolherNaFicha(page, 72, 'Cancelar');
+    await expect(pergunta(page, 72).locator('ion-select')).toContainText('Selecione');
+    await escolherNaFicha(page, 75, 'Cancelar');
+    // The cleared required answer blocks the save until it is answered again.
+    await salvarDomicilio(page);
+    expect((await lerAlerta(page)).mensagem).toBe('Água <b>tratada</b>?');
+    await responderAlerta(page);
+    await escolherNaFicha(page, 72, 'Não');
+    await page.locator('app-domicilio ion-segment-button', { hasText: 'USUÁRIOS DOMICÍLIO' }).click();
+    await page.locator('app-domicilio .marca-usuario').nth(1).click();
+    await page.getByRole('button', { name: 'REMOVER USUÁRIOS SELECIONADOS' }).click();
+    await responderAlerta(page, 'Sim');
+    await expect(page.getByTestId('cartao-usuario')).toHaveCount(1);
+
+    const antes = await sql(page, 'SELECT * FROM DOMICILIO WHERE CodDomicilio = 901');
+    const respostasAntes = await sql(page, 'SELECT * FROM RESPOSTA_DOMICILIO');
+    const moradoresAntes = await sql(page, 'SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO WHERE CodDomicilio = 901');
+
+    // The clock one hour or more behind the last server time refuses the save.
+    const dataAtual = (await sql(page, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual'];
+    await sql(page, 'UPDATE DADOS_LOGIN SET DataAtual = ?', [await horaDoNavegador(page, 120)]);
+    await salvarDomicilio(page);
+    expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção', mensagem: 'Corrija a Data e Hora do seu equipamento para executar esta ação!' });
+    await responderAlerta(page);
+    await sql(page, 'UPDATE DADOS_LOGIN SET DataAtual = ?', [dataAtual as string]);
+
+    // A write that fails in the middle: nothing of the save is kept, and the screen says so.
+    await sql(page, "CREATE TRIGGER falha_morador BEFORE UPDATE ON USUARIO_COMPLETO BEGIN SELECT RAISE(ABORT, 'disco cheio'); END");
+    await salvarDomicilio(page);
+    const erro = await lerAlerta(page);
+    expect(erro.cabecalho).toBe('Erro');
+    expect(erro.mensagem).toMatch(/^Não foi possível salvar o domicílio: .*disco cheio/);
+    await responderAlerta(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await sql(page, 'SELECT * FROM DOMICILIO WHERE CodDomicilio = 901')).toEqual(antes);
+    expect(await sql(page, 'SELECT * FROM RESPOSTA_DOMICILIO')).toEqual(respostasAntes);
+    expect(await sql(page, 'SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO WHERE CodDomicilio = 901')).toEqual(moradoresAntes);
+
+    await sql(page, 'DROP TRIGGER falha_morador');
+    await salvarDomicilio(page);
+    await expect(page.locator('ion-toast')).toContainText('Domicílio atualizado com sucesso!');
+    expect(await sql(page, 'SELECT IndCadMobile, DscLatitude, DscLongitude FROM DOMICILIO WHERE CodDomicilio = 901')).toEqual([
+      { IndCadMobile: 2, DscLatitude: '-29.1', DscLongitude: '-50.1' },
+    ]);
+    expect(await sql(page, 'SELECT CodConfigQuestionario AS Q, DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO WHERE CodDomicilio = 901 ORDER BY 1')).toEqual([
+      { Q: 72, DscResposta: 'Não', IndCadMobile: 2 },
+      { Q: 75, DscResposta: '', IndCadMobile: 3 },
+    ]);
+    expect(
+      await sql(page, 'SELECT CodUsuario, IndCadMobile, IndMudou, IndSituacao, CodFces, CodMicroArea FROM USUARIO_COMPLETO WHERE CodDomicilio = 901 ORDER BY 1'),
+    ).toEqual([
+      { CodUsuario: 21, IndCadMobile: 0, IndMudou: 0, IndSituacao: 0, CodFces: expect.anything(), CodMicroArea: 9 },
+      { CodUsuario: 22, IndCadMobile: 3, IndMudou: 1, IndSituacao: 1, CodFces: 2001, CodMicroArea: 11 },
+    ]);
   });
 });

@@ -155,7 +155,8 @@ test.describe('after a login', () => {
       'pesquisa-dinamica', 'lista-usuario', 'visita-domiciliar', 'visita-territorial', 'lista-motivo-visita',
       'lista-motivo-visita-territorial', 'lista-visita-anterior', 'login-cadastro', 'sobre',
     ])
-      await abrirComoRaiz(page, rota);
+      // With no territorial reason in the catalogue the territorial reason list goes home at once (its own tests).
+      if (rota !== 'lista-motivo-visita-territorial') await abrirComoRaiz(page, rota);
     // The lookup result list goes home without a record: it opens as the disease-group lookup reaches it.
     await page.evaluate(() => {
       const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
@@ -233,7 +234,10 @@ test.describe('after a login', () => {
       expect(await menuAbreEm(rota), rota).toBe(true);
       await menuAbreEm('lista-cid');
     }
-    for (const rota of desabilitam) expect(await menuAbreEm(rota), rota).toBe(false);
+    // The territorial reason list switches the menu off, then goes home when the catalogue has no territorial reason.
+    for (const rota of desabilitam.filter((r) => r !== 'lista-motivo-visita-territorial')) {
+      expect(await menuAbreEm(rota), rota).toBe(false);
+    }
     for (const rota of mantem) {
       await menuAbreEm('home');
       expect(await menuAbreEm(rota), `${rota} after home`).toBe(true);

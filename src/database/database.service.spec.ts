@@ -216,6 +216,82 @@ describe('DatabaseService statements', () => {
     expect((depois as PromiseFulfilledResult<any[]>).value).toEqual([{ CodLogradouro: 1 }]);
   });
 
+  it.each([
+    ['an OR FAIL statement whose last row breaks a constraint', '', 'INSERT OR FAIL INTO META_PROFISSIONAL (ValorMeta) VALUES (10), (11), (NULL)'],
+    [
+      'a statement stopped by a trigger under the FAIL rule',
+      "CREATE TRIGGER falha_teste BEFORE INSERT ON META_PROFISSIONAL WHEN NEW.ValorMeta = 12 BEGIN SELECT RAISE(FAIL, 'recusado'); END",
+      'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (10), (11), (12)',
+    ],
+  ])('%s fails alone and leaves none of its rows, while the rest of its burst is stored', async (_caso, preparo, sql) => {
+    if (preparo) await banco.executeSQL(preparo);
+    plugin.lotes = [];
+    const resultados = await Promise.allSettled([
+      banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (1)'),
+      banco.executeSQL(sql),
+      banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (2)'),
+    ]);
+    expect(plugin.lotes).toHaveLength(1);
+    expect(resultados.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect((await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).map((l) => l.ValorMeta)).toEqual([1, 2]);
+  });
+
+  it('a full disk fails the whole batch it hit, not only its own statement, and stores none of it', async () => {
+    const [{ page_count }] = await linhas(banco, 'PRAGMA page_count');
+    await banco.executeSQL(`PRAGMA max_page_count = ${page_count + 2}`);
+    plugin.lotes = [];
+    const resultados = await Promise.allSettled([
+      banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (1)'),
+      banco.executeSQL('INSERT INTO ALERTA_RESPONSE (CodUsuario, DscAlerta) VALUES (1, randomblob(200000))'),
+      banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (2)'),
+    ]);
+    expect(plugin.lotes).toHaveLength(1);
+    expect(resultados.map((r) => (r as PromiseRejectedResult).reason?.message)).toEqual([
+      expect.stringMatching(/nada deste lote foi gravado/),
+      expect.stringMatching(/full/),
+      expect.stringMatching(/nada deste lote foi gravado/),
+    ]);
+    expect(await linhas(banco, 'SELECT count(*) AS n FROM META_PROFISSIONAL')).toEqual([{ n: 0 }]);
+    // Once there is room again, statements store as before.
+    await banco.executeSQL('PRAGMA max_page_count = 1000000');
+    expect((await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (3)')).insertId).toBe(1);
+  });
+
+  it.each([
+    ['a comment', '/* fim */ COMMIT'],
+    ['a line comment', '-- fim\n  COMMIT'],
+    ['comments and blanks', ' /* a */ -- b\n /* c */ END'],
+  ])('refuses transaction control behind %s, alone or inside a transaction', async (_caso, controle) => {
+    const inserir = (valor: number | null) => ({ sql: 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', params: [valor] });
+    const avulsa = banco.executeSQL(controle);
+    const transacao = banco.executarTransacao([inserir(1), { sql: controle }, inserir(null)]);
+    const depois = banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (2)');
+    await expect(avulsa).rejects.toThrow(/executarTransacao/);
+    await expect(transacao).rejects.toThrow(/executarTransacao/);
+    await depois;
+    expect((await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).map((l) => l.ValorMeta)).toEqual([2]);
+  });
+
+  it('runs a PRAGMA behind a comment alone, where it takes effect', async () => {
+    plugin.avulsos = [];
+    await banco.executeSQL('/* chaves */ PRAGMA foreign_keys = ON');
+    expect(await linhas(banco, 'PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+    expect(plugin.avulsos.map((c) => c.sql)).toEqual(['/* chaves */ PRAGMA foreign_keys = ON', 'PRAGMA foreign_keys']);
+  });
+
+  it('reads rows as the statement named their columns, also after the table changed under a kept statement', async () => {
+    await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (5)');
+    const ler = () => banco.executeSQL('SELECT * FROM META_PROFISSIONAL');
+    expect((await ler()).rows.item(0)).toEqual({ CodMetaProfissional: 1, ValorMeta: 5 });
+    await banco.executeSQL('ALTER TABLE META_PROFISSIONAL ADD COLUMN Extra TEXT');
+    const depois = await ler();
+    expect(depois.rows.item(0)).toEqual({ CodMetaProfissional: 1, ValorMeta: 5, Extra: null });
+    // The same row object on every read; past the end, nothing.
+    expect(depois.rows.item(0)).toBe(depois.rows.item(0));
+    expect(depois.rows.item(1)).toBeUndefined();
+    expect((await banco.executeSQL('SELECT 1 AS a, 2 AS a, 3 AS b')).rows.item(0)).toEqual({ a: 2, b: 3 });
+  });
+
   it('a transaction stores all or nothing, and nothing else runs inside it', async () => {
     const inserir = (valor: unknown) => ({ sql: 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', params: [valor as number] });
     const antes = banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);

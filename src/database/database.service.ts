@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Inject, Injectable, InjectionToken, inject } from '@angular/core';
 import { ConexaoSqlite } from '../platform/sqlite/conexao';
 import { SqlitePluginWorker } from '../platform/sqlite/plugin-worker';
 import { LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
@@ -26,7 +26,10 @@ export type { OpcoesInsercaoLote } from './insercao-lote';
 
 export const SQLITE_PLUGIN = new InjectionToken<SqlitePlugin>('SQLITE_PLUGIN', {
   providedIn: 'root',
-  factory: () => new SqlitePluginWorker(),
+  factory: () => {
+    const aviso = inject(AvisoFalhaBanco);
+    return new SqlitePluginWorker((mensagem) => aviso.mostrarErro(mensagem).catch((erro) => console.error(erro)));
+  },
 });
 
 const MENSAGEM_SEM_CONEXAO = 'O banco de dados não está aberto.';
@@ -107,7 +110,7 @@ export class DatabaseService {
   executeSQL(sql: string, params?: ValorSql[]): Promise<ResultadoSql> {
     try {
       const comando = ligarParametros(sql, params);
-      return this.quandoPronto((conexao) => conexao.executar(comando)).then(paraResultadoSql);
+      return this.quandoPronto((conexao) => conexao.executar(comando, paraResultadoSql));
     } catch (erro) {
       return Promise.reject(erro);
     }
@@ -198,10 +201,20 @@ export class DatabaseService {
 }
 
 function paraResultadoSql(bruto: ResultadoBruto): ResultadoSql {
-  const linhas: LinhaSql[] = bruto.linhas;
+  const { colunas, linhas } = bruto;
+  const objetos: (LinhaSql | undefined)[] = [];
   return {
-    rows: { length: linhas.length, item: (i: number) => linhas[i] },
+    // Each row becomes an object on first read, and stays the same object for later reads.
+    rows: { length: linhas.length, item: (i: number) => (objetos[i] ??= paraObjeto(colunas, linhas[i])) },
     insertId: bruto.insertId,
     rowsAffected: bruto.rowsAffected,
   };
+}
+
+/** Keyed by column name; of two columns with one name the later wins, as the engine's own row objects do. */
+function paraObjeto(colunas: readonly string[], valores: readonly unknown[] | undefined): LinhaSql | undefined {
+  if (!valores) return undefined;
+  const linha: LinhaSql = {};
+  for (let i = 0; i < colunas.length; i++) linha[colunas[i]] = valores[i];
+  return linha;
 }

@@ -1,4 +1,4 @@
-import { dispositivoDoLog, LogResetBanco, produtoDoCliente } from './log-reset-banco';
+import { CHAVES_DISPOSITIVO_LOG_RESET, CHAVES_LOG_RESET_BANCO, dispositivoDoLog, LogResetBanco, produtoDoCliente } from './log-reset-banco';
 
 describe('LogResetBanco', () => {
   it('keeps the wire order of its keys, with the device as a nested object', () => {
@@ -16,28 +16,8 @@ describe('LogResetBanco', () => {
     });
     log.CodFces = 7;
     const corpo = JSON.parse(JSON.stringify(log));
-    expect(Object.keys(corpo)).toEqual([
-      'CodFces',
-      'CodFcesProfissionalConselho',
-      'CodMicroArea',
-      'CodCliente',
-      'DscProduto',
-      'DscVersao',
-      'DscDispositivo',
-      'DscLog',
-      'DatLog',
-      'IndLog',
-    ]);
-    expect(Object.keys(corpo.DscDispositivo)).toEqual([
-      'VersaoCordova',
-      'IsVirtual',
-      'MarcaDispositivo',
-      'ModeloDispositivo',
-      'PlataformDispositivo',
-      'Serial',
-      'UUID',
-      'VersaoPlataforma',
-    ]);
+    expect(Object.keys(corpo)).toEqual([...CHAVES_LOG_RESET_BANCO]);
+    expect(Object.keys(corpo.DscDispositivo)).toEqual([...CHAVES_DISPOSITIVO_LOG_RESET]);
     expect(corpo.DscDispositivo.PlataformDispositivo).toBe('Linux');
   });
 

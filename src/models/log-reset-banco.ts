@@ -1,6 +1,32 @@
 import type { InformacaoDispositivo } from '../platform/dispositivo/dispositivo.service';
 import { daTela, modelo } from './registro';
 
+/** Keys of the reset log's body, in the order they go on the wire. */
+export const CHAVES_LOG_RESET_BANCO = [
+  'CodFces',
+  'CodFcesProfissionalConselho',
+  'CodMicroArea',
+  'CodCliente',
+  'DscProduto',
+  'DscVersao',
+  'DscDispositivo',
+  'DscLog',
+  'DatLog',
+  'IndLog',
+] as const;
+
+/** Keys of the device object inside it, in their order. */
+export const CHAVES_DISPOSITIVO_LOG_RESET = [
+  'VersaoCordova',
+  'IsVirtual',
+  'MarcaDispositivo',
+  'ModeloDispositivo',
+  'PlataformDispositivo',
+  'Serial',
+  'UUID',
+  'VersaoPlataforma',
+] as const;
+
 /** Device data sent with the reset log; the server reads these keys in this order. */
 export interface DispositivoLogResetBanco {
   VersaoCordova: string | null;

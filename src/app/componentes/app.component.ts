@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
 import { DatabaseService } from '../../database/database.service';
+import { pedirArmazenamentoPersistente } from '../../platform/armazenamento/armazenamento-persistente';
 import { SplashScreen } from '../../platform/splash-screen';
 import { StatusBar } from '../../platform/status-bar';
 import { AppSettings } from '../appSettings';
@@ -43,6 +44,7 @@ export class AppComponent {
       setTimeout(() => this.splashScreen.hide(), DURACAO_SPLASH_MS);
       // The start screen needs no data, so nothing waits for the schema; a failure is reported by the service itself.
       void this._databaseService.iniciaBancoLocal();
+      void pedirArmazenamentoPersistente();
     });
   }
 

@@ -15,3 +15,9 @@ export function semCodigo(codigo: unknown): boolean {
 export function codigoParaSql(codigo: Codigo | null | undefined): Codigo {
   return codigo ?? 0;
 }
+
+/** Whether two codes name the same household or citizen, whether each came as a number or a BigInt. */
+export function mesmoCodigo(a: unknown, b: unknown): boolean {
+  if (semCodigo(a) || semCodigo(b)) return semCodigo(a) && semCodigo(b);
+  return String(a).trim() === String(b).trim();
+}

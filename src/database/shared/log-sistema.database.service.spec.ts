@@ -1,8 +1,6 @@
-import type { Helper } from '../../app/helper';
 import { LogSistemaModel } from '../../models/log-sistema.model';
 import { DatabaseService } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { RetornaChaveTabela } from './chave-tabela';
 import { LogSistemaDatabaseService } from './log-sistema.database.service';
 
 describe('LogSistemaDatabaseService', () => {
@@ -11,8 +9,7 @@ describe('LogSistemaDatabaseService', () => {
 
   beforeEach(async () => {
     db = await criarBancoTeste();
-    // The store needs only the key table of the helper; the database is real.
-    logDb = new LogSistemaDatabaseService(db, { RetornaChaveTabela } as unknown as Helper);
+    logDb = new LogSistemaDatabaseService(db);
   });
 
   afterEach(() => vi.restoreAllMocks());

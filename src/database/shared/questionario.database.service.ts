@@ -9,6 +9,7 @@ import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { RetornaChaveTabela } from './chave-tabela';
 import { semCodigo } from './codigo';
 import { ComumDatabaseService } from './comum.database.service';
 import { lerLinhas, Linha } from './ler-linhas';
@@ -312,7 +313,7 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
 
   /** The generic insert, leaving the table's local key to the engine. */
   Inserir(objeto: object, tabela: Tabelas, removerColunas: readonly string[] = []): Promise<ResultadoSql> {
-    return this.InserirComum(objeto, tabela, this._helper.RetornaChaveTabela(tabela, false), removerColunas);
+    return this.InserirComum(objeto, tabela, RetornaChaveTabela(tabela, false), removerColunas);
   }
 
   // ---- Helpers --------------------------------------------------------------------

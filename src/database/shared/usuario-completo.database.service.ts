@@ -20,6 +20,7 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { Tabelas, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { RetornaChaveTabela } from './chave-tabela';
 import { lerGrupoPorCodigo, preencherGrupo } from './cid-grupo.database.service';
 import { semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
@@ -587,7 +588,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** Inserts a card or a photograph (any child record), its local key left to the database. */
   InserirCartao(objeto: object, tabela: Tabelas, removerColunas: readonly string[] = []): Promise<ResultadoSql> {
-    return this.InserirComum(objeto, tabela, this._helper.RetornaChaveTabela(tabela, false), removerColunas);
+    return this.InserirComum(objeto, tabela, RetornaChaveTabela(tabela, false), removerColunas);
   }
 
   InserirDocumento(objeto: object, tabela: Tabelas, removerColunas: readonly string[] = []): Promise<ResultadoSql> {
@@ -595,7 +596,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   ComandoInserirCartao(objeto: object, tabela: Tabelas, removerColunas: readonly string[] = []): ComandoTransacao {
-    return this.ComandoInserirComum(objeto, tabela, this._helper.RetornaChaveTabela(tabela, false), removerColunas);
+    return this.ComandoInserirComum(objeto, tabela, RetornaChaveTabela(tabela, false), removerColunas);
   }
 
   ComandoInserirDocumento(objeto: object, tabela: Tabelas, removerColunas: readonly string[] = []): ComandoTransacao {

@@ -9,6 +9,7 @@ import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { RetornaChaveTabela } from './chave-tabela';
 import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
 
 type Linha = Record<string, unknown>;
@@ -204,7 +205,7 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
   }
 
   private chave(tabela: Tabelas): string[] {
-    return this._helper.RetornaChaveTabela(tabela, false);
+    return RetornaChaveTabela(tabela, false);
   }
 
   private async lerMotivos(sql: string): Promise<ListaMotivoVisitaModel[]> {

@@ -1,5 +1,6 @@
 import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { definicaoDaTabela } from '../tables';
+import { QUESTAO_PADRAO_TESTE } from './questao-padrao';
 
 let sequencia = 0;
 
@@ -29,17 +30,7 @@ export async function lerLinhas(db: DatabaseService, sql: string, params: ValorS
   return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
 }
 
-/** A question of a sheet (household form 29 unless told), shown to everyone, without parent. */
+/** A text question of the household sheet unless told otherwise. */
 export function inserirQuestaoTeste(db: DatabaseService, valores: Record<string, ValorSql>): Promise<ResultadoSql> {
-  return inserirLinhaTeste(db, 'QUESTAO', {
-    CodConfigLocalQuestionario: 29,
-    TipResultado: 2,
-    IndObrigatorio: 0,
-    IndSexo: 'A',
-    NumIdadeInicial: 0,
-    NumIdadeFinal: 120,
-    CodPerguntaPrimaria: 0,
-    DscOpcaoResultado: null,
-    ...valores,
-  });
+  return inserirLinhaTeste(db, 'QUESTAO', { ...QUESTAO_PADRAO_TESTE, TipResultado: 2, ...valores });
 }

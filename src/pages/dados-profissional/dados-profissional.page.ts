@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, MenuController, ModalController, NavController } from '@ionic/angular';
 import { AppSettings } from '../../app/appSettings';
 import { ModalComponentResetBanco } from '../../app/componentes/modal-component-reset-banco/modal-component-reset-banco.component';
@@ -27,21 +27,21 @@ export class DadosProfissionalPage implements OnInit {
   dadosLogin: DadosLoginModel | null = null;
   codCliente: string | null = null;
 
-  constructor(
-    private navCtrl: NavController,
-    private alertCtrl: AlertController,
-    private menuCtrl: MenuController,
-    private modalCtrl: ModalController,
-    private dispositivo: DispositivoService,
-    private _dadosLoginDb: DadosLoginDatabaseService,
-    private _profissionalLogadoDb: ProfissionalLogadoDatabaseService,
-    private _sincronizacaoService: SincronizacaoService,
-    private _sincronizacaoDb: SincronizacaoDatabaseService,
-    private _databaseService: DatabaseService,
-    private _helper: Helper,
-    private _appSettings: AppSettings,
-    private _global: GlobalService,
-  ) {
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly dispositivo = inject(DispositivoService);
+  private readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
+  private readonly _profissionalLogadoDb = inject(ProfissionalLogadoDatabaseService);
+  private readonly _sincronizacaoService = inject(SincronizacaoService);
+  private readonly _sincronizacaoDb = inject(SincronizacaoDatabaseService);
+  private readonly _databaseService = inject(DatabaseService);
+  private readonly _helper = inject(Helper);
+  private readonly _appSettings = inject(AppSettings);
+  private readonly _global = inject(GlobalService);
+
+  constructor() {
     void this.menuCtrl.enable(true);
   }
 

@@ -26,6 +26,7 @@ const PROFISSIONAL = 50011;
 class Bancada {
   db!: DatabaseService;
   avisos: Array<[string, string]> = [];
+  alertas: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }> = [];
   toasts: Array<[string, string, string, string, number]> = [];
   sobreposicoes: string[] = [];
   relogioValido = true;
@@ -71,7 +72,12 @@ class Bancada {
         { provide: UsuarioCompletoDatabaseService, useFactory: () => new UsuarioCompletoDatabaseService(db, bancos) },
         { provide: DadosLoginDatabaseService, useValue: { PesquisaTodos: async () => dadosLogin } },
         { provide: NavController, useValue: { navigateRoot: async () => true } },
-        { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (opcoes: Bancada['alertas'][number]) => (this.alertas.push(opcoes), { present: async () => undefined }),
+          },
+        },
         { provide: MenuController, useValue: { enable: async () => true } },
         { provide: Geolocation, useValue: this.geolocalizacao.comoServico() },
         {
@@ -279,5 +285,110 @@ describe('household save road, over the real stores', () => {
     expect(b.avisos).toEqual([['As seguintes perguntas são obrigatórias: ', '<strong>Qual &lt;b&gt;filtro&lt;/b&gt;?</strong>']]);
     expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta.map((p) => p.Exibir)).toEqual([true, true, true, false]);
     expect(await b.linhas('SELECT * FROM DOMICILIO')).toEqual([]);
+  });
+});
+
+describe('household questionnaire tab handlers', () => {
+  let b: Bancada;
+
+  beforeEach(async () => {
+    b = new Bancada();
+    await b.iniciar();
+    await inserirLinhaTeste(b.db, 'DOMICILIO', { CodDomicilio: 900, CodLogradouro: 50, CodMicroArea: 11, CodMicroAreaTemp: 4, IndCadMobile: 0 });
+    await questao(b, { CodConfigQuestionario: 1, SeqCampo: 1, DscCampo: 'Tem animais?', TipResultado: 5 });
+    await questao(b, { CodConfigQuestionario: 2, SeqCampo: 2, DscCampo: 'Quais?', TipResultado: 4, CodPerguntaPrimaria: 1, DscOpcaoResultado: 'Sim' });
+    await questao(b, { CodConfigQuestionario: 3, SeqCampo: 3, DscCampo: 'Quantos?', TipResultado: 1, CodPerguntaPrimaria: 2, DscOpcaoResultado: 'Gato' });
+    for (const [cod, texto, seq] of [
+      [21, 'Gato', 1],
+      [22, 'Cão', 2],
+      [23, 'Aves', 4],
+    ] as const) {
+      await inserirLinhaTeste(b.db, 'QUESTAO_OPCAO', { CodConfigQuestionario: 2, CodOpcaoResultadoQuest: cod, DscOpcaoResultado: texto, SeqOpcaoResultado: seq });
+    }
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('the first showing of the sheet reads it once, hides what the answers do not open, and keeps the list it filled', async () => {
+    const tela = await b.abrir(comCodigo(900));
+    const leitura = vi.spyOn(TestBed.inject(QuestionarioDatabaseService), 'PesquisaTodasQuestoesRespostasDomicilio');
+    tela.slideChanged(2);
+    tela.slideChanged(1);
+    tela.slideChanged(2);
+    expect(tela.domicilio_abas).toBe(2);
+    await vi.waitFor(() => expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta).toHaveLength(3));
+    expect(leitura).toHaveBeenCalledTimes(1);
+    expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta.map((p) => p.Exibir)).toEqual([true, false, false]);
+    const lista = tela.domicilioObjetoTela.ListaQuestionarioPergunta;
+    tela.slideChanged(2);
+    await new Promise((pronto) => setTimeout(pronto, 20));
+    expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta).toBe(lista);
+    expect(leitura).toHaveBeenCalledTimes(1);
+    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(false);
+  });
+
+  it('typing only re-evaluates; leaving, choosing and multiple choices stamp the answer and mark the household', async () => {
+    const tela = await b.abrir(comCodigo(900));
+    await tela.ValidaQuestionario();
+    const [animais, quais, quantos] = tela.domicilioObjetoTela.ListaQuestionarioPergunta;
+
+    animais.RespostaDomicilio!.DscResposta = 'Sim';
+    tela.AtualizarQuestoesFichaDomiciliar(1);
+    expect([quais.Exibir, quantos.Exibir]).toEqual([true, false]);
+    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(false);
+    expect(animais.RespostaDomicilio!.IndSofreuAlteracao).toBeFalsy();
+
+    tela.OpcaoChange(animais);
+    await vi.waitFor(() => expect(animais.RespostaDomicilio!.IndSofreuAlteracao).toBe(true));
+    expect(animais.RespostaDomicilio).toMatchObject({
+      CodConfigQuestionario: 1,
+      CodFces: 2001,
+      CodFcesProfissionalConselho: PROFISSIONAL,
+      CodMicroArea: 11,
+      CodMicroAreaTemp: 4,
+    });
+    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(true);
+
+    quais.RespostaDomicilio!.DscRespostaArray = ['Gato', 'Aves'];
+    tela.OpcaoChangeMultipla(quais);
+    tela.AtualizarQuestoesFichaDomiciliar(2);
+    await vi.waitFor(() => expect(quais.RespostaDomicilio!.IndSofreuAlteracao).toBe(true));
+    expect(quais.RespostaDomicilio).toMatchObject({
+      DscResposta: 'Gato, Aves',
+      DscRespostaApresentacaoMultipla: 'Gato, Aves',
+      DscRespostaApresentacaoMultiplaSalvar: ';4:Gato4:Aves',
+      CodResposta: 5,
+    });
+    expect(quantos.Exibir).toBe(false);
+
+    // Cancelling a multiple select leaves it as it was; cancelling a single select clears it.
+    tela.OpcaoChange(quais, true);
+    expect(quais.RespostaDomicilio!.DscRespostaArray).toEqual(['Gato', 'Aves']);
+    tela.OpcaoChange(animais, true);
+    await vi.waitFor(() => expect(animais.RespostaDomicilio!.DscResposta).toBe(''));
+    expect(animais.RespostaDomicilio!.CodResposta).toBeNull();
+
+    // Leaving a number field marks it even unchanged.
+    tela.campoTextoNumericoBlurFunction(quantos);
+    await vi.waitFor(() => expect(quantos.RespostaDomicilio!.IndSofreuAlteracao).toBe(true));
+    expect(quantos.RespostaDomicilio!.CodResposta).toBeNull();
+  });
+
+  it('an empty family number asks first, "Sim" then "Não"; "Não" checks and writes nothing', async () => {
+    const tela = await b.abrir(comCodigo(900));
+    b.preencher(tela);
+    tela.ngmNumFamiliaSiab = null;
+    tela.domicilioObjetoTela.IndAlterouCampo = true;
+    await tela.btnSalvar();
+    expect(b.alertas).toEqual([
+      expect.objectContaining({ header: 'Atenção', message: 'O campo Nº da Família no SIAB está vazio, deseja continuar?' }),
+    ]);
+    expect(b.alertas[0].buttons.map((botao) => botao.text)).toEqual(['Sim', 'Não']);
+    b.alertas[0].buttons[1].handler?.();
+    await new Promise((pronto) => setTimeout(pronto, 20));
+    expect(b.avisos).toEqual([]);
+    expect(b.toasts).toEqual([]);
+    b.alertas[0].buttons[0].handler?.();
+    await vi.waitFor(() => expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio atualizado com sucesso!']));
+    expect(await b.linhas('SELECT NumFamiliaSiab FROM DOMICILIO')).toEqual([{ NumFamiliaSiab: null }]);
   });
 });

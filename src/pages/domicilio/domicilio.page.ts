@@ -48,7 +48,7 @@ const MENSAGEM_SEM_DADOS = 'O servidor não encontrou dados do domicílio.';
 export const ID_OVERLAY_SALVAR = 'SalvarDomicilio';
 export const MENSAGEM_FALHA_SALVAR = 'Não foi possível salvar o domicílio: ';
 
-/** Kinds answered by one choice of a select. */
+/** Kinds answered by one choice of a select, and the date kind, which has no control on the phone. */
 const SELECAO_UNICA: ReadonlySet<number> = new Set([
   TipoResultado.EscolhaUnica,
   TipoResultado.SimNao,

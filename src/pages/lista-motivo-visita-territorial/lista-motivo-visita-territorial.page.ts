@@ -1,5 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
+
+import { confirmarNaoSim } from '../../app/confirmacao';
+import { lerEstadoNavegacao } from '../../app/estado-navegacao';
+import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
+import { Helper } from '../../app/helper';
+import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
+import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
+import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { TIPO_MOTIVO, TIPO_TITULO, marcarMotivosIniciais, motivosEscolhidos } from '../lista-motivo-visita/motivos';
+import { GravacaoVisitaTerritorial } from './gravacao-visita-territorial';
 
 @Component({
   selector: 'app-lista-motivo-visita-territorial',
@@ -7,10 +18,120 @@ import { MenuController } from '@ionic/angular';
   styleUrls: ['./lista-motivo-visita-territorial.page.scss'],
   standalone: false,
 })
-export class ListaMotivoVisitaTerritorialPage {
+export class ListaMotivoVisitaTerritorialPage implements OnInit {
   private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly _helper = inject(Helper);
+  private readonly _visitaDb = inject(VisitaDomiciliarDatabaseService);
+  private readonly _gravacao = inject(GravacaoVisitaTerritorial);
+
+  readonly TIPO_TITULO = TIPO_TITULO;
+  readonly TIPO_MOTIVO = TIPO_MOTIVO;
+
+  visitaDomiciliarObjetoTela: VisitaDomiciliarModel | undefined;
+  listaMotivosVisita: ListaMotivoVisitaModel[] = [];
+  mensagemConfirmacao = '';
+  /** True from the save icon's tap until the save has ended: a second tap then does nothing. */
+  private salvando = false;
 
   constructor() {
     void this.menuCtrl.enable(false);
+  }
+
+  ngOnInit(): void {
+    this.retornaParametro();
+    void this.retornaListaMotivosVisita();
+  }
+
+  retornaParametro(): void {
+    const estado = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario');
+    if (estado) this.visitaDomiciliarObjetoTela = estado;
+  }
+
+  async retornaListaMotivosVisita(): Promise<void> {
+    let lista: ListaMotivoVisitaModel[];
+    try {
+      lista = await this._visitaDb.PesquisaMotivosVisitaTerriorial();
+    } catch (erro) {
+      console.error('Erro ao ler os motivos de visita territorial', erro);
+      return;
+    }
+    if (!lista?.length) {
+      void this._helper.exibirAlertaConfirmar('Atenção!', 'Não possuem motivos de visita territorial!');
+      void this.navCtrl.navigateRoot('home');
+      return;
+    }
+    const escolhidos = marcarMotivosIniciais(lista, this.visitaDomiciliarObjetoTela?.ListaMotivo ?? []);
+    if (this.visitaDomiciliarObjetoTela) this.visitaDomiciliarObjetoTela.ListaMotivo = escolhidos;
+    this.listaMotivosVisita = lista;
+  }
+
+  onChangeCheckMotivo(): void {
+    if (this.visitaDomiciliarObjetoTela) {
+      this.visitaDomiciliarObjetoTela.ListaMotivo = motivosEscolhidos(this.listaMotivosVisita);
+    }
+  }
+
+  async btnSalvar(): Promise<void> {
+    if (this.salvando || !this.visitaDomiciliarObjetoTela) return;
+    this.salvando = true;
+    try {
+      if (!this.validaCampos()) return;
+      await this.salvar();
+    } finally {
+      this.salvando = false;
+    }
+  }
+
+  validaCampos(): boolean {
+    if (this.visitaDomiciliarObjetoTela?.ListaMotivo?.length) return true;
+    void this._helper.exibirAlertaConfirmar('Atenção', 'Informe um ou mais motivos de visita!');
+    return false;
+  }
+
+  async salvar(): Promise<void> {
+    const registro = this.visitaDomiciliarObjetoTela!;
+    if (!registro.DscJustificativa && !registro.DscLatitude && !registro.DscLongitude) {
+      void this._helper.exibirAlertaConfirmar(
+        'Atenção',
+        'Não foi possível localizar sua posição do GPS, volte e preencha a justificativa para continuar!',
+      );
+      return;
+    }
+    const itens = registro.ListaMotivo.map((m) => `<li>${this._helper.escaparHtml(String(m.DscMotivoVisitaDomiciliar ?? ''))}</li>`);
+    this.mensagemConfirmacao = `<br/><strong><ul>${itens.join('')}</ul> </strong>`;
+    if (await confirmarNaoSim(this.alertCtrl, 'Confirma o(s) motivo(s) da visita?', this.mensagemConfirmacao)) {
+      await this.eventoSimSalvar();
+    }
+  }
+
+  async eventoSimSalvar(): Promise<void> {
+    if (!(await this._helper.VerificaDataValidaParaAcao())) {
+      void this._helper.exibirAlertaConfirmar(TITULO_RELOGIO_INVALIDO, MENSAGEM_RELOGIO_INVALIDO);
+      return;
+    }
+    const registro = this.visitaDomiciliarObjetoTela!;
+    // The save normalises the record in place; the screen keeps its own until the save has held.
+    const copia = Object.assign(new VisitaDomiciliarModel(), registro) as VisitaDomiciliarModel;
+    copia.ListaMotivo = [...(registro.ListaMotivo ?? [])];
+    try {
+      await this._gravacao.gravar(copia);
+    } catch (erro) {
+      console.error('Erro ao salvar a visita territorial', erro);
+      void this._helper.exibirAlertaConfirmar('Erro', 'Não foi possível salvar a visita. Nenhum dado foi gravado.');
+      return;
+    }
+    void this._helper.exibirToast('', 'Visita cadastrada com sucesso!', '', 'bottom', 3000);
+    void this.navCtrl.navigateRoot('home');
+  }
+
+  btnVoltar(): void {
+    if (this.visitaDomiciliarObjetoTela) {
+      void this.navCtrl.navigateRoot('visita-territorial', { state: this.visitaDomiciliarObjetoTela });
+    } else {
+      void this.navCtrl.navigateRoot('visita-territorial');
+    }
   }
 }

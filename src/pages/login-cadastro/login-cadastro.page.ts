@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { AppSettings } from '../../app/appSettings';
 
@@ -12,12 +12,12 @@ import { AppSettings } from '../../app/appSettings';
 export class LoginCadastroPage {
   readonly versaoApp: string;
 
-  constructor(
-    private readonly navCtrl: NavController,
-    readonly settings: AppSettings,
-    menuCtrl: MenuController,
-  ) {
-    this.versaoApp = settings.AppVersion;
+  private readonly navCtrl = inject(NavController);
+  readonly settings = inject(AppSettings);
+
+  constructor() {
+    const menuCtrl = inject(MenuController);
+    this.versaoApp = this.settings.AppVersion;
     void menuCtrl.enable(false);
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
@@ -51,19 +51,19 @@ export class LoginPage {
   /** Two attempts at once would each delete and write the stored professional. */
   private tentativaEmAndamento = false;
 
-  constructor(
-    private readonly navCtrl: NavController,
-    formBuilder: FormBuilder,
-    private readonly _global: GlobalService,
-    menuCtrl: MenuController,
-    private readonly _loginService: LoginService,
-    private readonly _helper: Helper,
-    private readonly _profissionalLogadoDb: ProfissionalLogadoDatabaseService,
-    private readonly _dadosLoginDb: DadosLoginDatabaseService,
-    private readonly route: ActivatedRoute,
-    private readonly androidPermissions: AndroidPermissions,
-    readonly settings: AppSettings,
-  ) {
+  private readonly navCtrl = inject(NavController);
+  private readonly _global = inject(GlobalService);
+  private readonly _loginService = inject(LoginService);
+  private readonly _helper = inject(Helper);
+  private readonly _profissionalLogadoDb = inject(ProfissionalLogadoDatabaseService);
+  private readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly androidPermissions = inject(AndroidPermissions);
+  readonly settings = inject(AppSettings);
+
+  constructor() {
+    const formBuilder = inject(FormBuilder);
+    const menuCtrl = inject(MenuController);
     void menuCtrl.enable(false);
     this.loginPreenchidoForm = formBuilder.group({
       DscSenha: ['', [Validators.required, Validators.minLength(3)]],
@@ -73,7 +73,7 @@ export class LoginPage {
       DscCliente: [null, Validators.required],
       DscSenha: ['', [Validators.required, Validators.minLength(3)]],
     });
-    this.versaoApp = settings.AppVersion;
+    this.versaoApp = this.settings.AppVersion;
   }
 
   get DscLogin(): string {

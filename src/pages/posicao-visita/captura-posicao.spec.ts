@@ -33,7 +33,7 @@ interface Cenario {
 
 async function montar(cenario: Pick<Cenario, 'gps' | 'posicao'>, db: DatabaseService) {
   const helper = new HelperFalso();
-  const logDb = new LogSistemaDatabaseService(db, helper.comoServico());
+  const logDb = new LogSistemaDatabaseService(db);
   const abertos: VisitaDomiciliarModel[] = [];
   const estado = { justificativa: '', validar: async () => true };
   const tela: TelaPosicao = {

@@ -52,11 +52,16 @@ export class ConexaoSqlite {
     return this.exclusiva(() => this.plugin.apagar(this.nome));
   }
 
-  executar(comando: ComandoLigado): Promise<ResultadoBruto> {
+  /**
+   * `transformar` shapes the result as the caller hands it on; applied as the statement settles, it spares the
+   * caller a promise of its own for each of the many statements issued at once.
+   */
+  executar<T = ResultadoBruto>(comando: ComandoLigado, transformar?: (bruto: ResultadoBruto) => T): Promise<T> {
+    const formar = (transformar ?? ((bruto: ResultadoBruto) => bruto as T)) as (valor: unknown) => T;
     if (precisaRodarSozinho(comando.sql)) {
-      return this.exclusiva(() => this.plugin.executarAvulso(this.nome, comando));
+      return this.exclusiva(() => this.plugin.executarAvulso(this.nome, comando).then(formar));
     }
-    return this.emLote({ tipo: 'comando', comando }) as Promise<ResultadoBruto>;
+    return this.emLote({ tipo: 'comando', comando }, formar);
   }
 
   /** All or nothing; while it runs no other statement runs. */
@@ -68,8 +73,11 @@ export class ConexaoSqlite {
     return this.emLote({ tipo: 'importacao', textos }) as Promise<ResultadoImportacao>;
   }
 
-  private emLote(item: ItemLote): Promise<ValorItem> {
-    return new Promise((resolver, rejeitar) => this.enfileirar({ item, resolver, rejeitar }));
+  private emLote<T = ValorItem>(item: ItemLote, formar?: (valor: ValorItem) => T): Promise<T> {
+    return new Promise<T>((resolver, rejeitar) => {
+      const resolverItem = formar ? (valor: ValorItem) => resolver(formar(valor)) : (resolver as (v: ValorItem) => void);
+      this.enfileirar({ item, resolver: resolverItem, rejeitar });
+    });
   }
 
   private exclusiva<T>(executar: () => Promise<T>): Promise<T> {

@@ -1,12 +1,14 @@
 import type { Injector } from '@angular/core';
-import type { DatabaseService, ComandoTransacao } from '../../database/database.service';
+import { SQLITE_PLUGIN, type DatabaseService, type ComandoTransacao } from '../../database/database.service';
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
+import { SqlitePluginWorker } from './plugin-worker';
 import type { ValorSql } from './tipos';
 
 type Linha = Record<string, unknown>;
@@ -38,6 +40,18 @@ interface AcsDebug {
   medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number>;
   /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
+  /** The service's own statement call, as the stores make it (benchmark). */
+  executeSQL: DatabaseService['executeSQL'];
+  /** The bulk insert of the database service. */
+  inserirEmLote(tabela: string, colunas: string[], linhas: ValorSql[][], opcoes?: { substituir?: boolean }): Promise<number>;
+  /** Runs a query through the service and reads every row as callers do; resolves with the row count. */
+  lerTudo(sql: string): Promise<number>;
+  /** The engine with no application layer, in a worker of its own (benchmark). */
+  motorBruto(): MotorBruto;
+  /** Sets how long a database request may take before the worker counts as dead. */
+  prazoBanco(ms: number): void;
+  /** Ends the database worker the way a crash would, telling nobody. */
+  encerrarWorkerBanco(): void;
   /** While true, every read of the location settings fails, as a broken settings plugin would. */
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** The download's figures for the bench, on a micro-area served at `base`. */
@@ -45,9 +59,21 @@ interface AcsDebug {
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
-  readonly lojas: { readonly domicilio: DomicilioDatabaseService; readonly questionario: QuestionarioDatabaseService };
+  readonly lojas: {
+    readonly domicilio: DomicilioDatabaseService;
+    readonly questionario: QuestionarioDatabaseService;
+    readonly usuarioCompleto: UsuarioCompletoDatabaseService;
+  };
   /** The household search's statement for those filters, to run raw beside the store's search. */
   comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
+}
+
+export interface MotorBruto {
+  /** A new, empty file with the one table. */
+  preparar(criar: string): Promise<void>;
+  inserir(tabela: string, colunas: string[], linhas: unknown[][], porInstrucao: number): Promise<number>;
+  /** The rows as arrays. */
+  ler(sql: string): Promise<unknown[][]>;
 }
 
 interface PreparoMotorBruto {
@@ -75,6 +101,11 @@ declare global {
 /** Development builds only: the door used for debugging, the browser tests and the benchmark. */
 export function instalarDepuracao(banco: DatabaseService, injetor: Injector): void {
   const prazos = injetor.get(PrazosRequisicao);
+  const plugin = injetor.get(SQLITE_PLUGIN);
+  const worker = () => {
+    if (!(plugin instanceof SqlitePluginWorker)) throw new Error('O banco não roda num worker.');
+    return plugin;
+  };
   const depuracao: AcsDebug = {
     async sql(texto, params) {
       const resultado = await banco.executeSQL(texto, params);
@@ -102,6 +133,16 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       return { ms, quantidade: lista.length, sql, params };
     },
     prazosRequisicao: (novos) => void Object.assign(prazos, novos),
+    executeSQL: (texto, params) => banco.executeSQL(texto, params),
+    inserirEmLote: (tabela, colunas, linhas, opcoes) => banco.inserirEmLote(tabela, colunas, linhas, opcoes),
+    async lerTudo(sql) {
+      const resultado = await banco.executeSQL(sql);
+      for (let i = 0; i < resultado.rows.length; i++) resultado.rows.item(i);
+      return resultado.rows.length;
+    },
+    motorBruto: criarMotorBruto,
+    prazoBanco: (ms) => void (worker().prazoPedidoMs = ms),
+    encerrarWorkerBanco: () => worker().encerrarWorkerSemAviso(),
     falharConfiguracaoLocalizacao: (falhar) => {
       simulacaoConfiguracaoLocalizacao.falhar = falhar;
     },
@@ -112,6 +153,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       },
       get questionario() {
         return injetor.get(QuestionarioDatabaseService);
+      },
+      get usuarioCompleto() {
+        return injetor.get(UsuarioCompletoDatabaseService);
       },
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
@@ -162,6 +206,35 @@ async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: Prepar
   } finally {
     db.close();
   }
+}
+
+let motorBruto: MotorBruto | undefined;
+
+/** One for the page: its worker holds its file pool for as long as it lives. */
+function criarMotorBruto(): MotorBruto {
+  motorBruto ??= novoMotorBruto();
+  return motorBruto;
+}
+
+function novoMotorBruto(): MotorBruto {
+  const worker = new Worker(new URL('./motor-bruto.worker', import.meta.url), { type: 'module' });
+  let proximo = 1;
+  const pendentes = new Map<number, (resposta: { ok: boolean; valor?: unknown; erro?: string }) => void>();
+  worker.onmessage = (evento) => {
+    pendentes.get(evento.data.id)?.(evento.data);
+    pendentes.delete(evento.data.id);
+  };
+  const pedir = <T>(pedido: object) =>
+    new Promise<T>((resolver, rejeitar) => {
+      const id = proximo++;
+      pendentes.set(id, (r) => (r.ok ? resolver(r.valor as T) : rejeitar(new Error(r.erro))));
+      worker.postMessage({ ...pedido, id });
+    });
+  return {
+    preparar: (criar) => pedir({ op: 'preparar', criar }),
+    inserir: (tabela, colunas, linhas, porInstrucao) => pedir({ op: 'inserir', tabela, colunas, linhas, porInstrucao }),
+    ler: (sql) => pedir({ op: 'ler', sql }),
+  };
 }
 
 interface BancoBruto {

@@ -1,19 +1,37 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ComandoLigado, ItemLote, LinhaSql, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
+import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
 import { serializarErro } from './valores';
 
 /** Statements that manage transactions themselves would break the batch the queue wraps around them. */
-const CONTROLE_TRANSACAO = /^\s*(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE)\b/i;
+const CONTROLE_TRANSACAO = /^(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE)\b/i;
 /** Statements that cannot, or should not, run inside a transaction; the queue runs them alone. */
-const FORA_DE_TRANSACAO = /^\s*(PRAGMA|VACUUM|ATTACH|DETACH)\b/i;
-const INSERCAO = /^\s*(INSERT|REPLACE)\b/i;
+const FORA_DE_TRANSACAO = /^(PRAGMA|VACUUM|ATTACH|DETACH)\b/i;
+const INSERCAO = /^(INSERT|REPLACE)\b/i;
+/**
+ * The engine undoes a failing statement by itself, except under the FAIL conflict rule (`OR FAIL`, `ON CONFLICT
+ * FAIL`, `RAISE(FAIL)`), which keeps what the statement had changed before the failure.
+ */
+const REGRA_FAIL = /\bFAIL\b/i;
+const ESQUEMA_COM_FAIL =
+  "SELECT EXISTS (SELECT 1 FROM sqlite_master WHERE sql LIKE '%FAIL%') OR EXISTS (SELECT 1 FROM sqlite_temp_master WHERE sql LIKE '%FAIL%')";
+/** Prepared statements kept for reuse; the stores use a few dozen distinct texts. */
+const LIMITE_PREPARADOS = 128;
 
-export function precisaRodarSozinho(sql: string): boolean {
-  return FORA_DE_TRANSACAO.test(sql);
+/** Blanks and comments before a statement's first word. */
+const ANTES_DA_INSTRUCAO = /^(?:\s+|--[^\n]*(?:\n|$)|\/\*[\s\S]*?(?:\*\/|$))*/;
+
+/** The statement from its first word, after blanks and comments: a comment must not hide what it does. */
+export function inicioDaInstrucao(sql: string): string {
+  const antes = ANTES_DA_INSTRUCAO.exec(sql)![0].length;
+  return antes === 0 ? sql : sql.slice(antes);
 }
 
-function verificarComandoPermitido(sql: string): void {
-  if (CONTROLE_TRANSACAO.test(sql)) {
+export function precisaRodarSozinho(sql: string): boolean {
+  return FORA_DE_TRANSACAO.test(inicioDaInstrucao(sql));
+}
+
+function verificarComandoPermitido(inicio: string, sql: string): void {
+  if (CONTROLE_TRANSACAO.test(inicio)) {
     throw new Error(`Controle de transação não é aceito numa instrução avulsa; use executarTransacao: ${sql}`);
   }
 }
@@ -23,22 +41,31 @@ function verificarComandoPermitido(sql: string): void {
  * engine of the tests, so both behave exactly alike.
  */
 export class ExecutorSqlite {
+  /** By text, oldest use first; reset after each use and finalized when evicted or the database closes. */
+  private readonly preparados = new Map<string, PreparedStatement>();
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Database,
   ) {}
 
+  /**
+   * One transaction for the whole batch. A statement that fails is undone alone and only its caller is told,
+   * unless the engine itself rolled the transaction back (a full disk, an I/O error, `OR ROLLBACK`): then
+   * nothing of the batch stays and every item fails, also those that had run well.
+   */
   executarLote(itens: ItemLote[]): ResultadoItem[] {
     const resultados: ResultadoItem[] = [];
-    this.db.exec('BEGIN');
+    this.executarFixo('BEGIN');
     try {
+      const isolarTodos = this.esquemaUsaFail();
       for (const item of itens) {
-        resultados.push(this.executarItem(item));
+        resultados.push(this.executarItem(item, isolarTodos));
         if (this.transacaoDesfeitaPeloMotor()) {
           return this.falharLote(resultados, itens.length, 'O banco desfez a transação do lote');
         }
       }
-      this.db.exec('COMMIT');
+      this.executarFixo('COMMIT');
     } catch (erro) {
       return this.falharLote(resultados, itens.length, serializarErro(erro).message);
     }
@@ -49,10 +76,18 @@ export class ExecutorSqlite {
     return this.executarComando(comando);
   }
 
-  private executarItem(item: ItemLote): ResultadoItem {
+  /** Finalizes the kept statements and closes the database. */
+  fechar(): void {
+    for (const stmt of this.preparados.values()) stmt.finalize();
+    this.preparados.clear();
+    this.db.close();
+  }
+
+  private executarItem(item: ItemLote, isolarTodos: boolean): ResultadoItem {
     switch (item.tipo) {
       case 'comando':
-        return this.emSavepoint(() => this.executarComando(item.comando));
+        if (isolarTodos || REGRA_FAIL.test(item.comando.sql)) return this.emSavepoint(() => this.executarComando(item.comando));
+        return this.sozinho(() => this.executarComando(item.comando));
       case 'transacao':
         return this.emSavepoint(() => item.comandos.map((c) => this.executarComando(c)));
       case 'importacao':
@@ -60,17 +95,26 @@ export class ExecutorSqlite {
     }
   }
 
-  /** A failing item is undone alone; the rest of the batch goes on. */
+  /** One statement the engine undoes by itself when it fails. */
+  private sozinho(executar: () => ValorItem): ResultadoItem {
+    try {
+      return { ok: true, valor: executar() };
+    } catch (erro) {
+      return { ok: false, erro: serializarErro(erro) };
+    }
+  }
+
+  /** Several statements, or one whose failure may leave part of its work: undone as a whole when it fails. */
   private emSavepoint(executar: () => ValorItem): ResultadoItem {
-    this.db.exec('SAVEPOINT acs_item');
+    this.executarFixo('SAVEPOINT acs_item');
     try {
       const valor = executar();
-      this.db.exec('RELEASE acs_item');
+      this.executarFixo('RELEASE acs_item');
       return { ok: true, valor };
     } catch (erro) {
       if (!this.transacaoDesfeitaPeloMotor()) {
-        this.db.exec('ROLLBACK TO acs_item');
-        this.db.exec('RELEASE acs_item');
+        this.executarFixo('ROLLBACK TO acs_item');
+        this.executarFixo('RELEASE acs_item');
       }
       return { ok: false, erro: serializarErro(erro) };
     }
@@ -82,7 +126,7 @@ export class ExecutorSqlite {
       const resultado = this.emSavepoint(() => {
         const salvos: string[] = [];
         this.db.exec({ sql: textos[i], saveSql: salvos });
-        return { linhas: [], rowsAffected: salvos.length };
+        return { colunas: [], linhas: [], rowsAffected: salvos.length };
       });
       if (!resultado.ok) {
         return { executados, indiceFalha: i, erro: resultado.erro };
@@ -95,8 +139,9 @@ export class ExecutorSqlite {
   }
 
   private executarComando(comando: ComandoLigado): ResultadoBruto {
-    verificarComandoPermitido(comando.sql);
-    const stmt = this.prepararUnica(comando.sql);
+    const inicio = inicioDaInstrucao(comando.sql);
+    verificarComandoPermitido(inicio, comando.sql);
+    const stmt = this.preparar(comando.sql);
     try {
       if (stmt.parameterCount !== comando.params.length) {
         throw new Error(
@@ -106,19 +151,56 @@ export class ExecutorSqlite {
       if (comando.params.length > 0) stmt.bind(comando.params);
       const capi = this.sqlite3.capi;
       const totalAntes = capi.sqlite3_total_changes(this.db.pointer!);
-      const linhas: LinhaSql[] = [];
-      while (stmt.step()) {
-        linhas.push(stmt.get({}) as LinhaSql);
-      }
+      const linhas: unknown[][] = [];
+      while (stmt.step()) linhas.push(stmt.get([]) as unknown[]);
+      // Read after the steps: a cached statement is prepared anew on its first step after a schema change.
+      const colunas = stmt.columnCount > 0 ? stmt.getColumnNames([]) : [];
       const rowsAffected = capi.sqlite3_total_changes(this.db.pointer!) - totalAntes;
-      const resultado: ResultadoBruto = { linhas, rowsAffected };
-      if (rowsAffected > 0 && INSERCAO.test(comando.sql)) {
+      const resultado: ResultadoBruto = { colunas, linhas, rowsAffected };
+      if (rowsAffected > 0 && INSERCAO.test(inicio)) {
         resultado.insertId = inteiroSeguro(capi.sqlite3_last_insert_rowid(this.db.pointer!));
       }
       return resultado;
     } finally {
-      stmt.finalize();
+      liberar(stmt);
     }
+  }
+
+  /** A statement of our own text, run for its effect. */
+  private executarFixo(sql: string): void {
+    const stmt = this.preparar(sql);
+    try {
+      stmt.step();
+    } finally {
+      liberar(stmt);
+    }
+  }
+
+  private esquemaUsaFail(): boolean {
+    const stmt = this.preparar(ESQUEMA_COM_FAIL);
+    try {
+      return stmt.step() && Number(stmt.get(0)) !== 0;
+    } finally {
+      liberar(stmt);
+    }
+  }
+
+  private preparar(sql: string): PreparedStatement {
+    const guardado = this.preparados.get(sql);
+    if (guardado) {
+      // Most recently used last, so that the oldest is the one evicted.
+      this.preparados.delete(sql);
+      this.preparados.set(sql, guardado);
+      return guardado;
+    }
+    const stmt = this.prepararUnica(sql);
+    this.preparados.set(sql, stmt);
+    if (this.preparados.size > LIMITE_PREPARADOS) {
+      const [maisAntigo, velho] = this.preparados.entries().next().value as [string, PreparedStatement];
+      this.preparados.delete(maisAntigo);
+      velho.finalize();
+    }
+    return stmt;
   }
 
   /**
@@ -142,7 +224,7 @@ export class ExecutorSqlite {
   private desfazer(): void {
     if (!this.transacaoDesfeitaPeloMotor()) {
       try {
-        this.db.exec('ROLLBACK');
+        this.executarFixo('ROLLBACK');
       } catch {
         // Nothing more can be undone; the callers get the original failure.
       }
@@ -159,6 +241,11 @@ export class ExecutorSqlite {
     this.desfazer();
     return falhas;
   }
+}
+
+/** Ready for the next use. A statement that failed reports that failure again on reset; it is already known. */
+function liberar(stmt: PreparedStatement): void {
+  stmt.resetNoThrow();
 }
 
 function inteiroSeguro(valor: bigint | number): number | bigint {

@@ -32,7 +32,7 @@ export class SqlitePluginMemoria extends SqlitePlugin {
   }
 
   async apagar(nome: string): Promise<void> {
-    this.abertos.get(nome)?.db.close();
+    this.abertos.get(nome)?.fechar();
     this.abertos.delete(nome);
   }
 

@@ -13,6 +13,13 @@ interface Motor {
   pool: SAHPoolUtil;
 }
 
+/**
+ * PERSIST keeps the rollback journal's file and zeroes its header at each commit instead of deleting it: the fastest
+ * awaited single-row commit of the three rollback modes the file pool supports (`npm run bench` prints them), and as
+ * durable across a reload and a browser restart.
+ */
+const MODO_DIARIO = 'PERSIST';
+
 /** Files the pool must hold: the database, its journal, and room for the engine's temporary files. */
 const CAPACIDADE_POOL = 6;
 
@@ -72,14 +79,16 @@ async function abrir(nome: string): Promise<ExecutorSqlite> {
   const existente = abertos.get(nome);
   if (existente) return existente;
   const { sqlite3, pool } = await carregarMotor();
-  const executor = new ExecutorSqlite(sqlite3, new pool.OpfsSAHPoolDb(caminho(nome)));
+  const db = new pool.OpfsSAHPoolDb(caminho(nome));
+  db.exec(`PRAGMA journal_mode = ${MODO_DIARIO}`);
+  const executor = new ExecutorSqlite(sqlite3, db);
   abertos.set(nome, executor);
   return executor;
 }
 
 async function apagar(nome: string): Promise<void> {
   const { pool } = await carregarMotor();
-  abertos.get(nome)?.db.close();
+  abertos.get(nome)?.fechar();
   abertos.delete(nome);
   try {
     pool.unlink(caminho(nome));

@@ -20,11 +20,16 @@ export type ItemLote =
   /** Schema texts run in order, stopping at the first one that fails or runs nothing. */
   | { tipo: 'importacao'; textos: string[] };
 
-/** Rows come back as plain objects keyed by column name; integers past 2^53 as bigint. */
+/** A row as callers read it: a plain object keyed by column name; integers past 2^53 as bigint. */
 export type LinhaSql = Record<string, unknown>;
 
+/**
+ * What a statement gave, as it crosses from the engine: the column names once and each row as an array of values
+ * in that order. Copying arrays between threads costs a fraction of copying one object per row.
+ */
 export interface ResultadoBruto {
-  linhas: LinhaSql[];
+  colunas: string[];
+  linhas: unknown[][];
   insertId?: number | bigint;
   rowsAffected: number;
 }

@@ -62,4 +62,43 @@ describe('password verifier', () => {
   ])('refuses a damaged verifier %j without throwing', async (verificador) => {
     expect(await conferirSenha('qualquer', verificador)).toBe(false);
   });
+
+  describe('refusals that a matching hash would not overturn', () => {
+    const SENHA = 'qualquer';
+
+    /** A verifier with a hash that `SENHA` really derives to under the given salt and cost. */
+    async function verificadorReal(algoritmo: string, sal: Buffer, iteracoes = 1000): Promise<string[]> {
+      const { pbkdf2Sync } = await import('node:crypto');
+      const hash = pbkdf2Sync(SENHA, sal, iteracoes, 32, 'sha256');
+      return [algoritmo, String(iteracoes), sal.toString('base64url'), hash.toString('base64url')];
+    }
+
+    it('the genuine verifier of the table below is accepted', async () => {
+      expect(await conferirSenha(SENHA, (await verificadorReal('pbkdf2-sha256', Buffer.alloc(16, 7))).join('$'))).toBe(true);
+    });
+
+    it.each([
+      ['another algorithm', 'pbkdf2-sha1', 16],
+      ['a salt shorter than 16 bytes', 'pbkdf2-sha256', 15],
+    ])('%s', async (_caso, algoritmo, bytesSal) => {
+      const partes = await verificadorReal(algoritmo, Buffer.alloc(bytesSal, 7));
+      expect(await conferirSenha(SENHA, partes.join('$'))).toBe(false);
+    });
+
+    it.each([0, 15, 31])('one byte of the hash changed at position %i', async (posicao) => {
+      const partes = await verificadorReal('pbkdf2-sha256', Buffer.alloc(16, 7));
+      const hash = Buffer.from(partes[3], 'base64url');
+      hash[posicao] ^= 0x01;
+      partes[3] = hash.toString('base64url');
+      expect(await conferirSenha(SENHA, partes.join('$'))).toBe(false);
+    });
+
+    it('a hash one byte short or long', async () => {
+      const partes = await verificadorReal('pbkdf2-sha256', Buffer.alloc(16, 7));
+      const hash = Buffer.from(partes[3], 'base64url');
+      for (const outro of [hash.subarray(0, 31), Buffer.concat([hash, Buffer.from([0])])]) {
+        expect(await conferirSenha(SENHA, [...partes.slice(0, 3), outro.toString('base64url')].join('$'))).toBe(false);
+      }
+    });
+  });
 });
