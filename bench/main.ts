@@ -12,6 +12,7 @@ import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
+import { medirTelas } from './sincronizacao-metas';
 import { imprimirSalvarDomicilio, medirSalvarDomicilio } from './salvar-domicilio';
 import { imprimirSalvarUsuario, medirSalvarUsuario } from './salvar-usuario';
 
@@ -278,6 +279,12 @@ async function main(): Promise<void> {
     console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
     console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
     console.log(`  pacote: ${envio.conferencia}`);
+    const telas = await medirTelas(contexto, page);
+    console.log(`\nTela de sincronização, 500 pendências (visitas, territoriais, domicílios e cidadãos, com as consultas):`);
+    console.log(`  do toque no cartão às quatro listas preenchidas  ${ms(telas.pendencias)}   (meta ≤ 300 ms)`);
+    console.log(`  as mesmas leituras no motor puro, em memória     ${ms(telas.pendenciasBruto)}`);
+    console.log(`Metas, doze meses respondidos:`);
+    console.log(`  do toque em MENSAL ao gráfico desenhado          ${ms(telas.metasMensal)}   (meta ≤ 300 ms)`);
     // After the send: it fills the working tables with a whole micro-area.
     imprimirDownload(await medirDownload(page), ms);
     await contexto.close();
