@@ -11,6 +11,7 @@ import type { FigurasDownload } from '../../services/sincronizacao/download/medi
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import { SqlitePluginWorker } from './plugin-worker';
 import type { ValorSql } from './tipos';
+import { ligarParametros } from './valores';
 
 type Linha = Record<string, unknown>;
 
@@ -69,6 +70,13 @@ interface AcsDebug {
   };
   /** The household search's statement for those filters, to run raw beside the store's search. */
   comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
+  /** One citizen save of the benchmark's cases, timed, with its statements (loaded on first use). */
+  salvarUsuario(caso: 'novo' | 'alteracao', imagem: string, profissional: number): Promise<unknown>;
+  /**
+   * The statements as one transaction on a fresh in-memory engine holding the citizen tables,
+   * after `preparo` (untimed): the median of `repeticoes` runs, in milliseconds.
+   */
+  medirTransacaoBruta(comandos: ComandoTransacao[], preparo: ComandoTransacao[], repeticoes: number): Promise<number>;
 }
 
 export interface MotorBruto {
@@ -163,6 +171,20 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       },
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
+    async salvarUsuario(caso, imagem, profissional) {
+      const [{ medirSalvarUsuario }, { UsuarioCompletoDatabaseService }] = await Promise.all([
+        import('./depuracao-salvar-usuario'),
+        import('../../database/shared/usuario-completo.database.service'),
+      ]);
+      const usuarioDb = injetor.get(UsuarioCompletoDatabaseService);
+      return medirSalvarUsuario(banco, usuarioDb, injetor.get(QuestionarioDatabaseService), caso, imagem, profissional);
+    },
+    async medirTransacaoBruta(comandos, preparo, repeticoes) {
+      const { TABELAS_SALVAR_USUARIO } = await import('./depuracao-salvar-usuario');
+      const tempos: number[] = [];
+      for (let i = 0; i < repeticoes; i++) tempos.push(await transacaoBruta(TABELAS_SALVAR_USUARIO, preparo, comandos));
+      return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
+    },
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
@@ -205,6 +227,25 @@ async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: Prepar
     const inicio = performance.now();
     db.exec('BEGIN');
     db.exec({ sql, bind: params as never });
+    db.exec('COMMIT');
+    return performance.now() - inicio;
+  } finally {
+    db.close();
+  }
+}
+
+/** A fresh in-memory engine with the tables and `preparo`; then `comandos` timed as one transaction. */
+async function transacaoBruta(tabelas: string[], preparo: ComandoTransacao[], comandos: ComandoTransacao[]): Promise<number> {
+  const db = (await motorEmMemoria()) as unknown as BancoBruto & { close(): void };
+  const executar = (lista: ComandoTransacao[]) => {
+    for (const c of lista) db.exec({ sql: c.sql, bind: ligarParametros(c.sql, c.params).params as never });
+  };
+  try {
+    for (const tabela of tabelas) db.exec(textoCriacaoTabela(definicaoDaTabela(tabela)!));
+    executar(preparo);
+    const inicio = performance.now();
+    db.exec('BEGIN');
+    executar(comandos);
     db.exec('COMMIT');
     return performance.now() - inicio;
   } finally {
