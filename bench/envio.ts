@@ -45,7 +45,7 @@ function insercoes(tabela: string, linhas: Record<string, Valor>[]): Comando[] {
 const dois = (n: number) => String(n).padStart(2, '0');
 
 /** Every column of the table but its AUTOINCREMENT key, with a plausible value of its type. */
-function linhaCheia(tabela: string, n: number, valores: Record<string, Valor>): Record<string, Valor> {
+export function linhaCheia(tabela: string, n: number, valores: Record<string, Valor>): Record<string, Valor> {
   const definicao = definicaoDaTabela(tabela)!;
   const linha: Record<string, Valor> = {};
   for (const c of definicao.colunas) {

@@ -8,11 +8,14 @@ import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
 import { imprimirDownload, medirDownload } from './download';
 import { CIDADAOS, VISITAS, medirEnvio } from './envio';
+import { imprimirCargaCidadao, medirCargaCidadao } from './cidadao';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
 import { medirPesquisaUsuarios } from './pesquisa-usuarios';
+import { medirTelas } from './sincronizacao-metas';
 import { imprimirSalvarDomicilio, medirSalvarDomicilio } from './salvar-domicilio';
+import { imprimirSalvarUsuario, medirSalvarUsuario } from './salvar-usuario';
 
 // Outside the range the browser tests give their app servers (4300 + n), which reuse a server found on their port.
 const PORTA = Number(process.env['BENCH_PORTA'] || 4390);
@@ -228,6 +231,7 @@ async function main(): Promise<void> {
     const salvarDomicilio = await medirSalvarDomicilio(page);
     const pesquisas = await medirPesquisaUsuarios(page);
     const pesquisaDomicilios = await medirPesquisaDomicilios(page);
+    const salvarUsuario = await medirSalvarUsuario(page);
     const modos = await medirModosDiario(page, 100);
     // The journal mode the app sets comes back with the reload.
     await page.reload();
@@ -265,6 +269,7 @@ async function main(): Promise<void> {
       );
     }
     for (const linha of pesquisaDomicilios) console.log(linha);
+    imprimirSalvarUsuario(salvarUsuario, ms);
 
     medirListas();
     await medirLojaPesquisa(page);
@@ -275,8 +280,15 @@ async function main(): Promise<void> {
     console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
     console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
     console.log(`  pacote: ${envio.conferencia}`);
+    const telas = await medirTelas(contexto, page);
+    console.log(`\nTela de sincronização, 500 pendências (visitas, territoriais, domicílios e cidadãos, com as consultas):`);
+    console.log(`  do toque no cartão às quatro listas preenchidas  ${ms(telas.pendencias)}   (meta ≤ 300 ms)`);
+    console.log(`  as mesmas leituras no motor puro, em memória     ${ms(telas.pendenciasBruto)}`);
+    console.log(`Metas, doze meses respondidos:`);
+    console.log(`  do toque em MENSAL ao gráfico desenhado          ${ms(telas.metasMensal)}   (meta ≤ 300 ms)`);
     // After the send: it fills the working tables with a whole micro-area.
     imprimirDownload(await medirDownload(page), ms);
+    imprimirCargaCidadao(await medirCargaCidadao(page), ms);
     await contexto.close();
   } finally {
     servidor.kill();

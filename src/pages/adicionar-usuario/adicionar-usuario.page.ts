@@ -3,6 +3,18 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
+import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
+import { DatabaseService } from '../../database/database.service';
+import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
+import {
+  TITULO_PERGUNTAS_OBRIGATORIAS,
+  TipoResultado,
+  aplicarMudancaResposta,
+  mensagemPerguntasObrigatorias,
+  perguntasObrigatoriasSemResposta,
+} from '../../database/shared/questionario-regras';
+import type { QuestionarioPerguntaModel } from '../../models/questionario-pergunta.model';
 import { MASCARA_DATA, MASCARA_TELEFONE, elementoIonInput, mascaraDeModelo } from '../../app/mascaras';
 import { Municipio } from '../../app/municipio/municipio';
 import { Pais } from '../../app/pais/pais';
@@ -65,6 +77,31 @@ import {
   SalvarUsuarioImagem,
 } from './passos-salvar';
 import type { EntradasBolsa, UsuarioTela } from './usuario-tela';
+import {
+  ContextoResposta,
+  OPCOES_SIM_NAO,
+  OPCOES_SIM_NAO_NAO_SABE,
+  PreencherResposta,
+  PreencherRespostaMultipla,
+  PreencherRespostaTextoNumerico,
+  TIPOS_ESCOLHA_UNICA,
+  exibicaoInicial,
+  respostaUsuario,
+} from './ficha-individual';
+import { gravarUsuario } from './gravacao-usuario';
+import {
+  MENSAGEM_FALHA_SALVAR,
+  MENSAGEM_HOMONIMO,
+  MENSAGEM_SEM_DOMICILIO,
+  TITULO_ATENCAO as TITULO_ATENCAO_CHEFE,
+  TITULO_HOMONIMO,
+  ValidarCamposUsuario,
+  VerificarExisteNumeroNaString,
+  decidirChefeFamilia,
+} from './regras-salvar-usuario';
+
+/** The overlay of the save, named so that only the save hides it. */
+const ID_OVERLAY_SALVAR = 'SalvarDomicilio';
 
 /** Entry of the built-in country list. */
 interface PaisEntrada {
@@ -110,6 +147,12 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
   readonly _cidDb = inject(CidGrupoDatabaseService);
   readonly _helper = inject(Helper);
+  private readonly _db = inject(DatabaseService);
+  readonly _questionarioDb = inject(QuestionarioDatabaseService);
+  private readonly _domicilioDb = inject(DomicilioDatabaseService);
+  private readonly _acaoRelogio = inject(AcaoRelogioService);
+
+  readonly TipoResultado = TipoResultado;
 
   readonly IndRaca = IndRaca;
   readonly TipoCartao = TipoCartao;
@@ -284,6 +327,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     } finally {
       this.UsuarioObjetoTela.CarregadoNaTela = true;
       this.mostrarFormularios();
+      // The benchmark times the load up to here.
+      performance.mark('cidadao:carregado');
     }
   }
 
@@ -343,11 +388,261 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     return true;
   }
 
-  /** The individual questionnaire's load; its slide fills this in. */
-  async CarregarFichaIndividual(): Promise<void> {}
+  // ---- Slide 6: individual questionnaire ----------------------------------------------------
 
-  /** The whole save; the save road fills this in. */
-  async btnSalvarUsuario(): Promise<void> {}
+  /** Once per load: a record that comes back from another screen keeps its sheet and answers. */
+  async CarregarFichaIndividual(): Promise<void> {
+    const usuario = this.UsuarioObjetoTela;
+    if (usuario.ListaQuestionarioPergunta.length > 0) return;
+    try {
+      const perguntas = await this.pesquisarFicha();
+      if (perguntas.length === 0) return;
+      exibicaoInicial(perguntas);
+      usuario.ListaQuestionarioPergunta = perguntas;
+    } catch (erro) {
+      console.error(erro);
+    }
+  }
+
+  private async pesquisarFicha(): Promise<QuestionarioPerguntaModel[]> {
+    const usuario = this.UsuarioObjetoTela;
+    const idade = usuario.DatNascimento ? this._helper.RetornaIdade(usuario.DatNascimento) : 0;
+    const perguntas = await this._questionarioDb.PesquisaTodasQuestoesRespostasUsuario(
+      usuario.CodDomicilio,
+      usuario.CodUsuario,
+      usuario.TipoSexo,
+      idade,
+    );
+    perguntas.forEach(respostaUsuario);
+    return perguntas;
+  }
+
+  private get contextoResposta(): ContextoResposta {
+    return { usuario: this.UsuarioObjetoTela, dadosLogin: this.dadosLogin, agora: this._helper.RecuperaDataAtualTMesDia() };
+  }
+
+  /** The fixed entries of the yes/no kinds; nothing for the other kinds. */
+  opcoesFixas(pergunta: QuestionarioPerguntaModel): readonly { texto: string; valor: string }[] | null {
+    if (pergunta.TipResultado === TipoResultado.SimNao) return OPCOES_SIM_NAO;
+    if (pergunta.TipResultado === TipoResultado.SimNaoNaoSabe) return OPCOES_SIM_NAO_NAO_SABE;
+    return null;
+  }
+
+  AtualizarQuestoesFichaIndividual(codigo: number): void {
+    aplicarMudancaResposta(this.UsuarioObjetoTela.ListaQuestionarioPergunta, codigo);
+  }
+
+  campoTextoNumericoBlurFunction(pergunta: QuestionarioPerguntaModel): void {
+    if (pergunta.TipResultado === TipoResultado.Numero || pergunta.TipResultado === TipoResultado.Texto) {
+      PreencherRespostaTextoNumerico(pergunta, this.contextoResposta);
+    }
+  }
+
+  OpcaoChange(pergunta: QuestionarioPerguntaModel, cancelar?: boolean): void {
+    if (!TIPOS_ESCOLHA_UNICA.includes(pergunta.TipResultado)) return;
+    PreencherResposta(pergunta, this.contextoResposta, !!cancelar);
+    // A cleared answer closes what it opened.
+    if (cancelar) this.AtualizarQuestoesFichaIndividual(pergunta.CodConfigQuestionario);
+  }
+
+  /** The cancel button of a multiple select changes nothing. */
+  OpcaoChangeMultipla(pergunta: QuestionarioPerguntaModel, cancelar?: boolean): void {
+    if (cancelar || pergunta.TipResultado !== TipoResultado.EscolhaMultipla) return;
+    PreencherRespostaMultipla(pergunta, this.contextoResposta);
+  }
+
+  /** A select's or an input's new value, then the questions that depend on it. */
+  mudouResposta(pergunta: QuestionarioPerguntaModel, valor: unknown): void {
+    const resposta = respostaUsuario(pergunta);
+    if (pergunta.TipResultado === TipoResultado.EscolhaMultipla) {
+      resposta.DscRespostaArray = Array.isArray(valor) ? valor.map(String) : [];
+      this.OpcaoChangeMultipla(pergunta);
+    } else {
+      resposta.DscResposta = valor === null || valor === undefined ? '' : String(valor);
+      if (pergunta.TipResultado !== TipoResultado.Data) this.OpcaoChange(pergunta);
+    }
+    this.AtualizarQuestoesFichaIndividual(pergunta.CodConfigQuestionario);
+  }
+
+  async ValidarQuestionario(): Promise<boolean> {
+    const usuario = this.UsuarioObjetoTela;
+    if (usuario.ListaQuestionarioPergunta.length === 0) {
+      const perguntas = await this.pesquisarFicha();
+      if (perguntas.length > 0) usuario.ListaQuestionarioPergunta = perguntas;
+    }
+    const faltando = perguntasObrigatoriasSemResposta(usuario.ListaQuestionarioPergunta);
+    if (faltando.length === 0) return true;
+    await this._helper.exibirAlertaConfirmar(TITULO_PERGUNTAS_OBRIGATORIAS, mensagemPerguntasObrigatorias(faltando));
+    return false;
+  }
+
+  // ---- The save ------------------------------------------------------------------------------
+
+  /** A tap while a save runs is ignored: two quick taps would otherwise insert a citizen twice. */
+  private salvando = false;
+  private chefesARebaixar: UsuarioModel[] = [];
+
+  async btnSalvarUsuario(): Promise<void> {
+    if (this.salvando) return;
+    this.salvando = true;
+    try {
+      await this.sequenciaSalvar();
+    } catch (erro) {
+      console.error(erro);
+      await this._helper.exibirAlertaConfirmar('Erro', MENSAGEM_FALHA_SALVAR);
+    } finally {
+      this.salvando = false;
+    }
+  }
+
+  private async sequenciaSalvar(): Promise<void> {
+    if (!(await this._acaoRelogio.permitir(() => this.VerificaDataValidaParaAcao()))) return;
+    if (!(await this.ValidarCamposUsuario())) return;
+    if (!(await this.ValidarQuestionario())) return;
+    if (!(await this.confirmarHomonimo())) return;
+    if (!(await this.validarChefeFamilia())) return;
+    await this.SalvarDadosAlterados();
+  }
+
+  VerificaDataValidaParaAcao(): Promise<boolean> {
+    return this._helper.VerificaDataValidaParaAcao();
+  }
+
+  VerificarExisteNumeroNaString(valor: unknown): boolean {
+    return VerificarExisteNumeroNaString(valor);
+  }
+
+  async ValidarCamposUsuario(): Promise<boolean> {
+    const basicos = this.dadosBasicosForm.controls;
+    const complementares = this.dadosComplementaresForm.controls;
+    const usuario = this.UsuarioObjetoTela;
+    const nomeSocialMarcado = !!basicos['indNomeSocial'].value;
+    usuario.IndNomeSocial = nomeSocialMarcado ? 1 : 0;
+    const recusa = ValidarCamposUsuario({
+      nomUsuarioOficial: basicos['nomUsuarioOficial'].value,
+      nomeSocialMarcado,
+      nomSocial: basicos['nomSocial'].value,
+      tipoSexo: basicos['tipoSexo'].value,
+      datNascimento: basicos['datNascimento'].value,
+      nomMae: basicos['nomMae'].value,
+      nomPai: basicos['nomPai'].value,
+      semTelefone: !!basicos['indTelefone'].value,
+      numTelefone: basicos['numTelefone'].value,
+      racaCor: this.ngmRacaCorSelecionado,
+      racaCorIndigena: !!this.racaCorIndigena,
+      etniaIndigena: complementares['etniaIndigena'].value,
+      codNacionalidade: this.ngmNacionalidade?.CodNacionalidade,
+      dscMunicipio: complementares['dscMunicipio'].value,
+      paisEscolhido: this.ngmPaisSelecionados !== undefined,
+      datEntradaPais: complementares['datEntradaPais'].value,
+      datEntradaBolsa: this.ngmDatEntrada,
+      datSaidaBolsa: this.ngmDatSaida,
+      indObito: usuario.IndObito,
+      datObito: usuario.DatObito,
+    });
+    if (!recusa) return true;
+    await this._helper.exibirAlertaConfirmar(recusa.header, recusa.message);
+    return false;
+  }
+
+  /** The homonym count fails open: a failed count lets the save go on. */
+  private async confirmarHomonimo(): Promise<boolean> {
+    let quantidade = 0;
+    try {
+      quantidade = await this._usuarioCompletoDb.VerificarUsuarioExistente(this.UsuarioObjetoTela);
+    } catch (erro) {
+      console.error(erro);
+    }
+    return quantidade > 0 ? this.confirmar(TITULO_HOMONIMO, MENSAGEM_HOMONIMO) : true;
+  }
+
+  async validarChefeFamilia(): Promise<boolean> {
+    const usuario = this.UsuarioObjetoTela;
+    this.chefesARebaixar = [];
+    const idade = this._helper.RetornaIdade(usuario.DatNascimento);
+    const moradores = await this._domicilioDb.PesquisaUsuariosPorDomicilioId(usuario.CodDomicilio);
+    const chefes = moradores.filter((m) => Number(m.IndChefeFamilia) === 1);
+    const entreChefes =
+      !codigoZero(usuario.CodUsuario) && chefes.some((c) => String(c.CodUsuario) === String(usuario.CodUsuario));
+    const marcado = Number(usuario.IndChefeFamilia) === 1;
+    const decisao = decidirChefeFamilia(chefes.length > 0, marcado, entreChefes, idade, usuario.NomUsuario);
+    switch (decisao.acao) {
+      case 'seguir':
+        return true;
+      case 'confirmar':
+        return this.alertaValidarChefeFamilia(decisao.mensagem, chefes);
+      case 'recusar':
+        await this.avisarEEsperar(TITULO_ATENCAO_CHEFE, decisao.mensagem);
+        this.marcarChefeFamilia(1);
+        return false;
+      case 'avisar':
+        await this.avisarEEsperar(TITULO_ATENCAO_CHEFE, decisao.mensagem);
+        this.marcarChefeFamilia(1);
+        return true;
+    }
+  }
+
+  async alertaValidarChefeFamilia(mensagem: string, chefes: UsuarioModel[]): Promise<boolean> {
+    if (await this.confirmar(TITULO_ATENCAO_CHEFE, mensagem)) {
+      this.atualizarChefeFamiliaDomicilio(chefes);
+      this.marcarChefeFamilia(1);
+      return true;
+    }
+    this.marcarChefeFamilia(0);
+    return false;
+  }
+
+  /**
+   * The previous heads are demoted by the citizen's own save, in its transaction: a household is
+   * never left with its head demoted and the new head unsaved.
+   */
+  atualizarChefeFamiliaDomicilio(chefes: UsuarioModel[]): void {
+    this.chefesARebaixar = chefes;
+  }
+
+  private marcarChefeFamilia(valor: 0 | 1): void {
+    this.UsuarioObjetoTela.IndChefeFamilia = valor;
+    this.dadosBasicosForm.controls['indChefeFamilia'].setValue(valor === 1, { emitEvent: false });
+  }
+
+  async SalvarDadosAlterados(): Promise<void> {
+    const novo = codigoZero(this.UsuarioObjetoTela.CodUsuario);
+    await this._helper.exibirLoadingComId(ID_OVERLAY_SALVAR);
+    try {
+      await this.SalvarUsuarioDados();
+    } catch (erro) {
+      await this._helper.ocultarLoadingComId(ID_OVERLAY_SALVAR);
+      throw erro;
+    }
+    await this._helper.exibirToast('', novo ? 'Usuário inserido com sucesso!' : 'Usuário atualizado com sucesso!', '', 'bottom', 3000);
+    await this._helper.ocultarLoadingComId(ID_OVERLAY_SALVAR);
+  }
+
+  /** The save road proper: every write in one transaction; the record takes the outcome after it. */
+  async SalvarUsuarioDados(): Promise<void> {
+    const usuario = this.UsuarioObjetoTela;
+    if (codigoZero(usuario.CodDomicilio)) void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_DOMICILIO);
+    await gravarUsuario(
+      { db: this._db, usuarioDb: this._usuarioCompletoDb, questionarioDb: this._questionarioDb },
+      {
+        usuario,
+        entradasBolsa: this.entradasBolsa,
+        indAlteracaoBolsa: this.IndAlteracaoBolsa,
+        dadosLogin: this.dadosLogin,
+        chefesARebaixar: this.chefesARebaixar,
+        agora: this._helper.RecuperaDataAtualTMesDia(),
+      },
+    );
+    this.chefesARebaixar = [];
+    this.mostrarFormularios();
+  }
+
+  /** A one-button alert that resolves once it has gone; a tap outside counts as its "Ok". */
+  private async avisarEEsperar(header: string, message: string): Promise<void> {
+    const alerta = await this.alertCtrl.create({ header, message, buttons: ['Ok'] });
+    await alerta.present();
+    await alerta.onDidDismiss();
+  }
 
   // ---- Save steps: each gives its statements for the citizen save's one transaction --------------
 
@@ -758,8 +1053,13 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The number mask of a type, from its downloaded definition; none when the mask is not one of digits. */
   mascaraDocumento(definicao: TipoDocumentoModel | undefined) {
-    return mascaraDeModelo(definicao?.DscMascaraWeb);
+    // One options object per mask: a new one at every check of the view restarts the mask, which
+    // checks the view again, for ever.
+    const modelo = definicao?.DscMascaraWeb ?? '';
+    if (!this.mascarasDocumento.has(modelo)) this.mascarasDocumento.set(modelo, mascaraDeModelo(modelo));
+    return this.mascarasDocumento.get(modelo) ?? null;
   }
+  private readonly mascarasDocumento = new Map<string, ReturnType<typeof mascaraDeModelo>>();
 
   ocultarSelectDocumentos(): void {
     this.exibeSelectDocumetos = false;

@@ -67,6 +67,10 @@ export class SincronizacaoPage implements OnInit {
   listaAlteracaoDomicilios: EntradaDomicilio[] = [];
   listaAlteracaoUsuarios: EntradaUsuario[] = [];
 
+  /** Settles once the four lists are gathered and every look-up has ended. */
+  pendenciasCompletas: Promise<void> = Promise.resolve();
+  private readonly consultas: Promise<void>[] = [];
+
   /** The send or download under way; both buttons wait for it. */
   private operacao: Promise<unknown> | null = null;
   private conexao?: Subscription;
@@ -80,7 +84,10 @@ export class SincronizacaoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.inicializar();
+    this.pendenciasCompletas = this.inicializar().then(async () => {
+      await Promise.all(this.consultas);
+      performance.mark('sincronizacao:pendencias');
+    });
   }
 
   ionViewWillEnter(): void {
@@ -241,7 +248,13 @@ export class SincronizacaoPage implements OnInit {
   }
 
   /** Appends the entry once its look-ups are done; a look-up that fails leaves it out. */
-  private async completar<T>(entrada: T, lista: T[], consultas: () => Promise<void>): Promise<void> {
+  private completar<T>(entrada: T, lista: T[], consultas: () => Promise<void>): Promise<void> {
+    const consulta = this.acrescentar(entrada, lista, consultas);
+    this.consultas.push(consulta);
+    return consulta;
+  }
+
+  private async acrescentar<T>(entrada: T, lista: T[], consultas: () => Promise<void>): Promise<void> {
     try {
       await consultas();
       lista.push(entrada);

@@ -6,10 +6,12 @@ import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-co
 import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
+import { DepuracaoCidadao, depuracaoCidadao } from './depuracao-cidadao.development';
 import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import { SqlitePluginWorker } from './plugin-worker';
 import type { ValorSql } from './tipos';
+import { ligarParametros } from './valores';
 
 type Linha = Record<string, unknown>;
 
@@ -40,6 +42,8 @@ interface AcsDebug {
   medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number>;
   /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
   prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
+  /** The citizen screen opened and its store's full read timed, for the benchmark. */
+  readonly cidadao: DepuracaoCidadao;
   /** The service's own statement call, as the stores make it (benchmark). */
   executeSQL: DatabaseService['executeSQL'];
   /** The bulk insert of the database service. */
@@ -66,6 +70,13 @@ interface AcsDebug {
   };
   /** The household search's statement for those filters, to run raw beside the store's search. */
   comandoPesquisaDomicilios(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] };
+  /** One citizen save of the benchmark's cases, timed, with its statements (loaded on first use). */
+  salvarUsuario(caso: 'novo' | 'alteracao', imagem: string, profissional: number): Promise<unknown>;
+  /**
+   * The statements as one transaction on a fresh in-memory engine holding the citizen tables,
+   * after `preparo` (untimed): the median of `repeticoes` runs, in milliseconds.
+   */
+  medirTransacaoBruta(comandos: ComandoTransacao[], preparo: ComandoTransacao[], repeticoes: number): Promise<number>;
 }
 
 export interface MotorBruto {
@@ -133,6 +144,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       return { ms, quantidade: lista.length, sql, params };
     },
     prazosRequisicao: (novos) => void Object.assign(prazos, novos),
+    cidadao: depuracaoCidadao(banco, injetor),
     executeSQL: (texto, params) => banco.executeSQL(texto, params),
     inserirEmLote: (tabela, colunas, linhas, opcoes) => banco.inserirEmLote(tabela, colunas, linhas, opcoes),
     async lerTudo(sql) {
@@ -159,6 +171,20 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       },
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
+    async salvarUsuario(caso, imagem, profissional) {
+      const [{ medirSalvarUsuario }, { UsuarioCompletoDatabaseService }] = await Promise.all([
+        import('./depuracao-salvar-usuario'),
+        import('../../database/shared/usuario-completo.database.service'),
+      ]);
+      const usuarioDb = injetor.get(UsuarioCompletoDatabaseService);
+      return medirSalvarUsuario(banco, usuarioDb, injetor.get(QuestionarioDatabaseService), caso, imagem, profissional);
+    },
+    async medirTransacaoBruta(comandos, preparo, repeticoes) {
+      const { TABELAS_SALVAR_USUARIO } = await import('./depuracao-salvar-usuario');
+      const tempos: number[] = [];
+      for (let i = 0; i < repeticoes; i++) tempos.push(await transacaoBruta(TABELAS_SALVAR_USUARIO, preparo, comandos));
+      return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
+    },
   };
   window.acsDebug = depuracao;
   void banco.aguardarInicio().then(() => (depuracao.tempoBancoPronto = performance.now()));
@@ -201,6 +227,25 @@ async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: Prepar
     const inicio = performance.now();
     db.exec('BEGIN');
     db.exec({ sql, bind: params as never });
+    db.exec('COMMIT');
+    return performance.now() - inicio;
+  } finally {
+    db.close();
+  }
+}
+
+/** A fresh in-memory engine with the tables and `preparo`; then `comandos` timed as one transaction. */
+async function transacaoBruta(tabelas: string[], preparo: ComandoTransacao[], comandos: ComandoTransacao[]): Promise<number> {
+  const db = (await motorEmMemoria()) as unknown as BancoBruto & { close(): void };
+  const executar = (lista: ComandoTransacao[]) => {
+    for (const c of lista) db.exec({ sql: c.sql, bind: ligarParametros(c.sql, c.params).params as never });
+  };
+  try {
+    for (const tabela of tabelas) db.exec(textoCriacaoTabela(definicaoDaTabela(tabela)!));
+    executar(preparo);
+    const inicio = performance.now();
+    db.exec('BEGIN');
+    executar(comandos);
     db.exec('COMMIT');
     return performance.now() - inicio;
   } finally {
