@@ -1,6 +1,7 @@
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import {
   ValoresFormularioTerritorial,
+  comoVisita,
   indicaAlteracao,
   limparDadosUsuario,
   preencheObjetoTela,
@@ -94,5 +95,14 @@ describe('the form copy and the citizen clearing', () => {
     limparDadosUsuario(visita);
     expect(visita).toMatchObject({ CodUsuario: 0, NomUsuario: '', DscPeso: '', DscMomentoColeta: '', DscObservacao: 'nota' });
     expect(visita.UsuarioCompleto).toBeUndefined();
+  });
+});
+
+describe('comoVisita', () => {
+  it("a record read back from the browser's history loses the router's navigation id and becomes a visit record", () => {
+    const visita = comoVisita({ navigationId: 4, CodUsuario: 9007199254740993n, NomUsuario: 'ANA' } as never);
+    expect(visita).toBeInstanceOf(VisitaDomiciliarModel);
+    expect('navigationId' in visita).toBe(false);
+    expect(visita).toMatchObject({ CodUsuario: 9007199254740993n, NomUsuario: 'ANA' });
   });
 });

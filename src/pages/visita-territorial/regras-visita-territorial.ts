@@ -1,5 +1,5 @@
 import { semCodigo } from '../../database/shared/codigo';
-import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 
 /** The property types whose visit names a citizen; the list's descriptions come with the download. */
 export const TIPOS_COM_USUARIO: readonly number[] = [1, 7, 8, 9, 10, 11, 13];
@@ -88,4 +88,15 @@ export function validaCampos(registro: VisitaDomiciliarModel, v: ValoresFormular
   if (ouVazio(v.dscComplemento).length > TAMANHO_MAXIMO_COMPLEMENTO) return 'O complemento não pode ser maior que 20 caracteres';
   if (parseFloat(ouVazio(v.dscTemperatura)) > TEMPERATURA_MAXIMA) return 'A temperatura não pode ser maior que 42';
   return null;
+}
+
+/**
+ * The record as a visit record. A screen brought back from the history reads the browser's copy of
+ * the navigation state: a plain object that also holds the router's `navigationId`, which is no
+ * column of the visit and would make its insert fail.
+ */
+export function comoVisita(estado: VisitaDomiciliarModel): VisitaDomiciliarModel {
+  if (estado instanceof VisitaDomiciliarModel) return estado;
+  const { navigationId: _navegacao, ...campos } = estado as unknown as Record<string, unknown>;
+  return Object.assign(new VisitaDomiciliarModel(), campos);
 }

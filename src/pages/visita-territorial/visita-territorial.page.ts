@@ -23,6 +23,7 @@ import { NetworkService } from '../network/network.service';
 import { CapturaPosicao } from '../posicao-visita/captura-posicao';
 import {
   ValoresFormularioTerritorial,
+  comoVisita,
   indicaAlteracao,
   limparDadosUsuario,
   preencheObjetoTela,
@@ -153,7 +154,8 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   async retornaParametro(): Promise<void> {
-    const registro = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario');
+    const estado = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario');
+    const registro = estado && comoVisita(estado);
     try {
       if (registro) {
         this.visitaDomiciliarObjetoTela = registro;
