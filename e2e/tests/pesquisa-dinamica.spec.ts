@@ -191,8 +191,10 @@ test.describe('lookups', () => {
     });
   });
 
-  test('a disease group for a home visit skips the form; back keeps the group, a tap replaces it', async ({ page }) => {
+  test('a disease group for a home visit skips the form; back keeps the group', async ({ page }) => {
     await sql(page, 'INSERT INTO CID_GRUPO (CodCidGrupo, DscCidGrupo) VALUES (?, ?), (?, ?)', [900, 'A00-B99', 700, 'C00-D48']);
+    // The visit screen reads its citizen and leaves for the citizen search when there is none.
+    await inserirLinha(page, 'USUARIO_COMPLETO', { CodUsuario: 4, NomUsuario: 'Ana Souza', DatNascimento: '1990-07-04T00:00:00', IndCadMobile: 0 });
     const antigo = { CodCidGrupoPk: 0, CodCidGrupo: 5, DscCidGrupo: 'ANTIGO' };
     const visita = { CodUsuario: 4, IndDesfecho: 1, CidGrupo: antigo, Config: { tipoPesquisaDinamica: 11 } };
     const consola: string[] = [];
@@ -211,10 +213,7 @@ test.describe('lookups', () => {
     expect(devolvida.Config).toMatchObject({ tipoPesquisaDinamica: 11, filtroPesquisaDinamica: 3 });
     expect(devolvida.Config).not.toHaveProperty('dscPesquisa');
 
-    await abrirComRegistro(page, 'pesquisa-dinamica', visita);
-    await cartoes(page).nth(1).click();
-    await aguardarTela(page, 'visita-domiciliar');
-    expect((await registroRecebido(page)).campos.CidGrupo).toEqual({ CodCidGrupoPk: 0, CodCidGrupo: 700, DscCidGrupo: 'C00-D48' });
+    // A tap that replaces the group is the home visit's own road (its browser test picks a group in this list).
     expect(consola).not.toContain('utilizado da forma incorreta a tela de pesquisa dinamica');
   });
 
