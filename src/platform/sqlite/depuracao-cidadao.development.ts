@@ -5,6 +5,7 @@ import type { ComandoTransacao, DatabaseService } from '../../database/database.
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { Tables } from '../../database/tables';
 import { UsuarioModel } from '../../models/usuario.model';
+import { abrirBancoMemoriaPagina } from './banco-memoria-pagina';
 import type { ValorSql } from './tipos';
 
 /** The citizen screen's doors of development builds, for the benchmark. */
@@ -65,11 +66,7 @@ export function depuracaoCidadao(banco: DatabaseService, injetor: Injector): Dep
 
 /** The statements on a fresh in-memory engine that holds a copy of every table of the app's database. */
 async function medirNoMotorBruto(banco: DatabaseService, comandos: ComandoTransacao[]): Promise<number> {
-  const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
-    locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
-  });
-  const db = new sqlite3.oo1.DB(':memory:');
+  const db = await abrirBancoMemoriaPagina();
   try {
     db.exec('BEGIN');
     for (const criacao of new Tables().criaTabela()) db.exec(criacao);

@@ -9,6 +9,7 @@ import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-lo
 import { DepuracaoCidadao, depuracaoCidadao } from './depuracao-cidadao.development';
 import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
+import { abrirBancoMemoriaPagina } from './banco-memoria-pagina';
 import { SqlitePluginWorker } from './plugin-worker';
 import type { ValorSql } from './tipos';
 import { ligarParametros } from './valores';
@@ -194,16 +195,8 @@ function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseS
   return lojaCarregada;
 }
 
-async function motorEmMemoria() {
-  const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
-    locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
-  });
-  return new sqlite3.oo1.DB(':memory:');
-}
-
 async function medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number> {
-  const db = (await motorEmMemoria()) as unknown as BancoBruto & { close(): void };
+  const db = (await abrirBancoMemoriaPagina()) as unknown as BancoBruto & { close(): void };
   try {
     carregarBruto(db, preparo);
     const inicio = performance.now();
@@ -215,7 +208,7 @@ async function medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoT
 }
 
 async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: PreparoMotorBruto): Promise<number> {
-  const db = await motorEmMemoria();
+  const db = await abrirBancoMemoriaPagina();
   try {
     if (preparo) return consultaBruta(db as unknown as BancoBruto, sql, params, preparo);
     db.exec('CREATE TABLE META_PROFISSIONAL (CodMetaProfissional INTEGER PRIMARY KEY AUTOINCREMENT, ValorMeta INTEGER NOT NULL)');
@@ -231,7 +224,7 @@ async function medirMotorBruto(sql: string, params: ValorSql[], preparo?: Prepar
 
 /** A fresh in-memory engine with the tables and `preparo`; then `comandos` timed as one transaction. */
 async function transacaoBruta(tabelas: string[], preparo: ComandoTransacao[], comandos: ComandoTransacao[]): Promise<number> {
-  const db = (await motorEmMemoria()) as unknown as BancoBruto & { close(): void };
+  const db = (await abrirBancoMemoriaPagina()) as unknown as BancoBruto & { close(): void };
   const executar = (lista: ComandoTransacao[]) => {
     for (const c of lista) db.exec({ sql: c.sql, bind: ligarParametros(c.sql, c.params).params as never });
   };
