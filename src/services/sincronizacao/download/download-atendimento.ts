@@ -209,10 +209,22 @@ export class DownloadAtendimento {
 
   /** A per-download list that its declaration alone writes, fetched by its own request. */
   escreverDoAtendimento(lista: L.ListaDownload, codMicroArea: ValorSql): Promise<Desfecho> {
+    return this.escreverLista(lista, this.pedidoDaLista(lista, codMicroArea), { codMicroArea });
+  }
+
+  /** The request that fetches a list its declaration alone writes; the micro-area lists ask for `codMicroArea`. */
+  private pedidoDaLista(lista: L.ListaDownload, codMicroArea: ValorSql): () => Observable<unknown> {
     const p = this.d.pedidos;
     const q = this.d.questionario;
     const comum = () => new ComumRequest(codMicroArea as number | null);
     const pedidos: Record<string, () => Observable<unknown>> = {
+      [Tabelas.ListaMotivoVisitaDomiciliar]: () => p.ListarMotivosVisitaRequest(),
+      [Tabelas.EtniaIndigena]: () => p.ListarEtniaIndigenaRequest(),
+      [Tabelas.MicroArea]: () => p.ListarMicroAreaRequest(),
+      [Tabelas.Nacionalidade]: () => p.ListarNacionalidadeRequest(),
+      [Tabelas.Uf]: () => p.ListarUfRequest(),
+      [Tabelas.OrgaoEmissor]: () => p.ListaOrgaoEmissorDomicilioRequest(),
+      [Tabelas.TipoDocumentoIdentificacao]: () => p.ListaTipoDocumentoRequest(),
       [Tabelas.ListaTipoImovelVisitaTerritorial]: () => p.ListarTipoImovelVisitaTerritorialRequest(),
       [Tabelas.Questao]: () => q.ListarQuestoesRequest(),
       [Tabelas.QuestaoOpcao]: () => q.ListarOpcoesQuestoesRequest(),
@@ -228,7 +240,7 @@ export class DownloadAtendimento {
       [Tabelas.BolsaAlimentacao]: () => p.ListarBolsaAlimentacaoRequest(comum()),
       [Tabelas.VisitaAnterior]: () => p.ListarVisitasAnterioresRequest(comum()),
     };
-    return this.escreverLista(lista, pedidos[lista.tabela], { codMicroArea });
+    return pedidos[lista.tabela];
   }
 
   /** Opens the download summary; settles once it is on screen. */
@@ -350,19 +362,9 @@ export class DownloadAtendimento {
 
   /** A gated list replaces the table's rows: a failed write keeps the earlier list. */
   escreverVersionada(lista: L.ListaDownload): Promise<Desfecho> {
-    const p = this.d.pedidos;
-    const pedidos: Record<string, () => Observable<unknown>> = {
-      [Tabelas.ListaMotivoVisitaDomiciliar]: () => p.ListarMotivosVisitaRequest(),
-      [Tabelas.EtniaIndigena]: () => p.ListarEtniaIndigenaRequest(),
-      [Tabelas.MicroArea]: () => p.ListarMicroAreaRequest(),
-      [Tabelas.Nacionalidade]: () => p.ListarNacionalidadeRequest(),
-      [Tabelas.Uf]: () => p.ListarUfRequest(),
-      [Tabelas.OrgaoEmissor]: () => p.ListaOrgaoEmissorDomicilioRequest(),
-      [Tabelas.TipoDocumentoIdentificacao]: () => p.ListaTipoDocumentoRequest(),
-    };
     // The document types writer fails, rather than completing, when its request fails.
     const lancarFalhaDoPedido = lista === L.LISTA_TIPOS_DOCUMENTO;
-    return this.escreverLista(lista, pedidos[lista.tabela], { codMicroArea: null }, { substituir: true, lancarFalhaDoPedido });
+    return this.escreverLista(lista, this.pedidoDaLista(lista, null), { codMicroArea: null }, { substituir: true, lancarFalhaDoPedido });
   }
 
   // ---- Writers ------------------------------------------------------------------------
