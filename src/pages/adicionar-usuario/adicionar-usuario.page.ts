@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
+import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
@@ -133,7 +134,7 @@ function novoUsuarioTela(): UsuarioTela {
   styleUrls: ['./adicionar-usuario.page.scss'],
   standalone: false,
 })
-export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
+export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   private readonly navCtrl = inject(NavController);
   private readonly formBuilder = inject(FormBuilder);
   private readonly alertCtrl = inject(AlertController);
@@ -167,8 +168,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mascaraTelefone = MASCARA_TELEFONE;
   readonly elementoMascara = elementoIonInput;
 
-  @ViewChild('slides') private slidesRef?: ElementRef<HTMLElement & { swiper?: { slideTo(i: number): void; slideNext(): void; slidePrev(): void; updateAutoHeight(ms?: number): void } }>;
-  private observadorAltura?: ResizeObserver;
+  @ViewChild('slides') private slides?: PaginasDeslizantesComponent;
   private avisarVistaPronta!: () => void;
   private readonly vistaPronta = new Promise<void>((resolver) => (this.avisarVistaPronta = resolver));
 
@@ -259,23 +259,6 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.avisarVistaPronta();
-    this.acompanharAlturaDosSlides();
-  }
-
-  ngOnDestroy(): void {
-    this.observadorAltura?.disconnect();
-  }
-
-  /**
-   * Each slide takes the height of its content. The kit's inputs finish drawing after the container
-   * has measured them, and views open and close inside slides, so every change of a slide's size
-   * measures again.
-   */
-  private acompanharAlturaDosSlides(): void {
-    const container = this.slidesRef?.nativeElement;
-    if (!container || typeof ResizeObserver === 'undefined') return;
-    this.observadorAltura = new ResizeObserver(() => container.swiper?.updateAutoHeight(0));
-    container.querySelectorAll('swiper-slide').forEach((slide) => this.observadorAltura!.observe(slide));
   }
 
   // ---- Food-aid inputs: they travel on the record ----------------------------------
@@ -694,22 +677,17 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     void this.navCtrl.navigateRoot('domicilio', { state: domicilio });
   }
 
-  private async swiper() {
-    await this.vistaPronta;
-    await customElements.whenDefined('swiper-container');
-    return this.slidesRef?.nativeElement.swiper;
-  }
-
   async MoverSlide(aba: number): Promise<void> {
-    (await this.swiper())?.slideTo(aba);
+    await this.vistaPronta;
+    await this.slides?.irPara(aba);
   }
 
-  async proximoSlide(): Promise<void> {
-    (await this.swiper())?.slideNext();
+  proximoSlide(): Promise<void> {
+    return this.MoverSlide((this.slides?.paginaAtual ?? 0) + 1);
   }
 
-  async voltarSlide(): Promise<void> {
-    (await this.swiper())?.slidePrev();
+  voltarSlide(): Promise<void> {
+    return this.MoverSlide((this.slides?.paginaAtual ?? 0) - 1);
   }
 
 
