@@ -3,8 +3,7 @@ import { Injectable } from '@angular/core';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
 import { DatabaseService, ValorSql } from '../database.service';
 import { ComumDatabaseService } from './comum.database.service';
-
-type Linha = Record<string, unknown>;
+import { Linha, linhasDe } from './ler-linhas';
 
 /** A CID_GRUPO row as a disease group; its local key is not read. */
 export function preencherGrupo(linha: Linha): CidGrupoModel {
@@ -33,7 +32,7 @@ export class CidGrupoDatabaseService extends ComumDatabaseService {
   /** Every group, in table order. */
   async PesquisaTodos(): Promise<CidGrupoModel[]> {
     const resultado = await this._db.executeSQL('SELECT CodCidGrupo, DscCidGrupo FROM CID_GRUPO');
-    return Array.from({ length: resultado.rows.length }, (_, i) => this.PreencheObjeto(resultado.rows.item(i)));
+    return linhasDe(resultado.rows).map((linha) => this.PreencheObjeto(linha));
   }
 
   /** The group with that code; nothing when no row has it. */

@@ -71,7 +71,7 @@ export class ComumDatabaseService {
       console.error(erro);
       throw erro;
     }
-    return this.#database.executeSQL(comando.sql, comando.params);
+    return this.executarComando(comando);
   }
 
   /**
@@ -84,18 +84,15 @@ export class ComumDatabaseService {
     chaves: readonly string[],
     removerColunas: readonly string[] = [],
   ): Promise<ResultadoSql> {
-    const comando = this.ComandoAlterarComum(objeto, tabela, chaves, removerColunas);
-    return this.#database.executeSQL(comando.sql, comando.params);
+    return this.executarComando(this.ComandoAlterarComum(objeto, tabela, chaves, removerColunas));
   }
 
   async DeletarTudoComum(tabela: Tabelas): Promise<ResultadoSql> {
-    const comando = this.ComandoDeletarTudoComum(tabela);
-    return this.#database.executeSQL(comando.sql, comando.params);
+    return this.executarComando(this.ComandoDeletarTudoComum(tabela));
   }
 
   async DeletarTudoComumPorId(tabela: Tabelas, chave: string, id: ValorSql): Promise<ResultadoSql> {
-    const comando = this.ComandoDeletarTudoComumPorId(tabela, chave, id);
-    return this.#database.executeSQL(comando.sql, comando.params);
+    return this.executarComando(this.ComandoDeletarTudoComumPorId(tabela, chave, id));
   }
 
   /**
@@ -103,8 +100,7 @@ export class ComumDatabaseService {
    * gets key 1. A table without AUTOINCREMENT has no counter row and nothing changes.
    */
   async LimparConstraint(tabela: Tabelas): Promise<ResultadoSql> {
-    const comando = this.ComandoLimparConstraint(tabela);
-    return this.#database.executeSQL(comando.sql, comando.params);
+    return this.executarComando(this.ComandoLimparConstraint(tabela));
   }
 
   // Statement forms: the same statements, built but not run, so that a screen's save can hand all
@@ -178,6 +174,11 @@ export class ComumDatabaseService {
   ): Promise<ResultadoSql> {
     verificarIdentificadores(tabela);
     return this.#database.executeSQL(`SELECT * FROM ${tabela} ${clausula}`, [...valores]);
+  }
+
+  /** Runs one statement built by a `Comando...` form on its own. */
+  protected executarComando(comando: ComandoTransacao): Promise<ResultadoSql> {
+    return this.#database.executeSQL(comando.sql, comando.params);
   }
 
   private montarInsercao(

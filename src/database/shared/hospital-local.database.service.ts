@@ -3,8 +3,7 @@ import { Injectable } from '@angular/core';
 import { HospitalModel } from '../../models/hospital.model';
 import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { ComumDatabaseService } from './comum.database.service';
-
-type Linha = Record<string, unknown>;
+import { Linha, linhasDe } from './ler-linhas';
 
 const COLUNAS = 'CodHospitalLocal, DscHospitalLocal, IndHospital, IndObito';
 
@@ -43,6 +42,6 @@ export class HospitalLocalDatabaseService extends ComumDatabaseService {
   }
 
   private mapear(resultado: ResultadoSql): HospitalModel[] {
-    return Array.from({ length: resultado.rows.length }, (_, i) => this.PreencheObjeto(resultado.rows.item(i)));
+    return linhasDe(resultado.rows).map((linha) => this.PreencheObjeto(linha));
   }
 }

@@ -42,7 +42,7 @@ const COLUNAS_QUESTAO = [
 const COLUNAS_OPCAO = ['CodOpcaoResultadoQuest', 'CodConfigQuestionario', 'DscOpcaoResultado', 'SeqOpcaoResultado'] as const;
 
 /** Answer columns after the owner's codes, shared by both answer tables. */
-const COLUNAS_RESPOSTA = [
+export const COLUNAS_RESPOSTA = [
   'DscResposta',
   'CodResposta',
   'CodFcesProfissionalConselho',

@@ -19,6 +19,8 @@ import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
+import { linhasDe } from './ler-linhas';
+import { COLUNAS_RESPOSTA } from './questionario.database.service';
 
 /** Tables whose rows carry the change flag; rows flagged 1, 2 or 3 are unsent work. */
 const TABELAS_COM_INDICADOR = [
@@ -46,20 +48,6 @@ const CONSULTA_MOTIVOS_DA_VISITA =
   ` INNER JOIN ${Tabelas.MotivoVisitaDomiciliar} M ON L.CodMotivoVisitaDomiciliar = M.CodMotivoVisitaDomiciliar` +
   ' WHERE M.CodVisitaDomiciliar = ?';
 
-const COLUNAS_RESPOSTA = [
-  'DscResposta',
-  'CodResposta',
-  'CodFcesProfissionalConselho',
-  'CodConfigQuestionario',
-  'DatUltimaAlteracao',
-  'IndCadMobile',
-  'CodMicroArea',
-  'CodFces',
-  'DatResposta',
-  'IndDomicilioWeb',
-  'CodMicroAreaTemp',
-] as const;
-
 type Linhas = ResultadoSql['rows'];
 
 /** A record class declared with `modelo()`, as the row fillers build it. */
@@ -74,16 +62,13 @@ interface ModeloDeLinha<R> {
  */
 function preencher<R>(Modelo: ModeloDeLinha<R>, linhas: Linhas, omitidas: readonly string[] = []): R[] {
   const carregados = Modelo.campos.filter((c) => c.coluna !== null && c.chave !== null && !omitidas.includes(c.nome));
-  const registros: R[] = [];
-  for (let i = 0; i < linhas.length; i++) {
-    const linha = linhas.item(i) as Record<string, unknown>;
+  return linhasDe(linhas).map((linha) => {
     const origem: Record<string, unknown> = {};
     for (const campo of carregados) {
       if (campo.nome in linha) origem[campo.chave as string] = linha[campo.nome];
     }
-    registros.push(new Modelo(origem));
-  }
-  return registros;
+    return new Modelo(origem);
+  });
 }
 
 /** A goal value as the goal store keeps it. */

@@ -26,6 +26,7 @@ import { semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
 import { ESCAPE_LIKE, padraoPrefixo } from './escapar-like';
+import { Linha, linhasDe } from './ler-linhas';
 import {
   COLUNAS_ALTERACAO,
   COLUNAS_INSERCAO,
@@ -37,10 +38,6 @@ import {
   parametrosInsercao,
   sexoExibido,
 } from './usuario-completo.colunas';
-
-type Linha = Record<string, unknown>;
-
-type Linhas = ResultadoSql['rows'];
 
 const INSERIR_USUARIO =
   `INSERT INTO USUARIO_COMPLETO (${COLUNAS_INSERCAO.join(', ')}) VALUES (${COLUNAS_INSERCAO.map(() => '?').join(', ')})`;
@@ -140,10 +137,6 @@ export interface ComandoSalvarUsuario {
   comando: ComandoTransacao;
 }
 
-function linhasDe(rows: Linhas): Linha[] {
-  return Array.from({ length: rows.length }, (_, i) => rows.item(i) as Linha);
-}
-
 /**
  * The local store of citizens (USUARIO_COMPLETO) and of what hangs off a citizen: health cards,
  * identity documents, photograph, food-aid record, server alerts and the reference lists of the
@@ -190,7 +183,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   async Alterar(usuario: UsuarioModel): Promise<ResultadoSql> {
-    return this.executar(this.ComandoAlterar(usuario));
+    return this.executarComando(this.ComandoAlterar(usuario));
   }
 
   /** The save of `Salvar` as a statement, with the code the row will carry. */
@@ -319,7 +312,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     codFcesProfissionalConselho: ValorSql,
     codMicroArea: ValorSql,
   ): Promise<ResultadoSql> {
-    return this.executar(this.ComandoAlteraUsuarioCompleto(indMudou, indSituacao, codUsuario, codFces, codFcesProfissionalConselho, codMicroArea));
+    return this.executarComando(this.ComandoAlteraUsuarioCompleto(indMudou, indSituacao, codUsuario, codFces, codFcesProfissionalConselho, codMicroArea));
   }
 
   ComandoAlteraUsuarioCompleto(
@@ -515,7 +508,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** Updates a stored record of a known citizen, inserts any other. */
   async SalvarBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
-    return this.executar(this.ComandoSalvarBolsaAlimentacao(bolsa));
+    return this.executarComando(this.ComandoSalvarBolsaAlimentacao(bolsa));
   }
 
   ComandoSalvarBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): ComandoTransacao {
@@ -525,7 +518,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   async InserirBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
-    return this.executar(this.ComandoInserirBolsaAlimentacao(bolsa));
+    return this.executarComando(this.ComandoInserirBolsaAlimentacao(bolsa));
   }
 
   /** A new row is always created on the phone: flag 1 whatever the record holds. */
@@ -542,7 +535,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   async AlterarBolsaAlimentacao(bolsa: BolsaAlimentacaoModel): Promise<ResultadoSql> {
-    return this.executar(this.ComandoAlterarBolsaAlimentacao(bolsa));
+    return this.executarComando(this.ComandoAlterarBolsaAlimentacao(bolsa));
   }
 
   /** Writes the flag the caller prepared; IndAcompanhado, IndUsuarioWeb and CodMicroAreaTemp stay. */
@@ -561,7 +554,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** Closes the record: flag 3, every other column kept. */
   async DeletaBolsaAlimentacao(codBolsaAlimentacao: ValorSql): Promise<ResultadoSql> {
-    return this.executar(this.ComandoDeletaBolsaAlimentacao(codBolsaAlimentacao));
+    return this.executarComando(this.ComandoDeletaBolsaAlimentacao(codBolsaAlimentacao));
   }
 
   ComandoDeletaBolsaAlimentacao(codBolsaAlimentacao: ValorSql): ComandoTransacao {
@@ -626,7 +619,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** Replaces the photograph, stored without its data-URL prefix; fails without a picture. */
   async AlterarImgUsuarioImagem(codUsuarioImagem: ValorSql, imagem: string): Promise<ResultadoSql> {
-    return this.executar(this.ComandoAlterarImgUsuarioImagem(codUsuarioImagem, imagem));
+    return this.executarComando(this.ComandoAlterarImgUsuarioImagem(codUsuarioImagem, imagem));
   }
 
   ComandoAlterarImgUsuarioImagem(codUsuarioImagem: ValorSql, imagem: string): ComandoTransacao {
@@ -764,10 +757,6 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   private alteracaoSimples(alteracao: AlteracaoSimples): (id: ValorSql, valor: ValorSql) => Promise<ResultadoSql> {
-    return (id, valor) => this.executar(comandoAlteracaoSimples(alteracao, id, valor));
-  }
-
-  private executar(comando: ComandoTransacao): Promise<ResultadoSql> {
-    return this._db.executeSQL(comando.sql, comando.params);
+    return (id, valor) => this.executarComando(comandoAlteracaoSimples(alteracao, id, valor));
   }
 }

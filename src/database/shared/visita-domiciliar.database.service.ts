@@ -11,8 +11,7 @@ import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { RetornaChaveTabela } from './chave-tabela';
 import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
-
-type Linha = Record<string, unknown>;
+import { Linha, linhasDe } from './ler-linhas';
 
 /** Fields the visit screens carry on the record that are no column of VISITA_DOMICILIAR. */
 const CAMPOS_FORA_DA_VISITA = ['ListaMotivo', 'Config', 'CidGrupo', 'UsuarioCompleto', 'indAlteracaoCampo'];
@@ -69,7 +68,7 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
 
   /** Stores the visit; its `insertId` is the new visit code. The record is normalised in place. */
   async Inserir(visita: VisitaDomiciliarModel): Promise<ResultadoSql> {
-    return this.executar(this.ComandoInserir(visita));
+    return this.executarComando(this.ComandoInserir(visita));
   }
 
   /**
@@ -92,7 +91,7 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
   }
 
   async InserirMotivo(motivo: MotivoVisitaModel): Promise<ResultadoSql> {
-    return this.executar(this.ComandoInserirMotivo(motivo));
+    return this.executarComando(this.ComandoInserirMotivo(motivo));
   }
 
   ComandoInserirMotivo(motivo: MotivoVisitaModel): ComandoTransacao {
@@ -105,7 +104,7 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
   }
 
   async InserirVisitaAnterior(visitaAnterior: VisitaAnteriorModel): Promise<ResultadoSql> {
-    return this.executar(this.ComandoInserirVisitaAnterior(visitaAnterior));
+    return this.executarComando(this.ComandoInserirVisitaAnterior(visitaAnterior));
   }
 
   ComandoInserirVisitaAnterior(visitaAnterior: VisitaAnteriorModel): ComandoTransacao {
@@ -213,10 +212,6 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
   }
 
   private mapear<R>(resultado: ResultadoSql, preencher: (linha: Linha) => R): R[] {
-    return Array.from({ length: resultado.rows.length }, (_, i) => preencher(resultado.rows.item(i) as Linha));
-  }
-
-  private executar(comando: ComandoTransacao): Promise<ResultadoSql> {
-    return this._db.executeSQL(comando.sql, comando.params);
+    return linhasDe(resultado.rows).map((linha) => preencher(linha));
   }
 }

@@ -1,10 +1,12 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
+import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
+import { semCodigo } from '../../database/shared/codigo';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import {
@@ -67,7 +69,7 @@ import {
   mostrarRegistro,
   validadorNome,
 } from './formularios-usuario';
-import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, codigoZero, lerCidadao } from './carga-usuario';
+import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, lerCidadao } from './carga-usuario';
 import {
   PREFIXO_IMAGEM,
   PassoGravacao,
@@ -133,7 +135,7 @@ function novoUsuarioTela(): UsuarioTela {
   styleUrls: ['./adicionar-usuario.page.scss'],
   standalone: false,
 })
-export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
+export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   private readonly navCtrl = inject(NavController);
   private readonly formBuilder = inject(FormBuilder);
   private readonly alertCtrl = inject(AlertController);
@@ -167,8 +169,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mascaraTelefone = MASCARA_TELEFONE;
   readonly elementoMascara = elementoIonInput;
 
-  @ViewChild('slides') private slidesRef?: ElementRef<HTMLElement & { swiper?: { slideTo(i: number): void; slideNext(): void; slidePrev(): void; updateAutoHeight(ms?: number): void } }>;
-  private observadorAltura?: ResizeObserver;
+  @ViewChild('slides') private slides?: PaginasDeslizantesComponent;
   private avisarVistaPronta!: () => void;
   private readonly vistaPronta = new Promise<void>((resolver) => (this.avisarVistaPronta = resolver));
 
@@ -259,23 +260,6 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.avisarVistaPronta();
-    this.acompanharAlturaDosSlides();
-  }
-
-  ngOnDestroy(): void {
-    this.observadorAltura?.disconnect();
-  }
-
-  /**
-   * Each slide takes the height of its content. The kit's inputs finish drawing after the container
-   * has measured them, and views open and close inside slides, so every change of a slide's size
-   * measures again.
-   */
-  private acompanharAlturaDosSlides(): void {
-    const container = this.slidesRef?.nativeElement;
-    if (!container || typeof ResizeObserver === 'undefined') return;
-    this.observadorAltura = new ResizeObserver(() => container.swiper?.updateAutoHeight(0));
-    container.querySelectorAll('swiper-slide').forEach((slide) => this.observadorAltura!.observe(slide));
   }
 
   // ---- Food-aid inputs: they travel on the record ----------------------------------
@@ -342,7 +326,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** False when the load cannot go on (the screen has already left). */
   async CarregaDadosUsuarios(): Promise<boolean> {
-    if (!codigoZero(this.UsuarioObjetoTela.CodUsuario)) {
+    if (!semCodigo(this.UsuarioObjetoTela.CodUsuario)) {
       try {
         this.UsuarioObjetoTela = await lerCidadao(this.UsuarioObjetoTela, this.fontes);
       } catch (erro) {
@@ -359,7 +343,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     this.atualizarListaCartoes();
     this.atualizarListaDocumentos();
     this.selecionarDadosComplementares();
-    this.ngmIndTelefone = !codigoZero(usuario.CodUsuario) && (usuario.NumTelefone === '' || usuario.NumTelefone === 0);
+    this.ngmIndTelefone = !semCodigo(usuario.CodUsuario) && (usuario.NumTelefone === '' || usuario.NumTelefone === 0);
     if (!usuario.IndNomeSocial) usuario.NomSocial = usuario.NomUsuarioOficial;
     await this.CalcularIdadeFormatada(usuario.DatNascimento);
     await carregarCausaObito(usuario, this.fontes);
@@ -563,7 +547,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     const moradores = await this._domicilioDb.PesquisaUsuariosPorDomicilioId(usuario.CodDomicilio);
     const chefes = moradores.filter((m) => Number(m.IndChefeFamilia) === 1);
     const entreChefes =
-      !codigoZero(usuario.CodUsuario) && chefes.some((c) => String(c.CodUsuario) === String(usuario.CodUsuario));
+      !semCodigo(usuario.CodUsuario) && chefes.some((c) => String(c.CodUsuario) === String(usuario.CodUsuario));
     const marcado = Number(usuario.IndChefeFamilia) === 1;
     const decisao = decidirChefeFamilia(chefes.length > 0, marcado, entreChefes, idade, usuario.NomUsuario);
     switch (decisao.acao) {
@@ -606,7 +590,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async SalvarDadosAlterados(): Promise<void> {
-    const novo = codigoZero(this.UsuarioObjetoTela.CodUsuario);
+    const novo = semCodigo(this.UsuarioObjetoTela.CodUsuario);
     await this._helper.exibirLoadingComId(ID_OVERLAY_SALVAR);
     try {
       await this.SalvarUsuarioDados();
@@ -621,7 +605,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   /** The save road proper: every write in one transaction; the record takes the outcome after it. */
   async SalvarUsuarioDados(): Promise<void> {
     const usuario = this.UsuarioObjetoTela;
-    if (codigoZero(usuario.CodDomicilio)) void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_DOMICILIO);
+    if (semCodigo(usuario.CodDomicilio)) void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_DOMICILIO);
     await gravarUsuario(
       { db: this._db, usuarioDb: this._usuarioCompletoDb, questionarioDb: this._questionarioDb },
       {
@@ -681,7 +665,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   // ---- Header and slides ------------------------------------------------------------------
 
   btnVoltar(): void {
-    if (codigoZero(this.UsuarioObjetoTela.CodUsuario)) {
+    if (semCodigo(this.UsuarioObjetoTela.CodUsuario)) {
       this.irParaDomicilio();
       return;
     }
@@ -694,22 +678,17 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
     void this.navCtrl.navigateRoot('domicilio', { state: domicilio });
   }
 
-  private async swiper() {
-    await this.vistaPronta;
-    await customElements.whenDefined('swiper-container');
-    return this.slidesRef?.nativeElement.swiper;
-  }
-
   async MoverSlide(aba: number): Promise<void> {
-    (await this.swiper())?.slideTo(aba);
+    await this.vistaPronta;
+    await this.slides?.irPara(aba);
   }
 
-  async proximoSlide(): Promise<void> {
-    (await this.swiper())?.slideNext();
+  proximoSlide(): Promise<void> {
+    return this.MoverSlide((this.slides?.paginaAtual ?? 0) + 1);
   }
 
-  async voltarSlide(): Promise<void> {
-    (await this.swiper())?.slidePrev();
+  voltarSlide(): Promise<void> {
+    return this.MoverSlide((this.slides?.paginaAtual ?? 0) - 1);
   }
 
 
@@ -734,7 +713,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit, OnDestroy {
   // ---- Slide 0: basic data ------------------------------------------------------------------
 
   onChangeNomeUsuario(): void {
-    if (!codigoZero(this.UsuarioObjetoTela.CodUsuario)) return;
+    if (!semCodigo(this.UsuarioObjetoTela.CodUsuario)) return;
     this.UsuarioObjetoTela.NomUsuario = this.UsuarioObjetoTela.NomUsuarioOficial;
     this.dadosBasicosForm.controls['nomUsuario'].setValue(this.UsuarioObjetoTela.NomUsuario ?? '', { emitEvent: false });
   }

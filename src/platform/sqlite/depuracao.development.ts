@@ -133,8 +133,6 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
     medirLeituraBruta,
     async pesquisarUsuarios(filtros) {
-      // Loaded on demand, as the screens load the store: it stays out of the start-up bundle.
-      const { UsuarioCompletoDatabaseService } = await import('../../database/shared/usuario-completo.database.service');
       const store = injetor.get(UsuarioCompletoDatabaseService);
       const argumentos = filtros as [string | null, string | null, string | null, string | null, string | null];
       const inicio = performance.now();
@@ -172,10 +170,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
     async salvarUsuario(caso, imagem, profissional) {
-      const [{ medirSalvarUsuario }, { UsuarioCompletoDatabaseService }] = await Promise.all([
-        import('./depuracao-salvar-usuario'),
-        import('../../database/shared/usuario-completo.database.service'),
-      ]);
+      const { medirSalvarUsuario } = await import('./depuracao-salvar-usuario');
       const usuarioDb = injetor.get(UsuarioCompletoDatabaseService);
       return medirSalvarUsuario(banco, usuarioDb, injetor.get(QuestionarioDatabaseService), caso, imagem, profissional);
     },
@@ -183,7 +178,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
       const { TABELAS_SALVAR_USUARIO } = await import('./depuracao-salvar-usuario');
       const tempos: number[] = [];
       for (let i = 0; i < repeticoes; i++) tempos.push(await transacaoBruta(TABELAS_SALVAR_USUARIO, preparo, comandos));
-      return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
+      return mediana(tempos);
     },
   };
   window.acsDebug = depuracao;
@@ -306,5 +301,9 @@ function consultaBruta(db: BancoBruto, sql: string, params: ValorSql[], preparo:
     db.exec({ sql, bind: params as never, rowMode: 'object', resultRows: [] });
     tempos.push(performance.now() - inicio);
   }
-  return tempos.sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
+  return mediana(tempos);
+}
+
+function mediana(tempos: number[]): number {
+  return [...tempos].sort((a, b) => a - b)[Math.floor(tempos.length / 2)];
 }
