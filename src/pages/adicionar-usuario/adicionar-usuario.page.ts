@@ -6,6 +6,7 @@ import { Helper } from '../../app/helper';
 import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
+import { semCodigo } from '../../database/shared/codigo';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import {
@@ -68,7 +69,7 @@ import {
   mostrarRegistro,
   validadorNome,
 } from './formularios-usuario';
-import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, codigoZero, lerCidadao } from './carga-usuario';
+import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, lerCidadao } from './carga-usuario';
 import {
   PREFIXO_IMAGEM,
   PassoGravacao,
@@ -325,7 +326,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
 
   /** False when the load cannot go on (the screen has already left). */
   async CarregaDadosUsuarios(): Promise<boolean> {
-    if (!codigoZero(this.UsuarioObjetoTela.CodUsuario)) {
+    if (!semCodigo(this.UsuarioObjetoTela.CodUsuario)) {
       try {
         this.UsuarioObjetoTela = await lerCidadao(this.UsuarioObjetoTela, this.fontes);
       } catch (erro) {
@@ -342,7 +343,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     this.atualizarListaCartoes();
     this.atualizarListaDocumentos();
     this.selecionarDadosComplementares();
-    this.ngmIndTelefone = !codigoZero(usuario.CodUsuario) && (usuario.NumTelefone === '' || usuario.NumTelefone === 0);
+    this.ngmIndTelefone = !semCodigo(usuario.CodUsuario) && (usuario.NumTelefone === '' || usuario.NumTelefone === 0);
     if (!usuario.IndNomeSocial) usuario.NomSocial = usuario.NomUsuarioOficial;
     await this.CalcularIdadeFormatada(usuario.DatNascimento);
     await carregarCausaObito(usuario, this.fontes);
@@ -546,7 +547,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     const moradores = await this._domicilioDb.PesquisaUsuariosPorDomicilioId(usuario.CodDomicilio);
     const chefes = moradores.filter((m) => Number(m.IndChefeFamilia) === 1);
     const entreChefes =
-      !codigoZero(usuario.CodUsuario) && chefes.some((c) => String(c.CodUsuario) === String(usuario.CodUsuario));
+      !semCodigo(usuario.CodUsuario) && chefes.some((c) => String(c.CodUsuario) === String(usuario.CodUsuario));
     const marcado = Number(usuario.IndChefeFamilia) === 1;
     const decisao = decidirChefeFamilia(chefes.length > 0, marcado, entreChefes, idade, usuario.NomUsuario);
     switch (decisao.acao) {
@@ -589,7 +590,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   }
 
   async SalvarDadosAlterados(): Promise<void> {
-    const novo = codigoZero(this.UsuarioObjetoTela.CodUsuario);
+    const novo = semCodigo(this.UsuarioObjetoTela.CodUsuario);
     await this._helper.exibirLoadingComId(ID_OVERLAY_SALVAR);
     try {
       await this.SalvarUsuarioDados();
@@ -604,7 +605,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   /** The save road proper: every write in one transaction; the record takes the outcome after it. */
   async SalvarUsuarioDados(): Promise<void> {
     const usuario = this.UsuarioObjetoTela;
-    if (codigoZero(usuario.CodDomicilio)) void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_DOMICILIO);
+    if (semCodigo(usuario.CodDomicilio)) void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_DOMICILIO);
     await gravarUsuario(
       { db: this._db, usuarioDb: this._usuarioCompletoDb, questionarioDb: this._questionarioDb },
       {
@@ -664,7 +665,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   // ---- Header and slides ------------------------------------------------------------------
 
   btnVoltar(): void {
-    if (codigoZero(this.UsuarioObjetoTela.CodUsuario)) {
+    if (semCodigo(this.UsuarioObjetoTela.CodUsuario)) {
       this.irParaDomicilio();
       return;
     }
@@ -712,7 +713,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   // ---- Slide 0: basic data ------------------------------------------------------------------
 
   onChangeNomeUsuario(): void {
-    if (!codigoZero(this.UsuarioObjetoTela.CodUsuario)) return;
+    if (!semCodigo(this.UsuarioObjetoTela.CodUsuario)) return;
     this.UsuarioObjetoTela.NomUsuario = this.UsuarioObjetoTela.NomUsuarioOficial;
     this.dadosBasicosForm.controls['nomUsuario'].setValue(this.UsuarioObjetoTela.NomUsuario ?? '', { emitEvent: false });
   }

@@ -15,9 +15,6 @@ export interface FontesCarga {
   municipiosPorCodigo(codigo: number): { DscMunicipio: string | null }[];
 }
 
-export const codigoZero = (codigo: unknown): boolean =>
-  codigo === 0 || codigo === 0n || codigo === null || codigo === undefined;
-
 const semTelefone = (valor: unknown): boolean =>
   valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
 

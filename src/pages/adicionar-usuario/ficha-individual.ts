@@ -1,4 +1,5 @@
 import type { ComandoTransacao } from '../../database/database.service';
+import { semCodigo } from '../../database/shared/codigo';
 import {
   TipoResultado,
   aplicarFlagRespostaUsuario,
@@ -141,7 +142,7 @@ export function SalvarQuestoes(
   flagUsuario: number,
   agora: string,
 ): PassoGravacao {
-  if (!usuario.CodDomicilio || usuario.CodDomicilio === 0n) return PASSO_VAZIO;
+  if (semCodigo(usuario.CodDomicilio)) return PASSO_VAZIO;
   const perguntas = usuario.ListaQuestionarioPergunta;
   const gravadas: { original: RespostaDomicilioUsuarioModel; copia: RespostaDomicilioUsuarioModel; codigo: number }[] = [];
   const comandos: ComandoTransacao[] = [];

@@ -4,18 +4,29 @@ import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
-import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
+import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
 import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
-import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { TIPO_MOTIVO, TIPO_TITULO, marcarMotivosIniciais, motivosEscolhidos } from '../lista-motivo-visita/motivos';
+import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import {
+  MENSAGEM_SEM_POSICAO,
+  PERGUNTA_MOTIVOS,
+  TIPO_MOTIVO,
+  TIPO_TITULO,
+  copiaParaGravar,
+  marcarMotivosIniciais,
+  motivosEscolhidos,
+  motivosMarcados,
+  semPosicao,
+} from '../lista-motivo-visita/motivos';
 import { GravacaoVisitaTerritorial } from './gravacao-visita-territorial';
 
 @Component({
   selector: 'app-lista-motivo-visita-territorial',
-  templateUrl: './lista-motivo-visita-territorial.page.html',
-  styleUrls: ['./lista-motivo-visita-territorial.page.scss'],
+  // The same list of boxes as the home visit's: only the catalogue and the save differ.
+  templateUrl: '../lista-motivo-visita/lista-motivo-visita.page.html',
+  styleUrls: ['../lista-motivo-visita/lista-motivo-visita.page.scss'],
   standalone: false,
 })
 export class ListaMotivoVisitaTerritorialPage implements OnInit {
@@ -24,6 +35,7 @@ export class ListaMotivoVisitaTerritorialPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly _helper = inject(Helper);
+  private readonly _acaoRelogio = inject(AcaoRelogioService);
   private readonly _visitaDb = inject(VisitaDomiciliarDatabaseService);
   private readonly _gravacao = inject(GravacaoVisitaTerritorial);
 
@@ -32,7 +44,6 @@ export class ListaMotivoVisitaTerritorialPage implements OnInit {
 
   visitaDomiciliarObjetoTela: VisitaDomiciliarModel | undefined;
   listaMotivosVisita: ListaMotivoVisitaModel[] = [];
-  mensagemConfirmacao = '';
   /** True from the save icon's tap until the save has ended: a second tap then does nothing. */
   private salvando = false;
 
@@ -93,29 +104,19 @@ export class ListaMotivoVisitaTerritorialPage implements OnInit {
 
   async salvar(): Promise<void> {
     const registro = this.visitaDomiciliarObjetoTela!;
-    if (!registro.DscJustificativa && !registro.DscLatitude && !registro.DscLongitude) {
-      void this._helper.exibirAlertaConfirmar(
-        'Atenção',
-        'Não foi possível localizar sua posição do GPS, volte e preencha a justificativa para continuar!',
-      );
+    if (semPosicao(registro)) {
+      void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_POSICAO);
       return;
     }
-    const itens = registro.ListaMotivo.map((m) => `<li>${this._helper.escaparHtml(String(m.DscMotivoVisitaDomiciliar ?? ''))}</li>`);
-    this.mensagemConfirmacao = `<br/><strong><ul>${itens.join('')}</ul> </strong>`;
-    if (await confirmarNaoSim(this.alertCtrl, 'Confirma o(s) motivo(s) da visita?', this.mensagemConfirmacao)) {
+    if (await confirmarNaoSim(this.alertCtrl, PERGUNTA_MOTIVOS, motivosMarcados(registro.ListaMotivo))) {
       await this.eventoSimSalvar();
     }
   }
 
   async eventoSimSalvar(): Promise<void> {
-    if (!(await this._helper.VerificaDataValidaParaAcao())) {
-      void this._helper.exibirAlertaConfirmar(TITULO_RELOGIO_INVALIDO, MENSAGEM_RELOGIO_INVALIDO);
-      return;
-    }
+    if (!(await this._acaoRelogio.permitir(() => this._helper.VerificaDataValidaParaAcao()))) return;
     const registro = this.visitaDomiciliarObjetoTela!;
-    // The save normalises the record in place; the screen keeps its own until the save has held.
-    const copia = Object.assign(new VisitaDomiciliarModel(), registro) as VisitaDomiciliarModel;
-    copia.ListaMotivo = [...(registro.ListaMotivo ?? [])];
+    const copia = copiaParaGravar(registro);
     try {
       await this._gravacao.gravar(copia);
     } catch (erro) {

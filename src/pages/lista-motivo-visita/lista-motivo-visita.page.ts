@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { Helper } from '../../app/helper';
-import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
+import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
@@ -11,13 +11,24 @@ import { DomicilioModel } from '../../models/domicilio.model';
 import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import type { Codigo } from '../../models/registro';
 import type { UsuarioModel } from '../../models/usuario.model';
-import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { mesmoCodigo, semCodigo } from '../../database/shared/codigo';
 import { GravacaoVisitaDomiciliar } from './gravacao-visita-domiciliar';
-import { TIPO_MOTIVO, TIPO_TITULO, marcarMotivosIniciais, motivosEscolhidos } from './motivos';
+import {
+  MENSAGEM_SEM_POSICAO,
+  PERGUNTA_MOTIVOS,
+  TIPO_MOTIVO,
+  TIPO_TITULO,
+  copiaParaGravar,
+  listaMarcada,
+  marcarMotivosIniciais,
+  motivosEscolhidos,
+  motivosMarcados,
+  semPosicao,
+} from './motivos';
 
 @Component({
   selector: 'app-lista-motivo-visita',
@@ -31,6 +42,7 @@ export class ListaMotivoVisitaPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly _helper = inject(Helper);
+  private readonly _acaoRelogio = inject(AcaoRelogioService);
   private readonly _visitaDb = inject(VisitaDomiciliarDatabaseService);
   private readonly _usuarioDb = inject(UsuarioCompletoDatabaseService);
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
@@ -110,16 +122,12 @@ export class ListaMotivoVisitaPage implements OnInit {
 
   async Salvar(): Promise<void> {
     const registro = this.visitaDomiciliarObjetoTela!;
-    if (!registro.DscJustificativa && !registro.DscLatitude && !registro.DscLongitude) {
-      void this._helper.exibirAlertaConfirmar(
-        'Atenção',
-        'Não foi possível localizar sua posição do GPS, volte e preencha a justificativa para continuar!',
-      );
+    if (semPosicao(registro)) {
+      void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_POSICAO);
       return;
     }
     if (!registro.ListaMotivo?.length) return this.verificarFamiliaAusente();
-    const itens = registro.ListaMotivo.map((m) => this._helper.escaparHtml(m.DscMotivoVisitaDomiciliar ?? ''));
-    if (await confirmarNaoSim(this.alertCtrl, 'Confirma o(s) motivo(s) da visita?', listaMarcada(itens))) {
+    if (await confirmarNaoSim(this.alertCtrl, PERGUNTA_MOTIVOS, motivosMarcados(registro.ListaMotivo))) {
       await this.verificarFamiliaAusente();
     }
   }
@@ -141,14 +149,9 @@ export class ListaMotivoVisitaPage implements OnInit {
   }
 
   async EventoSimSalvar(): Promise<void> {
-    if (!(await this._helper.VerificaDataValidaParaAcao())) {
-      void this._helper.exibirAlertaConfirmar(TITULO_RELOGIO_INVALIDO, MENSAGEM_RELOGIO_INVALIDO);
-      return;
-    }
+    if (!(await this._acaoRelogio.permitir(() => this._helper.VerificaDataValidaParaAcao()))) return;
     const registro = this.visitaDomiciliarObjetoTela!;
-    // The save normalises the record in place; the screen keeps its own copy until the save has held.
-    const copia = Object.assign(new VisitaDomiciliarModel(), registro) as VisitaDomiciliarModel;
-    copia.ListaMotivo = [...(registro.ListaMotivo ?? [])];
+    const copia = copiaParaGravar(registro);
     this.familiaAusente = Number(registro.IndDesfecho) === IndDesfecho.FamiliaCompletaAusente;
     try {
       await this._gravacao.gravar(copia);
@@ -210,9 +213,4 @@ export class ListaMotivoVisitaPage implements OnInit {
     console.error('Erro ao salvar a visita domiciliar', erro);
     void this._helper.exibirAlertaConfirmar('Erro', 'Não foi possível salvar a visita. Nenhum dado foi gravado.');
   }
-}
-
-/** A bold bulleted list under a line break; the items are markup already escaped. */
-function listaMarcada(itens: readonly string[]): string {
-  return `<br/><strong><ul>${itens.map((item) => `<li>${item}</li>`).join('')}</ul> </strong>`;
 }

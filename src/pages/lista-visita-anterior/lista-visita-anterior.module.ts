@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { FormsModule } from '@angular/forms';
 import { ListaVisitaAnteriorPageRoutingModule } from './lista-visita-anterior-routing.module';
 import { ListaVisitaAnteriorPage } from './lista-visita-anterior.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ListaVisitaAnteriorPageRoutingModule],
+  imports: [CommonModule, IonicModule, ListaVisitaAnteriorPageRoutingModule],
   declarations: [ListaVisitaAnteriorPage],
 })
 export class ListaVisitaAnteriorPageModule {}

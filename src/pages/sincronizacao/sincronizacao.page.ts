@@ -10,6 +10,7 @@ import {
 } from '../../app/componentes/lista-pendencias/lista-pendencias.page';
 import { Helper } from '../../app/helper';
 import { FormataDataPadraoTparaPtBr } from '../../app/helper-datas';
+import { semCodigo } from '../../database/shared/codigo';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
@@ -18,14 +19,7 @@ import { Codigo } from '../../models/registro';
 import { domicilioComoGravado, usuarioComoGravado, visitaParaEnvio } from '../../services/sincronizacao/montagem-envio';
 import { CadastroVisitaDomiciliarModel, DomicilioRequest, UsuarioCompletoRequest } from '../../services/sincronizacao/sincronizacao.request';
 import { SincronizacaoService } from '../../services/sincronizacao/sincronizacao.service';
-import { Tabelas } from '../../utils/enumeradores/enum';
-
-const DESFECHOS: Readonly<Record<number, string>> = {
-  1: 'Visita Realizada',
-  2: 'Visita Recusada',
-  3: 'Ausente',
-  4: 'Ausência da família completa',
-};
+import { IndDesfecho, IndDesfechoTexto, Tabelas } from '../../utils/enumeradores/enum';
 
 type Entrada = Record<string, unknown>;
 type EntradaVisita = Entrada & PendenciaVisitaTerritorial;
@@ -35,8 +29,16 @@ type EntradaUsuario = Entrada & PendenciaUsuario;
 const comData = <T extends Entrada>(entrada: T): T =>
   Object.assign(entrada, { DatCadastro: FormataDataPadraoTparaPtBr(entrada['DatCadastro'] as string | null, true) });
 
-const codigoPreenchido = (codigo: unknown): boolean =>
-  codigo !== null && codigo !== undefined && codigo !== '' && String(codigo) !== '0';
+/** The visits of one kind as list entries, with the outcome's text and the date as shown. */
+function visitasDoTipo(cadastros: readonly CadastroVisitaDomiciliarModel[], territorial: 0 | 1): EntradaVisita[] {
+  return cadastros
+    .map((cadastro) => cadastro.VisitaDomiciliar as unknown as EntradaVisita)
+    .filter((visita) => Number(visita['IndVisitaTerritorial']) === territorial)
+    .map((visita) => {
+      visita.DscDesfecho = IndDesfechoTexto[Number(visita['IndDesfecho']) as IndDesfecho] ?? '';
+      return comData(visita);
+    });
+}
 
 /**
  * Send, download and what waits to be sent. Both synchronisation buttons follow the phone's online
@@ -148,19 +150,19 @@ export class SincronizacaoPage implements OnInit {
     if (dataAtual) this.dataAtualServidor = FormataDataPadraoTparaPtBr(dataAtual, true);
   }
 
-  async RetornaAlteracaoVisitas(): Promise<void> {
+  async RetornaAlteracaoVisitas(visitas = this.RetornaVisitas()): Promise<void> {
     const lista = this.listaAlteracaoVisitas;
-    for (const visita of await this.visitasDoTipo(0)) {
+    for (const visita of visitasDoTipo(await visitas, 0)) {
       void this.completar(visita, lista, () => this.nomeDoUsuario(visita));
     }
   }
 
-  async RetornaAlteracaoVisitasTerritorial(): Promise<void> {
+  async RetornaAlteracaoVisitasTerritorial(visitas = this.RetornaVisitas()): Promise<void> {
     const lista = this.listaAlteracaoVisitasTerritorial;
-    for (const visita of await this.visitasDoTipo(1)) {
+    for (const visita of visitasDoTipo(await visitas, 1)) {
       void this.completar(visita, lista, async () => {
-        if (codigoPreenchido(visita['CodUsuario'])) await this.nomeDoUsuario(visita);
-        if (codigoPreenchido(visita['CodLogradouro'])) {
+        if (!semCodigo(visita['CodUsuario'])) await this.nomeDoUsuario(visita);
+        if (!semCodigo(visita['CodLogradouro'])) {
           const rua = await this._domicilioDb.PesquisaPorCodLogradouro(Number(visita['CodLogradouro']));
           if (rua) visita.DscLogradouro = rua.Logradouro?.DscLogradouro;
         }
@@ -215,10 +217,12 @@ export class SincronizacaoPage implements OnInit {
 
   private async inicializar(): Promise<void> {
     await this.RecuperaDataAtualLogada().catch((erro) => console.error(erro));
-    await this.RetornaAlteracaoVisitas();
+    // Both visit lists come from one read of every visit with its reasons.
+    const visitas = this.RetornaVisitas();
+    await this.RetornaAlteracaoVisitas(visitas);
     await this.RetornaAlteracaoDomicilios();
     await this.RetornaAlteracaoUsuarios();
-    await this.RetornaAlteracaoVisitasTerritorial();
+    await this.RetornaAlteracaoVisitasTerritorial(visitas);
   }
 
   private async executar<T>(acao: () => Promise<T>): Promise<T | undefined> {
@@ -230,16 +234,6 @@ export class SincronizacaoPage implements OnInit {
     } finally {
       this.operacao = null;
     }
-  }
-
-  private async visitasDoTipo(territorial: 0 | 1): Promise<EntradaVisita[]> {
-    return (await this.RetornaVisitas())
-      .map((cadastro) => cadastro.VisitaDomiciliar as unknown as EntradaVisita)
-      .filter((visita) => Number(visita['IndVisitaTerritorial']) === territorial)
-      .map((visita) => {
-        visita.DscDesfecho = DESFECHOS[Number(visita['IndDesfecho'])] ?? '';
-        return comData(visita);
-      });
   }
 
   private async nomeDoUsuario(visita: EntradaVisita): Promise<void> {

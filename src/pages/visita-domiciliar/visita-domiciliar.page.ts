@@ -1,15 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import type { MaskitoOptions } from '@maskito/core';
 import { MenuController, ModalController, NavController, AlertController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { ModalPage } from '../../app/componentes/modal/modal.page';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
-import { MASCARA_DATA, elementoIonInput, mascaraDeModelo } from '../../app/mascaras';
-import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
+import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
+import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import { semCodigo } from '../../database/shared/codigo';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
@@ -25,10 +24,11 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { Geolocation } from '../../platform/localizacao/geolocation';
-import { DscMomentoColeta, IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
+import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao } from '../posicao-visita/captura-posicao';
+import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, texto, vazio } from './campos-visita';
 import {
   ValidaCamposData,
   ValidaCamposHospitalizacao,
@@ -39,18 +39,7 @@ import {
   textosModalUsuario,
 } from './regras-visita-domiciliar';
 
-const ate = (digitos: number): MaskitoOptions => ({ mask: new RegExp(`^\\d{0,${digitos}}$`) });
-
-export const MASCARAS_VISITA = {
-  data: MASCARA_DATA,
-  peso: mascaraDeModelo('999.999')!,
-  altura: ate(3),
-  temperatura: mascaraDeModelo('99.99')!,
-  pressao: mascaraDeModelo('999/999')!,
-  glicemia: ate(3),
-};
-
-const SINAIS_VITAIS = ['dscPeso', 'dscAltura', 'dscTemperatura', 'dscPressaoArterial', 'dscGlicemia', 'dscMomentoColeta'] as const;
+export const MASCARAS_VISITA = { data: MASCARA_DATA, ...MASCARAS_SINAIS_VITAIS };
 
 @Component({
   selector: 'app-visita-domiciliar',
@@ -65,6 +54,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly _helper = inject(Helper);
+  private readonly _acaoRelogio = inject(AcaoRelogioService);
   private readonly _usuarioDb = inject(UsuarioCompletoDatabaseService);
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
   private readonly _questionarioDb = inject(QuestionarioDatabaseService);
@@ -74,12 +64,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   readonly mascaras = MASCARAS_VISITA;
   readonly elementoMascara = elementoIonInput;
   readonly desfechos = [1, 2, 3, 4].map((valor) => ({ valor, texto: IndDesfechoTexto[valor as IndDesfecho] }));
-  readonly momentosColeta = [
-    { valor: DscMomentoColeta.Jejum, texto: 'Jejum' },
-    { valor: DscMomentoColeta.PosPrandial, texto: 'Pós-prandial' },
-    { valor: DscMomentoColeta.PrePrandial, texto: 'Pré-prandial' },
-    { valor: DscMomentoColeta.NaoEspecificado, texto: 'Não especificado' },
-  ];
+  readonly momentosColeta = MOMENTOS_COLETA;
 
   readonly form = inject(FormBuilder).group({
     indVisitaCompartilhada: [false as boolean | null],
@@ -292,10 +277,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
 
   /** The checks of "Prosseguir" after the GPS read, the clock guard first. */
   async ProsseguirMotivoVisita(): Promise<boolean> {
-    if (!(await this._helper.VerificaDataValidaParaAcao())) {
-      void this._helper.exibirAlertaConfirmar(TITULO_RELOGIO_INVALIDO, MENSAGEM_RELOGIO_INVALIDO);
-      return false;
-    }
+    if (!(await this._acaoRelogio.permitir(() => this._helper.VerificaDataValidaParaAcao()))) return false;
     return this.ValidaCamposData() && this.ValidaCampos();
   }
 
@@ -390,12 +372,4 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
     console.error(`Erro ao ler ${oQue} da visita domiciliar`, erro);
     void this.navCtrl.navigateRoot('pesquisa-usuario');
   }
-}
-
-function vazio(valor: unknown): boolean {
-  return valor === null || valor === undefined || valor === '';
-}
-
-function texto(valor: unknown): string {
-  return vazio(valor) ? '' : String(valor);
 }

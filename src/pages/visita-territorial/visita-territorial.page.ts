@@ -1,13 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
-import type { MaskitoOptions } from '@maskito/core';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
-import { MENSAGEM_RELOGIO_INVALIDO, TITULO_RELOGIO_INVALIDO } from '../../app/guards/acao-relogio.service';
+import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import { elementoIonInput } from '../../app/mascaras';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
@@ -17,10 +16,11 @@ import type { TipoImovelVisitaTerritorialModel } from '../../models/tipo-imovel-
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { Geolocation } from '../../platform/localizacao/geolocation';
-import { DscMomentoColeta, DscMomentoColetaTexto, IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
+import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao } from '../posicao-visita/captura-posicao';
+import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-domiciliar/campos-visita';
 import {
   ValoresFormularioTerritorial,
   comoVisita,
@@ -31,19 +31,7 @@ import {
   validaCampos,
 } from './regras-visita-territorial';
 
-const digito = /\d/;
-const ate = (digitos: number): MaskitoOptions => ({ mask: new RegExp(`^\\d{0,${digitos}}$`) });
-
-export const MASCARAS_VISITA_TERRITORIAL = {
-  peso: { mask: [digito, digito, digito, '.', digito, digito, digito] } as MaskitoOptions,
-  altura: ate(3),
-  temperatura: { mask: [digito, digito, '.', digito, digito] } as MaskitoOptions,
-  pressao: { mask: [digito, digito, digito, '/', digito, digito, digito] } as MaskitoOptions,
-  glicemia: ate(3),
-  numero: ate(5),
-};
-
-const SINAIS_VITAIS = ['dscPeso', 'dscAltura', 'dscTemperatura', 'dscPressaoArterial', 'dscGlicemia', 'dscMomentoColeta'] as const;
+export const MASCARAS_VISITA_TERRITORIAL = { ...MASCARAS_SINAIS_VITAIS, numero: ateDigitos(5) };
 
 @Component({
   selector: 'app-visita-territorial',
@@ -57,6 +45,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly _helper = inject(Helper);
+  private readonly _acaoRelogio = inject(AcaoRelogioService);
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
   private readonly _network = inject(NetworkService);
 
@@ -66,12 +55,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
     valor,
     texto: IndDesfechoTexto[valor],
   }));
-  readonly momentosColeta = [
-    DscMomentoColeta.Jejum,
-    DscMomentoColeta.PosPrandial,
-    DscMomentoColeta.PrePrandial,
-    DscMomentoColeta.NaoEspecificado,
-  ].map((valor) => ({ valor, texto: DscMomentoColetaTexto[valor] }));
+  readonly momentosColeta = MOMENTOS_COLETA;
 
   readonly visitaDomiciliarForm = inject(FormBuilder).group({
     indTipoDomicilio: [0 as number | null],
@@ -313,9 +297,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
 
   /** The clock guard, with its alert when it refuses. */
   async verificaDataValidaParaAcao(): Promise<boolean> {
-    if (await this._helper.VerificaDataValidaParaAcao()) return true;
-    void this._helper.exibirAlertaConfirmar(TITULO_RELOGIO_INVALIDO, MENSAGEM_RELOGIO_INVALIDO);
-    return false;
+    return this._acaoRelogio.permitir(() => this._helper.VerificaDataValidaParaAcao());
   }
 
   // ---- Internals ---------------------------------------------------------------------
@@ -350,12 +332,4 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   private valores(): ValoresFormularioTerritorial {
     return this.visitaDomiciliarForm.getRawValue() as ValoresFormularioTerritorial;
   }
-}
-
-function vazio(valor: unknown): boolean {
-  return valor === null || valor === undefined || valor === '';
-}
-
-function texto(valor: unknown): string {
-  return vazio(valor) ? '' : String(valor);
 }

@@ -495,53 +495,40 @@ export class SincronizacaoService {
   }
 
   /** One list writer, by its declaration: completes with the table's value or "ERRO". */
-  private async listar(lista: ListaDownload, pedido: () => Observable<unknown>, codMicroArea: ValorSql = null): Promise<Chamadas> {
-    return (await this.download.escreverLista(lista, pedido, { codMicroArea })).resultado;
+  private async listar(lista: ListaDownload, codMicroArea: ValorSql = null): Promise<Chamadas> {
+    return (await this.download.escreverDoAtendimento(lista, codMicroArea)).resultado;
   }
 
-  private comum(codMicroArea: number): ComumRequest {
-    return new ComumRequest(codMicroArea);
-  }
-
-  ListarTipoImovelVisitaTerritorial = () => this.listar(LISTA_TIPOS_IMOVEL, () => this.ListarTipoImovelVisitaTerritorialRequest());
-  ListarQuestoes = () => this.listar(LISTA_QUESTOES, () => this._questionarioService.ListarQuestoesRequest());
-  ListarOpcoesQuestoes = () => this.listar(LISTA_OPCOES_QUESTOES, () => this._questionarioService.ListarOpcoesQuestoesRequest());
-  ListarFeriados = () => this.listar(LISTA_FERIADOS, () => this.ListarFeriadosRequest());
+  ListarTipoImovelVisitaTerritorial = () => this.listar(LISTA_TIPOS_IMOVEL);
+  ListarQuestoes = () => this.listar(LISTA_QUESTOES);
+  ListarOpcoesQuestoes = () => this.listar(LISTA_OPCOES_QUESTOES);
+  ListarFeriados = () => this.listar(LISTA_FERIADOS);
   ListarMetas = async (): Promise<Chamadas> => (await this.download.escreverMeta()).resultado;
-  ListarHospitalLocal = () => this.listar(LISTA_HOSPITAIS, () => this.ListarHospitalRequest());
-  ListarCidGrupo = () => this.listar(LISTA_CID_GRUPOS, () => this.ListarCidGrupoRequest());
-  ListarLogradouro = (cod: number) => this.listar(LISTA_LOGRADOUROS, () => this.ListarLogradouroRequest(this.comum(cod)), cod);
+  ListarHospitalLocal = () => this.listar(LISTA_HOSPITAIS);
+  ListarCidGrupo = () => this.listar(LISTA_CID_GRUPOS);
+  ListarLogradouro = (cod: number) => this.listar(LISTA_LOGRADOUROS, cod);
   ListarRespostasQuestionario = async (cod: number, codFcesProfCons: number): Promise<Chamadas> =>
     (await this.download.escreverRespostas(cod, codFcesProfCons)).resultado;
-  ListarDocumentosUsuarios = (cod: number) => this.listar(LISTA_DOCUMENTOS, () => this.ListarDocumentosRequest(this.comum(cod)), cod);
-  ListarCartoesUsuarios = (cod: number) => this.listar(LISTA_CARTOES, () => this.ListarCartoesRequest(this.comum(cod)), cod);
-  ListarImagemUsuarioMicroArea = (cod: number) =>
-    this.listar(LISTA_IMAGENS, () => this.ListarImagemUsuarioRequest(this.comum(cod)), cod);
-  ListarDomicilios = (cod: number) => this.listar(LISTA_DOMICILIOS, () => this.ListarDomicilioRequest(this.comum(cod)), cod);
+  ListarDocumentosUsuarios = (cod: number) => this.listar(LISTA_DOCUMENTOS, cod);
+  ListarCartoesUsuarios = (cod: number) => this.listar(LISTA_CARTOES, cod);
+  ListarImagemUsuarioMicroArea = (cod: number) => this.listar(LISTA_IMAGENS, cod);
+  ListarDomicilios = (cod: number) => this.listar(LISTA_DOMICILIOS, cod);
   ListarUsuarios = async (cod: number): Promise<Chamadas> => (await this.download.escreverUsuarios(cod)).resultado;
-  ListarAlerta = (cod: number) => this.listar(LISTA_ALERTAS, () => this.ListarAlertasRequest(this.comum(cod)), cod);
-  ListarBolsaAlimentacao = (cod: number) =>
-    this.listar(LISTA_BOLSA_ALIMENTACAO, () => this.ListarBolsaAlimentacaoRequest(this.comum(cod)), cod);
-  ListarVisitasAnteriores = (cod: number) =>
-    this.listar(LISTA_VISITAS_ANTERIORES, () => this.ListarVisitasAnterioresRequest(this.comum(cod)), cod);
+  ListarAlerta = (cod: number) => this.listar(LISTA_ALERTAS, cod);
+  ListarBolsaAlimentacao = (cod: number) => this.listar(LISTA_BOLSA_ALIMENTACAO, cod);
+  ListarVisitasAnteriores = (cod: number) => this.listar(LISTA_VISITAS_ANTERIORES, cod);
 
   // The gated writers replace their table's rows; a failed write keeps the earlier list.
-  private listarVersionada = (lista: ListaDownload, pedido: () => Observable<unknown>) =>
-    this.download.escreverLista(lista, pedido, { codMicroArea: null }, { substituir: true }).then((x) => x.resultado);
+  private listarVersionada = async (lista: ListaDownload): Promise<Chamadas> =>
+    (await this.download.escreverVersionada(lista)).resultado;
 
-  ListarTipoDocumento = () =>
-    this.download
-      .escreverLista(LISTA_TIPOS_DOCUMENTO, () => this.ListaTipoDocumentoRequest(), { codMicroArea: null }, {
-        substituir: true,
-        lancarFalhaDoPedido: true,
-      })
-      .then((x) => x.resultado);
-  ListarOrgaoEmissorDomicilio = () => this.listarVersionada(LISTA_ORGAOS_EMISSORES, () => this.ListaOrgaoEmissorDomicilioRequest());
-  ListarUF = () => this.listarVersionada(LISTA_UF, () => this.ListarUfRequest());
-  ListarNacionalidade = () => this.listarVersionada(LISTA_NACIONALIDADES, () => this.ListarNacionalidadeRequest());
-  ListarMicroArea = () => this.listarVersionada(LISTA_MICRO_AREAS, () => this.ListarMicroAreaRequest());
-  ListarEtniaIndigena = () => this.listarVersionada(LISTA_ETNIAS, () => this.ListarEtniaIndigenaRequest());
-  ListarMotivosVisita = () => this.listarVersionada(LISTA_MOTIVOS_VISITA, () => this.ListarMotivosVisitaRequest());
+  ListarTipoDocumento = () => this.listarVersionada(LISTA_TIPOS_DOCUMENTO);
+  ListarOrgaoEmissorDomicilio = () => this.listarVersionada(LISTA_ORGAOS_EMISSORES);
+  ListarUF = () => this.listarVersionada(LISTA_UF);
+  ListarNacionalidade = () => this.listarVersionada(LISTA_NACIONALIDADES);
+  ListarMicroArea = () => this.listarVersionada(LISTA_MICRO_AREAS);
+  ListarEtniaIndigena = () => this.listarVersionada(LISTA_ETNIAS);
+  ListarMotivosVisita = () => this.listarVersionada(LISTA_MOTIVOS_VISITA);
   ListarOcupacaoProfissional = () => this.download.ListarOcupacaoProfissional();
   ListarMunicipio = () => this.download.ListarMunicipio();
   ListarPais = () => this.download.ListarPais();

@@ -185,29 +185,62 @@ export class DownloadAtendimento {
 
   /** The 17 per-download writers, in the order they are started. */
   private escritoresDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Array<() => Promise<Desfecho>> {
-    const contexto: ContextoLista = { codMicroArea };
-    const comum = () => new ComumRequest(codMicroArea as number | null);
-    const p = this.d.pedidos;
-    const lista = (def: L.ListaDownload, pedido: () => Observable<unknown>) => () => this.escreverLista(def, pedido, contexto);
+    const lista = (def: L.ListaDownload) => () => this.escreverDoAtendimento(def, codMicroArea);
     return [
-      lista(L.LISTA_TIPOS_IMOVEL, () => p.ListarTipoImovelVisitaTerritorialRequest()),
-      lista(L.LISTA_QUESTOES, () => this.d.questionario.ListarQuestoesRequest()),
-      lista(L.LISTA_OPCOES_QUESTOES, () => this.d.questionario.ListarOpcoesQuestoesRequest()),
-      lista(L.LISTA_FERIADOS, () => p.ListarFeriadosRequest()),
+      lista(L.LISTA_TIPOS_IMOVEL),
+      lista(L.LISTA_QUESTOES),
+      lista(L.LISTA_OPCOES_QUESTOES),
+      lista(L.LISTA_FERIADOS),
       () => this.escreverMeta(),
-      lista(L.LISTA_HOSPITAIS, () => p.ListarHospitalRequest()),
-      lista(L.LISTA_CID_GRUPOS, () => p.ListarCidGrupoRequest()),
-      lista(L.LISTA_LOGRADOUROS, () => p.ListarLogradouroRequest(comum())),
+      lista(L.LISTA_HOSPITAIS),
+      lista(L.LISTA_CID_GRUPOS),
+      lista(L.LISTA_LOGRADOUROS),
       () => this.escreverRespostas(codMicroArea, codFcesProfCons),
-      lista(L.LISTA_DOCUMENTOS, () => p.ListarDocumentosRequest(comum())),
-      lista(L.LISTA_CARTOES, () => p.ListarCartoesRequest(comum())),
-      lista(L.LISTA_IMAGENS, () => p.ListarImagemUsuarioRequest(comum())),
-      lista(L.LISTA_DOMICILIOS, () => p.ListarDomicilioRequest(comum())),
+      lista(L.LISTA_DOCUMENTOS),
+      lista(L.LISTA_CARTOES),
+      lista(L.LISTA_IMAGENS),
+      lista(L.LISTA_DOMICILIOS),
       () => this.escreverUsuarios(codMicroArea),
-      lista(L.LISTA_ALERTAS, () => p.ListarAlertasRequest(comum())),
-      lista(L.LISTA_BOLSA_ALIMENTACAO, () => p.ListarBolsaAlimentacaoRequest(comum())),
-      lista(L.LISTA_VISITAS_ANTERIORES, () => p.ListarVisitasAnterioresRequest(comum())),
+      lista(L.LISTA_ALERTAS),
+      lista(L.LISTA_BOLSA_ALIMENTACAO),
+      lista(L.LISTA_VISITAS_ANTERIORES),
     ];
+  }
+
+  /** A per-download list that its declaration alone writes, fetched by its own request. */
+  escreverDoAtendimento(lista: L.ListaDownload, codMicroArea: ValorSql): Promise<Desfecho> {
+    return this.escreverLista(lista, this.pedidoDaLista(lista, codMicroArea), { codMicroArea });
+  }
+
+  /** The request that fetches a list its declaration alone writes; the micro-area lists ask for `codMicroArea`. */
+  private pedidoDaLista(lista: L.ListaDownload, codMicroArea: ValorSql): () => Observable<unknown> {
+    const p = this.d.pedidos;
+    const q = this.d.questionario;
+    const comum = () => new ComumRequest(codMicroArea as number | null);
+    const pedidos: Record<string, () => Observable<unknown>> = {
+      [Tabelas.ListaMotivoVisitaDomiciliar]: () => p.ListarMotivosVisitaRequest(),
+      [Tabelas.EtniaIndigena]: () => p.ListarEtniaIndigenaRequest(),
+      [Tabelas.MicroArea]: () => p.ListarMicroAreaRequest(),
+      [Tabelas.Nacionalidade]: () => p.ListarNacionalidadeRequest(),
+      [Tabelas.Uf]: () => p.ListarUfRequest(),
+      [Tabelas.OrgaoEmissor]: () => p.ListaOrgaoEmissorDomicilioRequest(),
+      [Tabelas.TipoDocumentoIdentificacao]: () => p.ListaTipoDocumentoRequest(),
+      [Tabelas.ListaTipoImovelVisitaTerritorial]: () => p.ListarTipoImovelVisitaTerritorialRequest(),
+      [Tabelas.Questao]: () => q.ListarQuestoesRequest(),
+      [Tabelas.QuestaoOpcao]: () => q.ListarOpcoesQuestoesRequest(),
+      [Tabelas.FeriadoBrasileiro]: () => p.ListarFeriadosRequest(),
+      [Tabelas.HospitalLocal]: () => p.ListarHospitalRequest(),
+      [Tabelas.CidGrupo]: () => p.ListarCidGrupoRequest(),
+      [Tabelas.Logradouro]: () => p.ListarLogradouroRequest(comum()),
+      [Tabelas.UsuarioDocumento]: () => p.ListarDocumentosRequest(comum()),
+      [Tabelas.UsuarioCartao]: () => p.ListarCartoesRequest(comum()),
+      [Tabelas.UsuarioImagem]: () => p.ListarImagemUsuarioRequest(comum()),
+      [Tabelas.Domicilio]: () => p.ListarDomicilioRequest(comum()),
+      [Tabelas.AlertaResponse]: () => p.ListarAlertasRequest(comum()),
+      [Tabelas.BolsaAlimentacao]: () => p.ListarBolsaAlimentacaoRequest(comum()),
+      [Tabelas.VisitaAnterior]: () => p.ListarVisitasAnterioresRequest(comum()),
+    };
+    return pedidos[lista.tabela];
   }
 
   /** Opens the download summary; settles once it is on screen. */
@@ -328,20 +361,10 @@ export class DownloadAtendimento {
   }
 
   /** A gated list replaces the table's rows: a failed write keeps the earlier list. */
-  private escreverVersionada(lista: L.ListaDownload): Promise<Desfecho> {
-    const p = this.d.pedidos;
-    const pedidos: Record<string, () => Observable<unknown>> = {
-      [Tabelas.ListaMotivoVisitaDomiciliar]: () => p.ListarMotivosVisitaRequest(),
-      [Tabelas.EtniaIndigena]: () => p.ListarEtniaIndigenaRequest(),
-      [Tabelas.MicroArea]: () => p.ListarMicroAreaRequest(),
-      [Tabelas.Nacionalidade]: () => p.ListarNacionalidadeRequest(),
-      [Tabelas.Uf]: () => p.ListarUfRequest(),
-      [Tabelas.OrgaoEmissor]: () => p.ListaOrgaoEmissorDomicilioRequest(),
-      [Tabelas.TipoDocumentoIdentificacao]: () => p.ListaTipoDocumentoRequest(),
-    };
+  escreverVersionada(lista: L.ListaDownload): Promise<Desfecho> {
     // The document types writer fails, rather than completing, when its request fails.
     const lancarFalhaDoPedido = lista === L.LISTA_TIPOS_DOCUMENTO;
-    return this.escreverLista(lista, pedidos[lista.tabela], { codMicroArea: null }, { substituir: true, lancarFalhaDoPedido });
+    return this.escreverLista(lista, this.pedidoDaLista(lista, null), { codMicroArea: null }, { substituir: true, lancarFalhaDoPedido });
   }
 
   // ---- Writers ------------------------------------------------------------------------

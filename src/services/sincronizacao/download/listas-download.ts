@@ -277,6 +277,14 @@ export const LISTA_ALERTAS = lista({
   atribuicoes: {},
 });
 
+/** What a citizen's photograph, card and document take from the download rather than from the entry. */
+const ATRIBUICOES_DO_CIDADAO = {
+  CodMicroAreaTemp: de('MicroAreaTemp'),
+  IndCadMobile: BAIXADO,
+  IndUsuarioWeb: DO_SERVIDOR,
+  CodMicroArea: MICRO_AREA_PEDIDA,
+};
+
 export const LISTA_IMAGENS = lista({
   descricao: 'imagens',
   tabela: Tabelas.UsuarioImagem,
@@ -296,10 +304,7 @@ export const LISTA_IMAGENS = lista({
     CodMicroAreaTemp: 'N',
   }),
   atribuicoes: {
-    CodMicroAreaTemp: de('MicroAreaTemp'),
-    IndCadMobile: BAIXADO,
-    IndUsuarioWeb: DO_SERVIDOR,
-    CodMicroArea: MICRO_AREA_PEDIDA,
+    ...ATRIBUICOES_DO_CIDADAO,
     TipoImagem: de('TipImagem'),
   },
 });
@@ -323,10 +328,7 @@ export const LISTA_CARTOES = lista({
     CodMicroAreaTemp: 'N',
   }),
   atribuicoes: {
-    CodMicroAreaTemp: de('MicroAreaTemp'),
-    IndCadMobile: BAIXADO,
-    IndUsuarioWeb: DO_SERVIDOR,
-    CodMicroArea: MICRO_AREA_PEDIDA,
+    ...ATRIBUICOES_DO_CIDADAO,
     DscTipoCartao: { calculo: rotuloCartao },
   },
 });
@@ -360,10 +362,7 @@ export const LISTA_DOCUMENTOS = lista({
   }),
   atribuicoes: {
     DatUltimaAlteracao: de('dataUltimaAlteracao'),
-    CodMicroAreaTemp: de('MicroAreaTemp'),
-    IndCadMobile: BAIXADO,
-    IndUsuarioWeb: DO_SERVIDOR,
-    CodMicroArea: MICRO_AREA_PEDIDA,
+    ...ATRIBUICOES_DO_CIDADAO,
     DscTipoDocumento: { calculo: rotuloDocumento },
   },
 });
