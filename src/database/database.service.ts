@@ -1,7 +1,7 @@
 import { Inject, Injectable, InjectionToken, inject } from '@angular/core';
 import { ConexaoSqlite } from '../platform/sqlite/conexao';
 import { SqlitePluginWorker } from '../platform/sqlite/plugin-worker';
-import { LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
+import { ComandoLigado, LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
 import { ErroSqlite, ligarParametros } from '../platform/sqlite/valores';
 import { AvisoFalhaBanco } from './aviso-falha-banco';
 import { InsercaoLote, OpcoesInsercaoLote, montarInsercaoLote } from './insercao-lote';
@@ -19,6 +19,14 @@ export interface ResultadoSql {
 export interface ComandoTransacao {
   sql: string;
   params?: ValorSql[];
+}
+
+/** The writes of one unit: each call is a step of the same transaction, run after the earlier ones. */
+export interface UnidadeGravacao {
+  /** The statements in order; when one fails the step is undone alone and rejects, the earlier steps stay. */
+  executar(comandos: ComandoTransacao[]): Promise<ResultadoSql[]>;
+  /** The bulk insert of `inserirEmLote`, as one step; resolves with the number of rows written. */
+  inserirEmLote(tabela: string, colunas: readonly string[], linhas: readonly ValorSql[][], opcoes?: OpcoesInsercaoLote): Promise<number>;
 }
 
 export { LIMITE_PARAMETROS_SQL } from './insercao-lote';
@@ -130,6 +138,38 @@ export class DatabaseService {
   }
 
   /**
+   * Runs `gravar` as one unit of any size: its steps go to the engine one after the other, with the page free in
+   * between, and all of them are committed together once `gravar` resolves, or undone when it rejects. A reload or
+   * crash before the commit leaves the file as it was. Nothing else runs while it is open: other statements wait
+   * for its end (so `gravar` must wait on none of them).
+   */
+  executarUnidade<T>(gravar: (unidade: UnidadeGravacao) => Promise<T>): Promise<T> {
+    return this.quandoPronto((conexao) =>
+      conexao.emTransacao((etapa) =>
+        gravar({
+          executar: (comandos) => {
+            try {
+              const ligados = comandos.map((c) => ligarParametros(c.sql, c.params));
+              return etapa(ligados).then((r) => r.map(paraResultadoSql));
+            } catch (erro) {
+              return Promise.reject(erro);
+            }
+          },
+          inserirEmLote: (tabela, colunas, linhas, opcoes = {}) => {
+            let insercao: InsercaoLote;
+            try {
+              insercao = montarInsercaoLote(tabela, colunas, linhas, opcoes);
+            } catch (erro) {
+              return Promise.reject(erro);
+            }
+            return this.somarInsercoes(insercao, etapa);
+          },
+        }),
+      ),
+    );
+  }
+
+  /**
    * Writes the rows into one table in one transaction, in multi-row INSERTs cut below the engine's parameter limit;
    * resolves with the number of rows written. `linhas` holds each row's values in the order of `colunas`. With
    * `substituir` the table is first emptied and its AUTOINCREMENT counter restarted in that same transaction, so a
@@ -147,11 +187,18 @@ export class DatabaseService {
     } catch (erro) {
       return Promise.reject(erro);
     }
-    const { comandos, primeiraInsercao } = insercao;
-    if (comandos.length === 0) return Promise.resolve(0);
-    return this.quandoPronto((conexao) => conexao.executarTransacao(comandos)).then((resultados) =>
-      resultados.slice(primeiraInsercao).reduce((total, r) => total + r.rowsAffected, 0),
-    );
+    if (insercao.comandos.length === 0) return Promise.resolve(0);
+    return this.quandoPronto((conexao) => this.somarInsercoes(insercao, (comandos) => conexao.executarTransacao(comandos)));
+  }
+
+  /** Runs the statements of one bulk insert all or nothing; the rows its INSERTs wrote. */
+  private async somarInsercoes(
+    { comandos, primeiraInsercao }: InsercaoLote,
+    executar: (comandos: ComandoLigado[]) => Promise<ResultadoBruto[]>,
+  ): Promise<number> {
+    if (comandos.length === 0) return 0;
+    const resultados = await executar(comandos);
+    return resultados.slice(primeiraInsercao).reduce((total, r) => total + r.rowsAffected, 0);
   }
 
   private async iniciar(): Promise<void> {

@@ -69,6 +69,32 @@ export class ConexaoSqlite {
     return this.emLote({ tipo: 'transacao', comandos }) as Promise<ResultadoBruto[]>;
   }
 
+  /**
+   * One transaction handed over in steps: `corpo` gets the step runner, and the transaction commits when `corpo`
+   * settles, or is undone when it rejects. It holds the queue the whole time: every statement issued meanwhile
+   * waits for the end and none joins the transaction. `corpo` must therefore not wait on another statement of
+   * this connection.
+   */
+  emTransacao<T>(corpo: (etapa: (comandos: ComandoLigado[]) => Promise<ResultadoBruto[]>) => Promise<T>): Promise<T> {
+    return this.exclusiva(async () => {
+      await this.plugin.abrirTransacao(this.nome);
+      let aberta = true;
+      const etapa = (comandos: ComandoLigado[]) =>
+        aberta ? this.plugin.executarEtapa(this.nome, comandos) : Promise.reject(new Error('A transação já foi encerrada.'));
+      let resultado: T;
+      try {
+        resultado = await corpo(etapa);
+      } catch (erro) {
+        aberta = false;
+        await this.plugin.encerrarTransacao(this.nome, false).catch((falha) => console.error(falha));
+        throw erro;
+      }
+      aberta = false;
+      await this.plugin.encerrarTransacao(this.nome, true);
+      return resultado;
+    });
+  }
+
   importar(textos: string[]): Promise<ResultadoImportacao> {
     return this.emLote({ tipo: 'importacao', textos }) as Promise<ResultadoImportacao>;
   }

@@ -1,6 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
-import { serializarErro } from './valores';
+import { ErroSqlite, serializarErro } from './valores';
 
 /** Statements that manage transactions themselves would break the batch the queue wraps around them. */
 const CONTROLE_TRANSACAO = /^(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE)\b/i;
@@ -74,6 +74,38 @@ export class ExecutorSqlite {
 
   executarAvulso(comando: ComandoLigado): ResultadoBruto {
     return this.executarComando(comando);
+  }
+
+  // A transaction that outlives one call: the caller hands its work over in steps, and the engine holds every
+  // step until the caller confirms. A page closed or a worker ended before that leaves the journal to undo it all.
+
+  /** Opens the transaction that the next steps run in; only one at a time. */
+  abrirTransacao(): void {
+    if (!this.transacaoDesfeitaPeloMotor()) throw new Error('Já existe uma transação aberta neste banco.');
+    this.executarFixo('BEGIN IMMEDIATE');
+  }
+
+  /** One step of the open transaction. A step that fails undoes itself alone and throws; the earlier steps stay. */
+  executarEtapa(comandos: ComandoLigado[]): ResultadoBruto[] {
+    if (this.transacaoDesfeitaPeloMotor()) throw new Error('A transação não está mais aberta; nada dela foi gravado.');
+    const resultado = this.emSavepoint(() => comandos.map((c) => this.executarComando(c)));
+    if (!resultado.ok) throw new ErroSqlite(resultado.erro);
+    return resultado.valor as ResultadoBruto[];
+  }
+
+  /** Commits every step, or undoes them all. A commit that cannot happen (the engine already undid it) throws. */
+  encerrarTransacao(confirmar: boolean): void {
+    if (this.transacaoDesfeitaPeloMotor()) {
+      if (confirmar) throw new Error('O banco desfez a transação; nada dela foi gravado.');
+      return;
+    }
+    if (!confirmar) return this.desfazer();
+    try {
+      this.executarFixo('COMMIT');
+    } catch (erro) {
+      this.desfazer();
+      throw erro;
+    }
   }
 
   /** Finalizes the kept statements and closes the database. */

@@ -44,6 +44,18 @@ export class SqlitePluginMemoria extends SqlitePlugin {
     return this.executor(nome).executarAvulso(comando);
   }
 
+  async abrirTransacao(nome: string): Promise<void> {
+    this.executor(nome).abrirTransacao();
+  }
+
+  async executarEtapa(nome: string, comandos: ComandoLigado[]): Promise<ResultadoBruto[]> {
+    return this.executor(nome).executarEtapa(comandos);
+  }
+
+  async encerrarTransacao(nome: string, confirmar: boolean): Promise<void> {
+    this.executor(nome).encerrarTransacao(confirmar);
+  }
+
   private executor(nome: string): ExecutorSqlite {
     const executor = this.abertos.get(nome);
     if (!executor) throw new Error(`O banco ${nome} não está aberto.`);

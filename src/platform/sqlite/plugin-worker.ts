@@ -65,6 +65,18 @@ export class SqlitePluginWorker extends SqlitePlugin {
     return this.pedir({ op: 'avulso', nome, comando }) as Promise<ResultadoBruto>;
   }
 
+  async abrirTransacao(nome: string): Promise<void> {
+    await this.pedir({ op: 'abrirTransacao', nome });
+  }
+
+  executarEtapa(nome: string, comandos: ComandoLigado[]): Promise<ResultadoBruto[]> {
+    return this.pedir({ op: 'etapa', nome, comandos }) as Promise<ResultadoBruto[]>;
+  }
+
+  async encerrarTransacao(nome: string, confirmar: boolean): Promise<void> {
+    await this.pedir({ op: 'encerrarTransacao', nome, confirmar });
+  }
+
   /** Ends the worker as a crash would, without a word to this side (browser tests). */
   encerrarWorkerSemAviso(): void {
     this.worker?.terminate();

@@ -68,4 +68,10 @@ export abstract class SqlitePlugin {
   abstract executarLote(nome: string, itens: ItemLote[]): Promise<ResultadoItem[]>;
   /** Runs one statement outside any transaction (PRAGMA, VACUUM and the like). */
   abstract executarAvulso(nome: string, comando: ComandoLigado): Promise<ResultadoBruto>;
+  /** Opens a transaction on the named file that stays open across calls, until `encerrarTransacao`. */
+  abstract abrirTransacao(nome: string): Promise<void>;
+  /** Runs the statements inside the open transaction; a failing one undoes this step alone and rejects. */
+  abstract executarEtapa(nome: string, comandos: ComandoLigado[]): Promise<ResultadoBruto[]>;
+  /** Commits the open transaction, or undoes it; settles after the COMMIT or the ROLLBACK. */
+  abstract encerrarTransacao(nome: string, confirmar: boolean): Promise<void>;
 }
