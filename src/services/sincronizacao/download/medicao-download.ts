@@ -78,7 +78,7 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
 function pedidosDosTextos(textos: TextosDownload): PedidosDownload & QuestionarioService {
   const de = (operacao: string, inteira = false) => (): Observable<unknown> =>
     defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoDe(valor))));
-  const pedidos: Record<string, unknown> = { LimparTabelasAtendimento: async () => [] };
+  const pedidos: Record<string, unknown> = {};
   for (const [operacao] of CHAMADAS_DOWNLOAD) pedidos[operacao] = de(operacao, operacao === 'ListarUsuariosRequest');
   return pedidos as unknown as PedidosDownload & QuestionarioService;
 }
