@@ -207,7 +207,8 @@ export class DownloadAtendimento {
     const plano = await this.planejarVersoes(await this.VerificaVersaoTabela());
     const versionadas = await this.baixarVersionadas(plano.devidas);
     const listas = await this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons);
-    const naoVieram = descricoes(listas.filter((x) => x.desfecho.falhou));
+    // A failed gated list is named too: with a micro-area list missing, it is not kept apart either.
+    const naoVieram = descricoes([...versionadas, ...listas].filter((x): x is ListaBaixada => x !== null && x.desfecho.falhou));
     if (naoVieram.length > 0) throw new FimDoDownload('Atenção', MENSAGENS_DOWNLOAD.nadaAlterado(naoVieram));
 
     const desfechosVersionados = await this.d.banco.GravarEmUnidade(async (unidade) => {
