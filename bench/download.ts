@@ -32,7 +32,7 @@ const TIPICA: TamanhosMicroArea = {
   visitasAnteriores: 1500,
 };
 
-/** Four times every list of the typical one; the photographs twice (about 120 MB of answers in all). */
+/** Four times every list of the typical one, the photographs twice: about 180 MB of answers. */
 const GRANDE: TamanhosMicroArea = {
   ...(Object.fromEntries(Object.entries(TIPICA).map(([lista, n]) => [lista, n * 4])) as unknown as TamanhosMicroArea),
   imagens: TIPICA.imagens * 2,

@@ -189,7 +189,7 @@ test.describe('downloading the micro-area', () => {
     const antes = await retrato();
     expect(antes.contagens['USUARIO_COMPLETO']).toBeGreaterThan(0);
 
-    // The citizens' answer is held back: the page goes while the other lists have come down.
+    // The citizens' answer is held back: the page goes while the unit holds the wipe and the lists before them.
     await servidor.gerarMicroArea(MICRO_AREA, { logradouros: 4, domicilios: 7, usuarios: 20, alertas: 3, bolsas: 2, visitasAnteriores: 5, respostas: 12 });
     await servidor.definirLista('VerificarVersaoTabelas', versoesDe('2099-01-01T00:00:00'));
     await servidor.falhar({ caminho: 'Sincronizacao/RetornarUsuarios', atraso: 15_000, apenasAtraso: true, vezes: 1 });

@@ -320,6 +320,20 @@ describe('DatabaseService statements', () => {
       expect(await metas()).toEqual([2, 3, 4]);
     });
 
+    it('a bulk insert handed over in several steps stands or falls as one, and the unit goes on', async () => {
+      await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);
+      const muitas = (ultima: number | null) => [...Array.from({ length: 149_999 }, (_, i) => [i]), [ultima]];
+      const passos = plugin.etapas.length;
+      await banco.executarUnidade(async (u) => {
+        await expect(u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], muitas(null), { substituir: true })).rejects.toThrow(/NOT NULL/);
+        expect(plugin.etapas.length - passos).toBeGreaterThan(2);
+        expect(await u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], [[1]])).toBe(1);
+      });
+      expect(await metas()).toEqual([100, 1]);
+      expect(await banco.executarUnidade((u) => u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], muitas(7), { substituir: true }))).toBe(150_000);
+      expect((await linhas(banco, 'SELECT count(*) AS n, sum(ValorMeta) AS s FROM META_PROFISSIONAL'))[0]).toEqual({ n: 150_000, s: (149_999 * 149_998) / 2 + 7 });
+    });
+
     it('a unit that rejects leaves the file as it was, the wipe included', async () => {
       await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);
       const unidade = banco.executarUnidade(async (u) => {

@@ -1,10 +1,11 @@
 import { Inject, Injectable, InjectionToken, inject } from '@angular/core';
-import { ConexaoSqlite } from '../platform/sqlite/conexao';
+import { ConexaoSqlite, EtapaTransacao } from '../platform/sqlite/conexao';
 import { SqlitePluginWorker } from '../platform/sqlite/plugin-worker';
 import { ComandoLigado, LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
 import { ErroSqlite, ligarParametros } from '../platform/sqlite/valores';
 import { AvisoFalhaBanco } from './aviso-falha-banco';
-import { InsercaoLote, OpcoesInsercaoLote, montarInsercaoLote } from './insercao-lote';
+import { InsercaoLote, OpcoesInsercaoLote, montarInsercaoLote, planejarInsercaoLote } from './insercao-lote';
+import { cederVez } from '../utils/ceder-vez';
 import { Tables } from './tables';
 
 export type { ValorSql } from '../platform/sqlite/tipos';
@@ -155,15 +156,7 @@ export class DatabaseService {
               return Promise.reject(erro);
             }
           },
-          inserirEmLote: (tabela, colunas, linhas, opcoes = {}) => {
-            let insercao: InsercaoLote;
-            try {
-              insercao = montarInsercaoLote(tabela, colunas, linhas, opcoes);
-            } catch (erro) {
-              return Promise.reject(erro);
-            }
-            return this.somarInsercoes(insercao, etapa);
-          },
+          inserirEmLote: async (tabela, colunas, linhas, opcoes = {}) => inserirEmEtapas(etapa, planejarInsercaoLote(tabela, colunas, linhas, opcoes)),
         }),
       ),
     );
@@ -245,6 +238,62 @@ export class DatabaseService {
     if (!this.db) return Promise.reject(new Error(MENSAGEM_SEM_CONEXAO));
     return executar(this.db);
   }
+}
+
+/**
+ * Values, and characters of text, handed to the database worker in one step of a bulk insert. Copying a message
+ * runs on the screen's thread in one piece; this much copies in a few milliseconds.
+ */
+const VALORES_POR_ETAPA = 65_536;
+const TEXTO_POR_ETAPA = 4 * 1024 * 1024;
+
+function tamanhoDoTexto(comando: ComandoLigado): number {
+  let total = 0;
+  for (const valor of comando.params) if (typeof valor === 'string') total += valor.length;
+  return total;
+}
+
+/**
+ * One bulk insert as a group of steps that stands or falls as one: each slice of statements is built and handed
+ * over while the worker runs the one before, with the screen's thread given back in between. Resolves with the
+ * rows its INSERTs wrote.
+ */
+async function inserirEmEtapas(
+  etapa: EtapaTransacao,
+  { limpeza, insercoes }: { limpeza: ComandoLigado[]; insercoes: Iterable<ComandoLigado> },
+): Promise<number> {
+  const enviadas: Promise<ResultadoBruto[]>[] = [];
+  let pendente: ComandoLigado[] = [...limpeza];
+  let valores = 0;
+  let texto = 0;
+  const enviar = (fim: boolean) => {
+    const parte = enviadas.length === 0 ? (fim ? 'inteira' : 'inicio') : fim ? 'fim' : 'meio';
+    const passo = etapa(pendente, parte);
+    // Only the first failure is the caller's; the later slices of the group are refused because of it.
+    passo.catch(() => undefined);
+    enviadas.push(passo);
+    pendente = [];
+    valores = 0;
+    texto = 0;
+  };
+  for (const comando of insercoes) {
+    const tamanho = tamanhoDoTexto(comando);
+    if (pendente.length > 0 && (valores + comando.params.length > VALORES_POR_ETAPA || texto + tamanho > TEXTO_POR_ETAPA)) {
+      enviar(false);
+      await cederVez();
+    }
+    pendente.push(comando);
+    valores += comando.params.length;
+    texto += tamanho;
+  }
+  if (pendente.length === 0 && enviadas.length === 0) return 0;
+  enviar(true);
+  let linhas = 0;
+  for (const [i, passo] of enviadas.entries()) {
+    const resultados = await passo;
+    linhas += resultados.slice(i === 0 ? limpeza.length : 0).reduce((total, r) => total + r.rowsAffected, 0);
+  }
+  return linhas;
 }
 
 function paraResultadoSql(bruto: ResultadoBruto): ResultadoSql {

@@ -2,6 +2,7 @@ import { precisaRodarSozinho } from './executor';
 import {
   ComandoLigado,
   ItemLote,
+  ParteEtapa,
   ResultadoBruto,
   ResultadoImportacao,
   ResultadoItem,
@@ -27,6 +28,9 @@ type Entrada = EntradaLote | EntradaExclusiva;
 function ehLote(entrada: Entrada): entrada is EntradaLote {
   return 'item' in entrada;
 }
+
+/** Runs one step of a transaction handed over in steps (see `ConexaoSqlite.emTransacao`). */
+export type EtapaTransacao = (comandos: ComandoLigado[], parte?: ParteEtapa) => Promise<ResultadoBruto[]>;
 
 /**
  * One connection, one FIFO queue. Each commit of the browser's file system costs tens of milliseconds, and the
@@ -75,12 +79,12 @@ export class ConexaoSqlite {
    * waits for the end and none joins the transaction. `corpo` must therefore not wait on another statement of
    * this connection.
    */
-  emTransacao<T>(corpo: (etapa: (comandos: ComandoLigado[]) => Promise<ResultadoBruto[]>) => Promise<T>): Promise<T> {
+  emTransacao<T>(corpo: (etapa: EtapaTransacao) => Promise<T>): Promise<T> {
     return this.exclusiva(async () => {
       await this.plugin.abrirTransacao(this.nome);
       let aberta = true;
-      const etapa = (comandos: ComandoLigado[]) =>
-        aberta ? this.plugin.executarEtapa(this.nome, comandos) : Promise.reject(new Error('A transação já foi encerrada.'));
+      const etapa: EtapaTransacao = (comandos, parte) =>
+        aberta ? this.plugin.executarEtapa(this.nome, comandos, parte) : Promise.reject(new Error('A transação já foi encerrada.'));
       let resultado: T;
       try {
         resultado = await corpo(etapa);

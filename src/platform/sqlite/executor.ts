@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
+import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
 import { ErroSqlite, serializarErro } from './valores';
 
 /** Statements that manage transactions themselves would break the batch the queue wraps around them. */
@@ -43,6 +43,8 @@ function verificarComandoPermitido(inicio: string, sql: string): void {
 export class ExecutorSqlite {
   /** By text, oldest use first; reset after each use and finalized when evicted or the database closes. */
   private readonly preparados = new Map<string, PreparedStatement>();
+  /** The group of steps of the open transaction: none, one under way, or one that failed and awaits its end. */
+  private grupo: 'fechado' | 'aberto' | 'desfeito' = 'fechado';
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -83,14 +85,41 @@ export class ExecutorSqlite {
   abrirTransacao(): void {
     if (!this.transacaoDesfeitaPeloMotor()) throw new Error('Já existe uma transação aberta neste banco.');
     this.executarFixo('BEGIN IMMEDIATE');
+    this.grupo = 'fechado';
   }
 
-  /** One step of the open transaction. A step that fails undoes itself alone and throws; the earlier steps stay. */
-  executarEtapa(comandos: ComandoLigado[]): ResultadoBruto[] {
+  /**
+   * One step of the open transaction. A step, or a group of steps handed over one after the other ('inicio',
+   * 'meio'…, 'fim'), that fails is undone alone and throws, and the rest of its group is refused; the earlier
+   * steps stay.
+   */
+  executarEtapa(comandos: ComandoLigado[], parte: ParteEtapa = 'inteira'): ResultadoBruto[] {
     if (this.transacaoDesfeitaPeloMotor()) throw new Error('A transação não está mais aberta; nada dela foi gravado.');
-    const resultado = this.emSavepoint(() => comandos.map((c) => this.executarComando(c)));
-    if (!resultado.ok) throw new ErroSqlite(resultado.erro);
-    return resultado.valor as ResultadoBruto[];
+    const abre = parte === 'inteira' || parte === 'inicio';
+    const fecha = parte === 'inteira' || parte === 'fim';
+    if (abre) {
+      if (this.grupo === 'aberto') throw new Error('Um grupo de etapas já está aberto.');
+      this.executarFixo('SAVEPOINT acs_etapa');
+      this.grupo = 'aberto';
+    } else if (this.grupo !== 'aberto') {
+      if (fecha) this.grupo = 'fechado';
+      throw new Error('O grupo de etapas foi desfeito; nada dele foi gravado.');
+    }
+    try {
+      const resultados = comandos.map((c) => this.executarComando(c));
+      if (fecha) {
+        this.executarFixo('RELEASE acs_etapa');
+        this.grupo = 'fechado';
+      }
+      return resultados;
+    } catch (erro) {
+      if (!this.transacaoDesfeitaPeloMotor()) {
+        this.executarFixo('ROLLBACK TO acs_etapa');
+        this.executarFixo('RELEASE acs_etapa');
+      }
+      this.grupo = fecha ? 'fechado' : 'desfeito';
+      throw erro;
+    }
   }
 
   /** Commits every step, or undoes them all. A commit that cannot happen (the engine already undid it) throws. */
@@ -99,6 +128,7 @@ export class ExecutorSqlite {
       if (confirmar) throw new Error('O banco desfez a transação; nada dela foi gravado.');
       return;
     }
+    this.grupo = 'fechado';
     if (!confirmar) return this.desfazer();
     try {
       this.executarFixo('COMMIT');

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ExecutorSqlite, silenciarAvisosDoMotor } from './executor';
-import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
+import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
 
 let motorCarregado: Promise<Sqlite3Static> | undefined;
 
@@ -48,8 +48,8 @@ export class SqlitePluginMemoria extends SqlitePlugin {
     this.executor(nome).abrirTransacao();
   }
 
-  async executarEtapa(nome: string, comandos: ComandoLigado[]): Promise<ResultadoBruto[]> {
-    return this.executor(nome).executarEtapa(comandos);
+  async executarEtapa(nome: string, comandos: ComandoLigado[], parte?: ParteEtapa): Promise<ResultadoBruto[]> {
+    return this.executor(nome).executarEtapa(comandos, parte);
   }
 
   async encerrarTransacao(nome: string, confirmar: boolean): Promise<void> {

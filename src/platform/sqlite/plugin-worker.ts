@@ -1,5 +1,5 @@
 import { PedidoWorker, RespostaWorker } from './protocolo-worker';
-import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
+import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
 import { ErroSqlite } from './valores';
 
 type SemId<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -69,8 +69,8 @@ export class SqlitePluginWorker extends SqlitePlugin {
     await this.pedir({ op: 'abrirTransacao', nome });
   }
 
-  executarEtapa(nome: string, comandos: ComandoLigado[]): Promise<ResultadoBruto[]> {
-    return this.pedir({ op: 'etapa', nome, comandos }) as Promise<ResultadoBruto[]>;
+  executarEtapa(nome: string, comandos: ComandoLigado[], parte?: ParteEtapa): Promise<ResultadoBruto[]> {
+    return this.pedir({ op: 'etapa', nome, comandos, parte }) as Promise<ResultadoBruto[]>;
   }
 
   async encerrarTransacao(nome: string, confirmar: boolean): Promise<void> {

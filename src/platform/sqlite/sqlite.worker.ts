@@ -123,7 +123,7 @@ async function atender(pedido: PedidoWorker): Promise<unknown> {
     case 'abrirTransacao':
       return executor(pedido.nome).abrirTransacao();
     case 'etapa':
-      return executor(pedido.nome).executarEtapa(pedido.comandos);
+      return executor(pedido.nome).executarEtapa(pedido.comandos, pedido.parte);
     case 'encerrarTransacao':
       return executor(pedido.nome).encerrarTransacao(pedido.confirmar);
   }

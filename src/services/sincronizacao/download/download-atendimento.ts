@@ -1,7 +1,8 @@
-// The download road: the pending check, then every list fetched and its rows built in memory (the
-// table-version gate's due lists and the seventeen per-download lists), then the wipe, the gate's
-// dates and lists and every writer's rows written as one unit, then the summary. None of the lists
-// shows anything itself; the road alone tells the agent what did not come down.
+// The download road: the pending check, the table-version gate's due lists fetched, then one unit
+// of writes (the wipe, the gate's dates and lists, and the seventeen per-download lists in the
+// writers' order, each written as soon as it has come down and its rows are built), then the
+// summary. None of the lists shows anything itself; the road alone tells the agent what did not
+// come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ResumoSincronizarPage } from '../../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
@@ -14,6 +15,7 @@ import { MunicipioModel } from '../../../models/municipio.model';
 import { OcupacaoProfissionalModel } from '../../../models/ocupacao-profissional.model';
 import { PaisModel } from '../../../models/pais.model';
 import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
+import { cederVez } from '../../../utils/ceder-vez';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import type { QuestionarioService } from '../../questionario/questionario.service';
 import { lerEnvelope } from '../../resposta-servidor';
@@ -144,11 +146,21 @@ interface PlanoVersoes {
   readonly temLinhas: boolean;
 }
 
+/** Entries whose rows are built in one go; the screen's thread runs between two such slices. */
+const ENTRADAS_POR_FATIA = 5000;
+
 /**
- * Lets the screen's thread run between the heavy steps of a list (receiving the decoded answer,
- * building its rows, handing them to the database worker), so none of them adds up to a long freeze.
+ * The rows of `montarLinhas`, built slice by slice with the screen's thread given back in between,
+ * so that a list of hundreds of thousands of entries never freezes it.
  */
-const cederVez = () => new Promise<void>((resolver) => setTimeout(resolver, 0));
+async function montarLinhasEmFatias(lista: L.ListaDownload, entradas: readonly unknown[], contexto: ContextoLista): Promise<ValorSql[][]> {
+  const linhas: ValorSql[][] = [];
+  for (let inicio = 0; inicio < entradas.length; inicio += ENTRADAS_POR_FATIA) {
+    await cederVez();
+    for (const linha of montarLinhas(lista, entradas.slice(inicio, inicio + ENTRADAS_POR_FATIA), contexto)) linhas.push(linha);
+  }
+  return linhas;
+}
 
 /** What the server answered, or undefined when the call failed. */
 type Resposta = { ok: true; valor: unknown } | { ok: false; erro: unknown };
@@ -188,9 +200,10 @@ export class DownloadAtendimento {
   }
 
   /**
-   * Every list is fetched and its rows built before anything is written; then the wipe, the gate's
-   * dates and lists and the seventeen writers go to the database as one unit. A failed list, a
-   * failed write or a page closed midway leaves the working tables exactly as they were.
+   * The wipe, the gate's dates and lists and the seventeen writers go to the database as one unit,
+   * committed only once every list has come down and been written: a failed list, a failed write or
+   * a page closed midway leaves the working tables, the versions and the server time as they were.
+   * While the unit is open every other statement waits.
    */
   private async percorrer(liberar: () => void): Promise<void> {
     if ((await this.d.banco.VerificaDadosAtendimento()) > 0) {
@@ -206,17 +219,18 @@ export class DownloadAtendimento {
 
     const plano = await this.planejarVersoes(await this.VerificaVersaoTabela());
     const versionadas = await this.baixarVersionadas(plano.devidas);
-    const listas = await this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons);
-    // A failed gated list is named too: with a micro-area list missing, it is not kept apart either.
-    const naoVieram = descricoes([...versionadas, ...listas].filter((x): x is ListaBaixada => x !== null && x.desfecho.falhou));
-    if (naoVieram.length > 0) throw new FimDoDownload('Atenção', MENSAGENS_DOWNLOAD.nadaAlterado(naoVieram));
-
-    const desfechosVersionados = await this.d.banco.GravarEmUnidade(async (unidade) => {
+    // The lists keep coming down while the unit writes, in the writers' order, those already here.
+    const chegando = this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons);
+    const { listas, desfechosVersionados } = await this.d.banco.GravarEmUnidade(async (unidade) => {
       await this.limparNaUnidade(unidade);
       const desfechos = await this.gravarVersoesNaUnidade(unidade, plano, versionadas);
-      const naoGravadas = await this.gravarTodasNaUnidade(unidade, listas);
-      if (naoGravadas.length > 0) throw new FimDoDownload('Atenção', MENSAGENS_DOWNLOAD.nadaAlterado(naoGravadas));
-      return desfechos;
+      const { baixadas, falharam } = await this.gravarAoChegar(unidade, chegando);
+      if (falharam.length > 0) {
+        // A failed gated list is named too: with a micro-area list missing, nothing of it is stored either.
+        const nomes = descricoes([...desfechos.filter((x) => x.falhou).map((desfecho) => ({ desfecho })), ...falharam]);
+        throw new FimDoDownload('Atenção', MENSAGENS_DOWNLOAD.nadaAlterado(nomes));
+      }
+      return { listas: baixadas, desfechosVersionados: desfechos };
     });
     for (const lista of listas) this.contar(lista);
 
@@ -253,11 +267,12 @@ export class DownloadAtendimento {
    * them written as one unit, without the wipe. Settles with each writer's outcome.
    */
   async BaixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<Desfecho[]> {
-    const listas = await this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons);
+    const listas = await Promise.all(this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons));
     return this.gravarSozinhas(listas);
   }
 
-  private baixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<ListaBaixada[]> {
+  /** The 17 fetches, started together in the writers' order; none is left to fail unheard. */
+  private baixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<ListaBaixada>[] {
     const lista = (def: L.ListaDownload) => () => this.baixarDoAtendimento(def, codMicroArea);
     const baixadores = [
       lista(L.LISTA_TIPOS_IMOVEL),
@@ -278,7 +293,11 @@ export class DownloadAtendimento {
       lista(L.LISTA_BOLSA_ALIMENTACAO),
       lista(L.LISTA_VISITAS_ANTERIORES),
     ];
-    return Promise.all(baixadores.map((baixar) => baixar()));
+    return baixadores.map((baixar) => {
+      const baixada = baixar();
+      baixada.catch(() => undefined);
+      return baixada;
+    });
   }
 
   /** A per-download list that its declaration alone writes, fetched by its own request and written alone. */
@@ -488,10 +507,9 @@ export class DownloadAtendimento {
   /** The list's rows; its count is kept for when they are stored. */
   private async prepararEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir: boolean): Promise<ListaBaixada> {
     if (!Array.isArray(retorno) || retorno.length === 0) return baixadaSemEscrita(semDados(lista));
-    await cederVez();
     let linhas: ValorSql[][];
     try {
-      linhas = montarLinhas(lista, retorno, contexto);
+      linhas = await montarLinhasEmFatias(lista, retorno, contexto);
     } catch (erro) {
       console.error(`Valor recusado na lista ${lista.tabela}`, erro);
       return baixadaSemEscrita(falha(lista));
@@ -557,8 +575,8 @@ export class DownloadAtendimento {
     let linhasDomicilio: ValorSql[][];
     let linhasUsuario: ValorSql[][];
     try {
-      linhasDomicilio = montarLinhas(domicilio, itens.domicilio, { codMicroArea });
-      linhasUsuario = montarLinhas(usuario, itens.usuario, { codMicroArea });
+      linhasDomicilio = await montarLinhasEmFatias(domicilio, itens.domicilio, { codMicroArea });
+      linhasUsuario = await montarLinhasEmFatias(usuario, itens.usuario, { codMicroArea });
     } catch (erro) {
       console.error('Valor recusado nas respostas do questionário', erro);
       return baixadaSemEscrita(falha(domicilio));
@@ -602,13 +620,29 @@ export class DownloadAtendimento {
     return tudo;
   }
 
-  /** Every list in order inside the unit; the lists whose writes failed. */
-  private async gravarTodasNaUnidade(unidade: UnidadeGravacao, listas: readonly ListaBaixada[]): Promise<string[]> {
+  /**
+   * Every list in the writers' order inside the unit, each as soon as it and those before it are
+   * here. Once a list has failed to come down nothing more is written, but every fetch is awaited,
+   * so that all the lists that failed are known.
+   */
+  private async gravarAoChegar(
+    unidade: UnidadeGravacao,
+    chegando: readonly Promise<ListaBaixada>[],
+  ): Promise<{ baixadas: ListaBaixada[]; falharam: ListaBaixada[] }> {
+    const baixadas: ListaBaixada[] = [];
     const falharam: ListaBaixada[] = [];
-    for (const baixada of listas) {
-      if (!(await this.gravarNaUnidade(unidade, baixada))) falharam.push(baixada);
+    let faltouLista = false;
+    for (const promessa of chegando) {
+      const baixada = await promessa;
+      baixadas.push(baixada);
+      if (baixada.desfecho.falhou) {
+        faltouLista = true;
+        falharam.push(baixada);
+      } else if (!faltouLista && !(await this.gravarNaUnidade(unidade, baixada))) {
+        falharam.push(baixada);
+      }
     }
-    return descricoes(falharam);
+    return { baixadas, falharam };
   }
 
   /** Lists written outside the download road: each list's writes stored when they succeed, the rest kept. */
