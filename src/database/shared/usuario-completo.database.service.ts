@@ -26,6 +26,7 @@ import { semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
 import { ESCAPE_LIKE, padraoPrefixo } from './escapar-like';
+import { maiusculas, maiusculasSql } from './maiusculas';
 import { Linha, linhasDe } from './ler-linhas';
 import {
   COLUNAS_ALTERACAO,
@@ -62,6 +63,10 @@ const PESQUISA_FILTROS =
   ' LEFT JOIN (SELECT CodUsuario, MAX(NumCartaoSaude) AS NumCartaoSaude FROM USUARIO_CARTAO GROUP BY CodUsuario) M' +
   ' ON M.CodUsuario = U.CodUsuario' +
   ' WHERE U.IndCadMobile <> 3';
+
+// Names are compared in capitals on both sides (see maiusculas.ts), whatever case they were stored in.
+const NOME_EM_MAIUSCULAS = maiusculasSql('U.NomUsuario');
+const MAE_EM_MAIUSCULAS = maiusculasSql('U.NomMae');
 
 const NUMERO_NOS_DOCUMENTOS =
   'U.NumProntuarioPapel = ?' +
@@ -226,10 +231,12 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
         else excluido = usuario.CodUsuario;
       }
       if (!nome || !usuario.NomMae) return 0;
-      let sql = 'SELECT COUNT(*) AS Quantidade FROM USUARIO_COMPLETO WHERE UPPER(NomUsuario) = ? AND UPPER(NomMae) = ? AND DatNascimento = ?';
+      let sql =
+        `SELECT COUNT(*) AS Quantidade FROM USUARIO_COMPLETO U WHERE ${NOME_EM_MAIUSCULAS} = ? AND ${MAE_EM_MAIUSCULAS} = ?` +
+        ' AND DatNascimento = ?';
       const params: ValorSql[] = [
-        nome.toUpperCase(),
-        usuario.NomMae.toUpperCase(),
+        maiusculas(nome),
+        maiusculas(usuario.NomMae),
         FormataDataPadraoPtBrparaTMesDia(usuario.DatNascimento),
       ];
       if (excluido !== undefined) {
@@ -247,7 +254,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   /** True when the name, mother's name or birth date differ from the stored citizen's. */
   async VerificarAlteracaoHomonimo(usuario: UsuarioModel): Promise<boolean> {
     const armazenado = await this.PesquisaPorId(usuario.CodUsuario);
-    const igual = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toUpperCase() === (b ?? '').toUpperCase();
+    const igual = (a: string | null | undefined, b: string | null | undefined) => maiusculas(a ?? '') === maiusculas(b ?? '');
     return !(
       igual(armazenado.NomUsuario, usuario.NomUsuarioOficial) &&
       igual(armazenado.NomMae, usuario.NomMae) &&
@@ -279,12 +286,12 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     let sql = PESQUISA_FILTROS;
     const params: ValorSql[] = [];
     if (preenchido(nomeUsuario)) {
-      sql += ` AND U.NomUsuario LIKE ? ${ESCAPE_LIKE}`;
-      params.push(padraoPrefixo(nomeUsuario));
+      sql += ` AND ${NOME_EM_MAIUSCULAS} LIKE ? ${ESCAPE_LIKE}`;
+      params.push(padraoPrefixo(maiusculas(nomeUsuario)));
     }
     if (preenchido(nomeMae)) {
-      sql += ` AND U.NomMae LIKE ? ${ESCAPE_LIKE}`;
-      params.push(padraoPrefixo(nomeMae));
+      sql += ` AND ${MAE_EM_MAIUSCULAS} LIKE ? ${ESCAPE_LIKE}`;
+      params.push(padraoPrefixo(maiusculas(nomeMae)));
     }
     if (preenchido(dataNascimento)) {
       sql += ' AND U.DatNascimento = ?';
