@@ -95,3 +95,38 @@ test('with the demo data a territorial visit to a vacant lot is saved, and a cit
   await expect(page).toHaveURL(/\/visita-territorial$/);
   await expect(campo(page, 'campo-usuario')).toHaveValue('José da Silva Teste');
 });
+
+async function abrirDomicilio(page: Page, codDomicilio: number): Promise<void> {
+  await navegarComoRaiz(page, 'home');
+  await page.evaluate(async (codigo) => {
+    const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
+    await raiz._acaoRelogio.navCtrl.navigateRoot('domicilio', { state: { CodDomicilio: codigo, CodLogradouro: 0, CodUsuario: 0 } });
+  }, codDomicilio);
+  await expect(page.locator('app-domicilio')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test('the demo households: a picture that is no image shows the default, the boxes take a finger, the sheet shows its downloaded answer', async ({ page }) => {
+  await entrarComCredencialGuardada(page);
+  await baixarDemonstracao(page);
+
+  // The first household's first resident has a downloaded photograph that no browser can decode.
+  await abrirDomicilio(page, DOMICILIO_BAIXADO);
+  await page.locator('app-domicilio ion-segment-button', { hasText: 'USUÁRIOS DOMICÍLIO' }).click();
+  const fotos = page.getByTestId('foto-usuario');
+  await expect(fotos).toHaveCount(2);
+  for (const foto of await fotos.all()) {
+    await expect(foto).toHaveAttribute('src', /user-black\.png$/);
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+  for (const alvo of [page.locator('app-domicilio .marca-usuario').first(), page.locator('app-domicilio img.voltar')]) {
+    const caixa = await alvo.boundingBox();
+    expect(Math.min(caixa!.width, caixa!.height)).toBeGreaterThanOrEqual(44);
+  }
+
+  // Household 110003 answered "Sim" to the yes-or-no question.
+  await abrirDomicilio(page, DOMICILIO_BAIXADO + 2);
+  await page.locator('app-domicilio ion-segment-button', { hasText: 'FICHA DOMICILIAR' }).click();
+  await expect(page.getByTestId('pergunta-101').locator('ion-select')).toHaveJSProperty('value', 'Sim');
+  await expect(page.getByTestId('pergunta-101').locator('ion-select')).toHaveJSProperty('cancelText', 'Cancelar');
+});
