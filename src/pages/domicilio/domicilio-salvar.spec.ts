@@ -75,7 +75,9 @@ class Bancada {
         {
           provide: AlertController,
           useValue: {
-            create: async (opcoes: Bancada['alertas'][number]) => (this.alertas.push(opcoes), { present: async () => undefined }),
+            create: async (opcoes: Bancada['alertas'][number]) => (
+              this.alertas.push(opcoes), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }
+            ),
           },
         },
         { provide: MenuController, useValue: { enable: async () => true } },
@@ -268,6 +270,37 @@ describe('household save road, over the real stores', () => {
     expect(b.sobreposicoes.filter((s) => s.endsWith(ID_OVERLAY_SALVAR))).toEqual([]);
   });
 
+  it('a tap while a save runs does nothing, whatever its ending: two taps make one household, a retry after a failure saves', async () => {
+    const tela = await b.abrir(comCodigo(0, 50));
+    b.preencher(tela);
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await b.db.executeSQL("CREATE TRIGGER falha BEFORE INSERT ON DOMICILIO BEGIN SELECT RAISE(ABORT, 'cheio'); END", []);
+    await Promise.all([tela.btnSalvar(), tela.btnSalvar()]);
+    expect(b.avisos).toEqual([['Erro', expect.stringContaining('cheio')]]);
+    erros.mockRestore();
+
+    await b.db.executeSQL('DROP TRIGGER falha', []);
+    await Promise.all([tela.btnSalvar(), tela.btnSalvar(), tela.btnSalvar()]);
+    expect(await b.linhas('SELECT COUNT(*) AS n FROM DOMICILIO')).toEqual([{ n: 1 }]);
+    expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio inserido com sucesso!']);
+  });
+
+  it('with the family number empty, a second tap asks nothing more and a second "Sim" saves nothing more', async () => {
+    const tela = await b.abrir(comCodigo(0, 50));
+    b.preencher(tela);
+    tela.ngmNumFamiliaSiab = null;
+    const toque = tela.btnSalvar();
+    await vi.waitFor(() => expect(b.alertas).toHaveLength(1));
+    await tela.btnSalvar();
+    expect(b.alertas).toHaveLength(1);
+    const sim = b.alertas[0].buttons.find((botao) => botao.text === 'Sim')!;
+    sim.handler?.();
+    sim.handler?.();
+    await toque;
+    expect(await b.linhas('SELECT COUNT(*) AS n FROM DOMICILIO')).toEqual([{ n: 1 }]);
+    expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio inserido com sucesso!']);
+  });
+
   it('a save on a sheet never shown reads it with the first-show rule and refuses a missing required answer', async () => {
     await questao(b, { CodConfigQuestionario: 3, SeqCampo: 3, DscCampo: 'Qual <b>filtro</b>?', TipResultado: 2, IndObrigatorio: 1 });
     await questao(b, {
@@ -373,22 +406,27 @@ describe('household questionnaire tab handlers', () => {
     expect(quantos.RespostaDomicilio!.CodResposta).toBeNull();
   });
 
-  it('an empty family number asks first, "Sim" then "Não"; "Não" checks and writes nothing', async () => {
+  it('an empty family number asks first, "Sim" then "Não"; "Não" checks and writes nothing, "Sim" saves', async () => {
     const tela = await b.abrir(comCodigo(900));
     b.preencher(tela);
     tela.ngmNumFamiliaSiab = null;
     tela.domicilioObjetoTela.IndAlterouCampo = true;
-    await tela.btnSalvar();
+    const responder = async (botao: 'Sim' | 'Não') => {
+      const quantos = b.alertas.length;
+      const toque = tela.btnSalvar();
+      await vi.waitFor(() => expect(b.alertas).toHaveLength(quantos + 1));
+      b.alertas[quantos].buttons.find((b) => b.text === botao)!.handler?.();
+      await toque;
+    };
+    await responder('Não');
     expect(b.alertas).toEqual([
       expect.objectContaining({ header: 'Atenção', message: 'O campo Nº da Família no SIAB está vazio, deseja continuar?' }),
     ]);
     expect(b.alertas[0].buttons.map((botao) => botao.text)).toEqual(['Sim', 'Não']);
-    b.alertas[0].buttons[1].handler?.();
-    await new Promise((pronto) => setTimeout(pronto, 20));
     expect(b.avisos).toEqual([]);
     expect(b.toasts).toEqual([]);
-    b.alertas[0].buttons[0].handler?.();
-    await vi.waitFor(() => expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio atualizado com sucesso!']));
+    await responder('Sim');
+    expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio atualizado com sucesso!']);
     expect(await b.linhas('SELECT NumFamiliaSiab FROM DOMICILIO')).toEqual([{ NumFamiliaSiab: null }]);
   });
 });

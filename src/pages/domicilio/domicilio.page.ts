@@ -2,6 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
+import { confirmarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper, escaparHtml } from '../../app/helper';
 import { elementoIonInput, MASCARA_TELEFONE } from '../../app/mascaras';
@@ -306,21 +307,28 @@ export class DomicilioPage implements OnInit {
 
   // ---- Save ------------------------------------------------------------------------------
 
+  /**
+   * From the tap to the end of its save, the family-number question included, a further tap does nothing:
+   * the checks read the database before the save's overlay is up, and two runs would insert two households.
+   */
+  private salvando = false;
+
   /** The save icon: the SIAB question when the family number is empty, the checks, then the save. */
   async btnSalvar(): Promise<void> {
-    if (!numeroVazio(this.ngmNumFamiliaSiab)) {
+    if (this.salvando) return;
+    this.salvando = true;
+    try {
+      if (numeroVazio(this.ngmNumFamiliaSiab) && !(await this.continuarSemSiab())) return;
       await this.validarESalvar();
-      return;
+    } finally {
+      this.salvando = false;
     }
-    const alerta = await this.alertCtrl.create({
-      header: 'Atenção',
-      message: 'O campo Nº da Família no SIAB está vazio, deseja continuar?',
-      buttons: [
-        { text: 'Sim', handler: () => void this.validarESalvar() },
-        { text: 'Não', role: 'cancel' },
-      ],
+  }
+
+  private continuarSemSiab(): Promise<boolean> {
+    return confirmarNaoSim(this.alertCtrl, 'Atenção', 'O campo Nº da Família no SIAB está vazio, deseja continuar?', {
+      simPrimeiro: true,
     });
-    await alerta.present();
   }
 
   private async validarESalvar(): Promise<void> {
