@@ -301,7 +301,7 @@ describe('household save road, over the real stores', () => {
     expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio inserido com sucesso!']);
   });
 
-  it('a save on a sheet never shown reads it with the first-show rule and refuses a missing required answer', async () => {
+  it('a save on a sheet never shown reads it with the first-show rule and refuses a missing required answer, a date apart', async () => {
     await questao(b, { CodConfigQuestionario: 3, SeqCampo: 3, DscCampo: 'Qual <b>filtro</b>?', TipResultado: 2, IndObrigatorio: 1 });
     await questao(b, {
       CodConfigQuestionario: 4,
@@ -312,11 +312,13 @@ describe('household save road, over the real stores', () => {
       CodPerguntaPrimaria: 2,
       DscOpcaoResultado: 'Sim',
     });
+    // This sheet draws no control for a date: a required one can never be answered, so it is never missing.
+    await questao(b, { CodConfigQuestionario: 5, SeqCampo: 5, DscCampo: 'Data da reforma', TipResultado: 7, IndObrigatorio: 1 });
     const tela = await b.abrir(comCodigo(0, 50));
     b.preencher(tela);
     await salvar(tela);
     expect(b.avisos).toEqual([['As seguintes perguntas são obrigatórias: ', '<strong>Qual &lt;b&gt;filtro&lt;/b&gt;?</strong>']]);
-    expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta.map((p) => p.Exibir)).toEqual([true, true, true, false]);
+    expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta.map((p) => p.Exibir)).toEqual([true, true, true, false, true]);
     expect(await b.linhas('SELECT * FROM DOMICILIO')).toEqual([]);
   });
 });

@@ -57,6 +57,9 @@ const SELECAO_UNICA: ReadonlySet<number> = new Set([
   TipoResultado.Data,
 ]);
 
+/** The household sheet draws no control for a date question, so a required one can never be missing here. */
+const SEM_CONTROLE_NA_FICHA: ReadonlySet<TipoResultado> = new Set([TipoResultado.Data]);
+
 /** The yes-or-no selects list fixed choices, whatever options the sheet gives them. */
 const OPCOES_FIXAS: Readonly<Record<number, ReadonlyArray<{ valor: string; texto: string }>>> = {
   [TipoResultado.SimNao]: [
@@ -597,7 +600,7 @@ export class DomicilioPage implements OnInit {
   /** True when no required question is left unanswered; reads the sheet first when the tab was never shown. */
   async ValidaQuestionario(): Promise<boolean> {
     if (this.domicilioObjetoTela.ListaQuestionarioPergunta.length === 0) await this.carregarFicha();
-    const faltando = perguntasObrigatoriasSemResposta(this.domicilioObjetoTela.ListaQuestionarioPergunta);
+    const faltando = perguntasObrigatoriasSemResposta(this.domicilioObjetoTela.ListaQuestionarioPergunta, SEM_CONTROLE_NA_FICHA);
     if (faltando.length === 0) return true;
     void this._helper.exibirAlertaConfirmar(TITULO_PERGUNTAS_OBRIGATORIAS, mensagemPerguntasObrigatorias(faltando));
     return false;
