@@ -433,7 +433,7 @@ test.describe('household questionnaire and save', () => {
     await abrirFicha(page);
     await expect(pergunta(page, 72).locator('ion-select')).toContainText('Sim');
     await expect(pergunta(page, 73).locator('input')).toHaveValue('Filtro');
-    await expect(pergunta(page, 74).locator('ion-select .select-text')).toHaveText(/^\s*Gato\s*,\s*Aves\s*$/);
+    await expect(pergunta(page, 74).locator('ion-select .select-text')).toHaveText('Gato, Aves');
   });
 
   test('a downloaded household: clock refusal, a failed write keeps everything, the retry writes answers and removed residents, no fix keeps the position', async ({ page, baseURL }) => {
