@@ -115,6 +115,38 @@ class Bancada {
 
 const questao = (b: Bancada, valores: Record<string, ValorSql>) => inserirQuestaoTeste(b.db, valores);
 
+/** Downloaded household 900 with two answers and residents 31 and 32, all as the download writes them. */
+async function semearBaixado(b: Bancada): Promise<void> {
+  await inserirLinhaTeste(b.db, 'DOMICILIO', {
+    CodDomicilio: 900,
+    CodLogradouro: 50,
+    CodMicroArea: 11,
+    IndCadMobile: 0,
+    IndSituacao: 1,
+    NumEndereco: 12,
+    DscLatitude: '-29.5',
+    DscLongitude: '-50.5',
+  });
+  for (const [CodConfigQuestionario, DscResposta] of [
+    [1, '3'],
+    [2, 'Sim'],
+  ] as const) {
+    await inserirLinhaTeste(b.db, 'RESPOSTA_DOMICILIO', { CodDomicilio: 900, CodConfigQuestionario, DscResposta, IndCadMobile: 0 });
+  }
+  for (const CodUsuario of [31, 32]) {
+    await inserirLinhaTeste(b.db, 'USUARIO_COMPLETO', {
+      CodUsuario,
+      CodDomicilio: 900,
+      IndCadMobile: 0,
+      IndMudou: 0,
+      IndSituacao: 0,
+      CodFces: 1,
+      CodMicroArea: 1,
+      IndChefeFamilia: 0,
+    });
+  }
+}
+
 const comCodigo = (CodDomicilio: number | bigint, CodLogradouro = 0) =>
   Object.assign(new DomicilioModel(), { CodDomicilio, CodLogradouro });
 
@@ -170,34 +202,7 @@ describe('household save road, over the real stores', () => {
   });
 
   it('a downloaded household: row flag 2, a changed answer 2, a cleared one 3; removed residents moved out', async () => {
-    await inserirLinhaTeste(b.db, 'DOMICILIO', {
-      CodDomicilio: 900,
-      CodLogradouro: 50,
-      CodMicroArea: 11,
-      IndCadMobile: 0,
-      IndSituacao: 1,
-      NumEndereco: 12,
-      DscLatitude: '-29.5',
-      DscLongitude: '-50.5',
-    });
-    for (const [CodConfigQuestionario, DscResposta] of [
-      [1, '3'],
-      [2, 'Sim'],
-    ] as const) {
-      await inserirLinhaTeste(b.db, 'RESPOSTA_DOMICILIO', { CodDomicilio: 900, CodConfigQuestionario, DscResposta, IndCadMobile: 0 });
-    }
-    for (const CodUsuario of [31, 32]) {
-      await inserirLinhaTeste(b.db, 'USUARIO_COMPLETO', {
-        CodUsuario,
-        CodDomicilio: 900,
-        IndCadMobile: 0,
-        IndMudou: 0,
-        IndSituacao: 0,
-        CodFces: 1,
-        CodMicroArea: 1,
-        IndChefeFamilia: 0,
-      });
-    }
+    await semearBaixado(b);
     b.precisao = 'nao';
     const tela = await b.abrir(comCodigo(900));
     b.preencher(tela);
@@ -223,6 +228,34 @@ describe('household save road, over the real stores', () => {
       { CodUsuario: 32, IndCadMobile: 0, IndMudou: 0, IndSituacao: 0, CodFces: 1, CodMicroArea: 1 },
     ]);
     expect(b.toasts.map((t) => t[1])).toContain('Domicílio atualizado com sucesso!');
+  });
+
+  it.each([
+    ['the household row', 'UPDATE ON DOMICILIO'],
+    ['a removed resident', 'UPDATE ON USUARIO_COMPLETO'],
+  ])('a downloaded household whose save fails at %s keeps every row, its residents untouched; the retry writes all', async (_caso, evento) => {
+    await semearBaixado(b);
+    const tela = await b.abrir(comCodigo(900));
+    b.preencher(tela);
+    tela.ngmDscComplemento = 'NOVO';
+    await tela.ExecutaDeletarUsuario([tela.listaUsuario.find((u) => u.CodUsuario === 31)!]);
+    const retrato = async () =>
+      Promise.all(['DOMICILIO', 'RESPOSTA_DOMICILIO', 'USUARIO_COMPLETO'].map((t) => b.linhas(`SELECT * FROM ${t} ORDER BY 1`)));
+    const antes = await retrato();
+    await b.db.executeSQL(`CREATE TRIGGER falha BEFORE ${evento} BEGIN SELECT RAISE(ABORT, 'cheio'); END`, []);
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await salvar(tela);
+    erros.mockRestore();
+
+    expect(b.avisos).toEqual([['Erro', expect.stringContaining('cheio')]]);
+    expect(await retrato()).toEqual(antes);
+    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(true);
+
+    await b.db.executeSQL('DROP TRIGGER falha', []);
+    await salvar(tela);
+    const moradores = await b.linhas('SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO ORDER BY 1');
+    expect(moradores).toEqual([{ CodUsuario: 31, IndCadMobile: 3, IndMudou: 1 }, { CodUsuario: 32, IndCadMobile: 0, IndMudou: 0 }]);
+    expect(await b.linhas('SELECT DscComplemento, IndCadMobile FROM DOMICILIO')).toEqual([{ DscComplemento: 'NOVO', IndCadMobile: 2 }]);
   });
 
   it('a failed transaction writes nothing, keeps the screen as it was, says why; the retry writes it all', async () => {
