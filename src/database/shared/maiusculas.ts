@@ -1,23 +1,34 @@
+import { ESCAPE_LIKE } from './escapar-like';
+
 /**
- * Names are kept as they were typed or downloaded ("José", "JOSÉ") and compared in capitals. SQLite's
- * own UPPER and LIKE fold only the ASCII letters, so "é" and "É" would never meet; the column is
- * therefore folded in SQL by the same letter table that folds the typed text here, and both sides of
- * a comparison end up in one form whatever the case they were written in.
+ * Names are kept as they were typed or downloaded ("José", "JOSÉ") and compared in capitals.
+ * SQLite's LIKE already matches ASCII letters in either case, but treats "é" and "É" as different
+ * characters; so the typed text is put in capitals here, and the column gets, in SQL, the capital
+ * of each accented letter the typed text holds. Only those letters matter to the comparison, which
+ * keeps a search without accents as cheap as a plain LIKE.
  */
 
-/** The small accented letters of Latin-1 (à to þ, without ÷) and their capitals. */
-const ACENTUADAS: ReadonlyArray<readonly [string, string]> = Array.from({ length: 0xff - 0xe0 }, (_, i) => 0xe0 + i)
-  .filter((codigo) => codigo !== 0xf7)
-  .map((codigo) => [String.fromCharCode(codigo), String.fromCharCode(codigo - 0x20)] as const);
+/** The accented capitals of Latin-1 (À to Þ, without ×): each one's small letter is 0x20 above it. */
+const CAPITAL_ACENTUADA = /[\u00c0-\u00d6\u00d8-\u00de]/g;
 
-const CAPITAL = new Map(ACENTUADAS);
-
-/** The text in capitals: ASCII letters and the accented letters of the table, nothing else. */
+/** The text in capitals: ASCII letters and the accented small letters of Latin-1, nothing else. */
 export function maiusculas(texto: string): string {
-  return texto.replace(/[a-z\u00e0-\u00fe]/g, (letra) => CAPITAL.get(letra) ?? letra.toUpperCase());
+  return texto.replace(/[a-z\u00e0-\u00f6\u00f8-\u00fe]/g, (letra) => String.fromCharCode(letra.charCodeAt(0) - 0x20));
 }
 
-/** The SQL expression of a column (or any text expression) folded as `maiusculas` folds a text. */
-export function maiusculasSql(expressao: string): string {
-  return ACENTUADAS.reduce((sql, [pequena, capital]) => `REPLACE(${sql}, '${pequena}', '${capital}')`, `UPPER(${expressao})`);
+/**
+ * `coluna LIKE padrao(texto in capitals)` with the column's accented small letters turned into the
+ * capitals that the typed text holds. `padrao` builds the pattern from the capitals (escaped by
+ * `escaparLike`, `padraoPrefixo` for a prefix); every letter and the pattern are bound values.
+ */
+export function comparacaoMaiusculas(coluna: string, texto: string, padrao: (capitais: string) => string): { sql: string; params: string[] } {
+  const capitais = maiusculas(texto);
+  const letras = [...new Set(capitais.match(CAPITAL_ACENTUADA) ?? [])];
+  const params: string[] = [];
+  let expressao = coluna;
+  for (const capital of letras) {
+    expressao = `REPLACE(${expressao}, ?, ?)`;
+    params.push(String.fromCharCode(capital.charCodeAt(0) + 0x20), capital);
+  }
+  return { sql: `${expressao} LIKE ? ${ESCAPE_LIKE}`, params: [...params, padrao(capitais)] };
 }

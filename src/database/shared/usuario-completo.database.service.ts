@@ -25,8 +25,8 @@ import { lerGrupoPorCodigo, preencherGrupo } from './cid-grupo.database.service'
 import { codigoDigitado, semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
-import { ESCAPE_LIKE, padraoPrefixo } from './escapar-like';
-import { maiusculas, maiusculasSql } from './maiusculas';
+import { escaparLike, padraoPrefixo } from './escapar-like';
+import { comparacaoMaiusculas, maiusculas } from './maiusculas';
 import { Linha, linhasDe } from './ler-linhas';
 import {
   COLUNAS_ALTERACAO,
@@ -63,10 +63,6 @@ const PESQUISA_FILTROS =
   ' LEFT JOIN (SELECT CodUsuario, MAX(NumCartaoSaude) AS NumCartaoSaude FROM USUARIO_CARTAO GROUP BY CodUsuario) M' +
   ' ON M.CodUsuario = U.CodUsuario' +
   ' WHERE U.IndCadMobile <> 3';
-
-// Names are compared in capitals on both sides (see maiusculas.ts), whatever case they were stored in.
-const NOME_EM_MAIUSCULAS = maiusculasSql('U.NomUsuario');
-const MAE_EM_MAIUSCULAS = maiusculasSql('U.NomMae');
 
 const NUMERO_NOS_DOCUMENTOS =
   'U.NumProntuarioPapel = ?' +
@@ -221,14 +217,11 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
         else excluido = usuario.CodUsuario;
       }
       if (!nome || !usuario.NomMae) return 0;
-      let sql =
-        `SELECT COUNT(*) AS Quantidade FROM USUARIO_COMPLETO U WHERE ${NOME_EM_MAIUSCULAS} = ? AND ${MAE_EM_MAIUSCULAS} = ?` +
-        ' AND DatNascimento = ?';
-      const params: ValorSql[] = [
-        maiusculas(nome),
-        maiusculas(usuario.NomMae),
-        FormataDataPadraoPtBrparaTMesDia(usuario.DatNascimento),
-      ];
+      // Whole names in any letter case: a LIKE without wildcards.
+      const mesmoNome = comparacaoMaiusculas('NomUsuario', nome, escaparLike);
+      const mesmaMae = comparacaoMaiusculas('NomMae', usuario.NomMae, escaparLike);
+      let sql = `SELECT COUNT(*) AS Quantidade FROM USUARIO_COMPLETO WHERE ${mesmoNome.sql} AND ${mesmaMae.sql} AND DatNascimento = ?`;
+      const params: ValorSql[] = [...mesmoNome.params, ...mesmaMae.params, FormataDataPadraoPtBrparaTMesDia(usuario.DatNascimento)];
       if (excluido !== undefined) {
         sql += ' AND CodUsuario <> ?';
         params.push(excluido);
@@ -276,12 +269,14 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     let sql = PESQUISA_FILTROS;
     const params: ValorSql[] = [];
     if (preenchido(nomeUsuario)) {
-      sql += ` AND ${NOME_EM_MAIUSCULAS} LIKE ? ${ESCAPE_LIKE}`;
-      params.push(padraoPrefixo(maiusculas(nomeUsuario)));
+      const nome = comparacaoMaiusculas('U.NomUsuario', nomeUsuario, padraoPrefixo);
+      sql += ` AND ${nome.sql}`;
+      params.push(...nome.params);
     }
     if (preenchido(nomeMae)) {
-      sql += ` AND ${MAE_EM_MAIUSCULAS} LIKE ? ${ESCAPE_LIKE}`;
-      params.push(padraoPrefixo(maiusculas(nomeMae)));
+      const mae = comparacaoMaiusculas('U.NomMae', nomeMae, padraoPrefixo);
+      sql += ` AND ${mae.sql}`;
+      params.push(...mae.params);
     }
     if (preenchido(dataNascimento)) {
       sql += ' AND U.DatNascimento = ?';
