@@ -263,8 +263,9 @@ export class DownloadAtendimento {
   }
 
   /**
-   * The 17 per-download writers: every list fetched (started together, in this order), then all of
-   * them written as one unit, without the wipe. Settles with each writer's outcome.
+   * The 17 per-download writers: every list fetched (started together, in this order), then written
+   * in one unit without the wipe, each list kept when its writes succeed. Settles with each writer's
+   * outcome.
    */
   async BaixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<Desfecho[]> {
     const listas = await Promise.all(this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons));
