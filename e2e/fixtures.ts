@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, Page, test as base } from '@playwright/test';
 import { comServidorTeste } from './server/fixture';
 
@@ -54,4 +56,18 @@ export async function navegarComoRaiz(page: Page, rota: string): Promise<void> {
     const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
     await raiz._acaoRelogio.navCtrl.navigateRoot(destino);
   }, rota);
+}
+
+/** The development build the browser tests are served (see playwright.config.ts). */
+const PASTA_BUILD_TESTES = join(__dirname, '..', 'dist', 'app-dev', 'browser');
+
+/**
+ * Cuts the network of the page's context, as a phone losing its signal. The development build has no service worker,
+ * so before the cut every module of the build is imported into the page's module map: a screen or an Ionic component
+ * (the toast, the alert) first used offline is then there whatever the page happened to load before.
+ */
+export async function desligarRede(page: Page): Promise<void> {
+  const modulos = readdirSync(PASTA_BUILD_TESTES).filter((nome) => /^chunk-[\w-]+\.js$/.test(nome));
+  await page.evaluate((nomes) => Promise.all(nomes.map((nome) => import(`/${nome}`))).then(() => undefined), modulos);
+  await page.context().setOffline(true);
 }
