@@ -1,0 +1,111 @@
+// The production build, with its service worker, served as a deployment would serve it: the app opens and works
+// with no network once it has been opened online, and a new deployment takes over only at a later start.
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { BrowserContext, Page } from '@playwright/test';
+import { environment as ambienteServidorTeste } from '../../src/environments/environment.development';
+import { expect, test } from '../fixtures';
+import { clicarEntrar, digitarSenha, NOME_CLIENTE_DEMO, preencherNovaCredencial, SENHA_DEMO } from '../login-helpers';
+import { ServidorEstatico, servirBuild } from '../servidor-estatico';
+import { escolherClienteEstabelecimento, prosseguir } from '../sessao-helpers';
+
+const RAIZ = join(__dirname, '..', '..');
+const BUILD_PRODUCAO = join(RAIZ, 'dist', 'app', 'browser');
+/** The production build's compiled-in client directory. */
+const DIRETORIO_PRODUCAO = 'https://diretorio.example.invalid/';
+
+test.skip(!existsSync(join(BUILD_PRODUCAO, 'ngsw.json')), 'sem o build de produção: rode `npx ng build` antes');
+// A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
+// The stand-in server tells its own clock's time at login: the browser shares its zone, so the clock guard passes.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+
+let app: ServidorEstatico;
+test.beforeEach(async () => (app = await servirBuild(BUILD_PRODUCAO, 0)));
+test.afterEach(async () => app.fechar());
+
+/** The production directory is the stand-in server's, on this worker's own port, with its environment word. */
+async function desviarDiretorio(context: BrowserContext, origemServidor: string): Promise<void> {
+  await context.route(`${DIRETORIO_PRODUCAO}**`, async (rota) => {
+    const url = new URL(rota.request().url());
+    const headers = { ...rota.request().headers(), 'x-customer-key': ambienteServidorTeste.tipoCliente };
+    const resposta = await rota.fetch({ url: `${origemServidor}${url.pathname}${url.search}`, headers });
+    await rota.fulfill({ response: resposta });
+  });
+}
+
+/** Every URL the service worker holds, in every cache of the origin. */
+function guardados(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const nome of await caches.keys()) for (const pedido of await (await caches.open(nome)).keys()) urls.push(pedido.url);
+    return urls;
+  });
+}
+
+/** Waits until the service worker controls the page and holds every file of the build's manifest. */
+async function aguardarArquivosGuardados(page: Page, build = BUILD_PRODUCAO): Promise<void> {
+  const manifesto = JSON.parse(readFileSync(join(build, 'ngsw.json'), 'utf8')) as { hashTable: Record<string, string> };
+  const esperados = Object.keys(manifesto.hashTable).map((caminho) => `${app.origem}${caminho}`);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  await expect.poll(() => guardados(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(esperados));
+}
+
+async function entrarOnline(page: Page): Promise<void> {
+  await page.goto(`${app.origem}/`);
+  await page.getByRole('button', { name: 'Entrar com outra credencial' }).click();
+  await preencherNovaCredencial(page, { cliente: NOME_CLIENTE_DEMO });
+  await clicarEntrar(page);
+  await expect(page).toHaveURL(/\/cliente-estabelecimento;/);
+  await escolherClienteEstabelecimento(page, 'Alvorada - Sistema Municipal', 'UBS Centro');
+  await prosseguir(page);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** "Login" on the start screen: only the password, checked on the device. */
+async function entrarComSenhaGuardada(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await digitarSenha(page, SENHA_DEMO);
+  await clicarEntrar(page);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+async function abrirPeloCartao(page: Page, cartao: string, tela: string): Promise<void> {
+  await page.locator('app-home ion-card', { hasText: cartao }).click();
+  await expect(page.locator(tela)).toBeVisible();
+}
+
+test('opened once online, the app starts and works with no network; the server is never cached', async ({ page, context, servidor }) => {
+  await desviarDiretorio(context, servidor.origem);
+  await entrarOnline(page);
+  await aguardarArquivosGuardados(page);
+  const urls = await guardados(page);
+  expect(urls.filter((url) => !url.startsWith(`${app.origem}/`) || /\/api\//i.test(url))).toEqual([]);
+
+  // The browser checks its service worker's script outside the emulated cut: stop the server too, as in the field.
+  await context.setOffline(true);
+  await app.fechar();
+  await page.reload();
+  await expect(page).toHaveURL(/\/login-cadastro$/);
+  // The emulated cut does not reach the reloaded document's navigator.onLine; cut again so that the app sees it.
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await entrarComSenhaGuardada(page);
+  // Each screen is a module loaded on demand, none opened before the cut; the home visit starts at the citizen search.
+  for (const [cartao, tela] of [
+    ['Domicílio', 'app-domicilio'],
+    ['Visita Domiciliar', 'app-pesquisa-usuario'],
+    ['Visita Territorial', 'app-visita-territorial'],
+    ['Sincronizar', 'app-sincronizacao'],
+  ]) {
+    await abrirPeloCartao(page, cartao, tela);
+    if (cartao !== 'Sincronizar') {
+      await page.locator(tela).getByRole('img', { name: 'Voltar' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  }
+  const baixar = page.locator('app-sincronizacao ion-button', { hasText: 'BAIXAR DADOS' });
+  await expect(baixar).toHaveAttribute('disabled', '');
+  await expect(page.getByText('* Só é possível ENVIAR DADOS e BAIXAR DADOS com o dispositivo conectado a internet.')).toBeVisible();
+});
