@@ -4,8 +4,25 @@ import { expect, Page, test as base } from '@playwright/test';
 import { comServidorTeste } from './server/fixture';
 
 export { expect };
-/** Every test gets its worker's own stand-in server, reset, as the fixture `servidor`. */
-export const test = comServidorTeste(base);
+/**
+ * Every test gets its worker's own stand-in server, reset, as the fixture `servidor`. The test browser stands for a
+ * phone with the app installed, whose data the browser keeps: headless Chromium refuses persistent storage, and the
+ * home screen's notice of that refusal would lie over the screens of every test (its own rule has unit tests).
+ */
+export const test = comServidorTeste(base).extend<{ armazenamentoPersistente: void }>({
+  armazenamentoPersistente: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        const armazenamento = navigator.storage as StorageManager | undefined;
+        if (!armazenamento) return;
+        armazenamento.persist = async () => true;
+        armazenamento.persisted = async () => true;
+      });
+      await use();
+    },
+    { auto: true },
+  ],
+});
 export { abrirPerfil } from './chromium';
 
 type Valor = number | bigint | string | boolean | null;

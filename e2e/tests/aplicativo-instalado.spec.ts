@@ -1,11 +1,12 @@
 // The production build, with its service worker, served as a deployment would serve it: the app opens and works
 // with no network once it has been opened online, and a new deployment takes over only at a later start.
+import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { BrowserContext, Page } from '@playwright/test';
 import { environment as ambienteServidorTeste } from '../../src/environments/environment.development';
+import { CHAVE_NOVA_VERSAO, MENSAGEM_NOVA_VERSAO } from '../../src/app/instalacao/instalacao-avisos';
 import { expect, test } from '../fixtures';
 import { clicarEntrar, digitarSenha, NOME_CLIENTE_DEMO, preencherNovaCredencial, SENHA_DEMO } from '../login-helpers';
 import { ServidorEstatico, servirBuild } from '../servidor-estatico';
@@ -108,4 +109,51 @@ test('opened once online, the app starts and works with no network; the server i
   const baixar = page.locator('app-sincronizacao ion-button', { hasText: 'BAIXAR DADOS' });
   await expect(baixar).toHaveAttribute('disabled', '');
   await expect(page.getByText('* Só é possível ENVIAR DADOS e BAIXAR DADOS com o dispositivo conectado a internet.')).toBeVisible();
+});
+
+const VERSAO_NOVA = '9.9.99';
+
+/**
+ * A later deployment: the production build with another version number, and the service worker's manifest made
+ * again for it, as the build itself makes it.
+ */
+function montarVersaoNova(): string {
+  const pasta = mkdtempSync(join(tmpdir(), 'acs-versao-nova-'));
+  cpSync(BUILD_PRODUCAO, pasta, { recursive: true });
+  const marca = /AppVersion="[\d.]+"/;
+  const arquivo = readdirSync(pasta).find((nome) => nome.endsWith('.js') && marca.test(readFileSync(join(pasta, nome), 'utf8')));
+  if (!arquivo) throw new Error('versão do aplicativo não encontrada no build');
+  const texto = readFileSync(join(pasta, arquivo), 'utf8');
+  writeFileSync(join(pasta, arquivo), texto.replace(marca, `AppVersion="${VERSAO_NOVA}"`));
+  execFileSync(process.execPath, [join(RAIZ, 'node_modules', '@angular', 'service-worker', 'ngsw-config.js'), pasta, join(RAIZ, 'ngsw-config.json')], { cwd: '/' });
+  return pasta;
+}
+
+const versaoNoMenu = (page: Page) => page.locator('ion-menu ion-item ion-label').last();
+
+test('a new build served in place of the old: the old keeps running, the next start runs the new one and says so, the data stays', async ({ page, context, servidor }) => {
+  const nova = montarVersaoNova();
+  try {
+    await desviarDiretorio(context, servidor.origem);
+    await entrarOnline(page);
+    await aguardarArquivosGuardados(page);
+
+    app.servir(nova);
+    await abrirPeloCartao(page, 'Sincronizar', 'app-sincronizacao');
+    await expect(versaoNoMenu(page)).toHaveText('Versão Mobile 2.0.27');
+    // This start still runs the old version, while the new one is fetched behind it.
+    await page.reload();
+    await page.waitForFunction((chave) => localStorage.getItem(chave) !== null, CHAVE_NOVA_VERSAO, { timeout: 45_000 });
+    await entrarComSenhaGuardada(page);
+    await expect(versaoNoMenu(page)).toHaveText('Versão Mobile 2.0.27');
+    await expect(page.getByText(MENSAGEM_NOVA_VERSAO)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByText(MENSAGEM_NOVA_VERSAO)).toBeVisible();
+    // The stored login is still there: only the password is asked, and checked on the device.
+    await entrarComSenhaGuardada(page);
+    await expect(versaoNoMenu(page)).toHaveText(`Versão Mobile ${VERSAO_NOVA}`);
+  } finally {
+    rmSync(nova, { recursive: true, force: true });
+  }
 });

@@ -3,12 +3,8 @@ import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { Helper } from '../helper';
 import { HelperFalso } from '../testing/helper-falso';
-import {
-  CHAVE_NOVA_VERSAO,
-  InstalacaoService,
-  MENSAGEM_ARMAZENAMENTO_RECUSADO,
-  MENSAGEM_NOVA_VERSAO,
-} from './instalacao.service';
+import { CHAVE_NOVA_VERSAO, MENSAGEM_ARMAZENAMENTO_RECUSADO, MENSAGEM_NOVA_VERSAO } from './instalacao-avisos';
+import { InstalacaoService } from './instalacao.service';
 
 describe('the installed app: new versions and kept data', () => {
   let helper: HelperFalso;

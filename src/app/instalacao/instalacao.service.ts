@@ -3,19 +3,12 @@ import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { filter } from 'rxjs';
 import { pedirArmazenamentoPersistente } from '../../platform/armazenamento/armazenamento-persistente';
 import { Helper } from '../helper';
-
-export const MENSAGEM_NOVA_VERSAO = 'Nova versão instalada.';
-export const MENSAGEM_ARMAZENAMENTO_RECUSADO =
-  'O navegador não garantiu a guarda permanente dos dados: eles podem ser apagados se faltar espaço no aparelho. ' +
-  'Instale o aplicativo ou mantenha espaço livre.';
-
-/**
- * Set by the running version when the service worker has a newer one ready. That newer one only runs from the next
- * start on (never in the middle of work), and that start is where the agent is told.
- */
-export const CHAVE_NOVA_VERSAO = 'acs.novaVersaoPronta';
-/** The refusal of persistent storage is told once per device, not at every visit of the home screen. */
-export const CHAVE_AVISO_ARMAZENAMENTO = 'acs.avisoArmazenamentoDado';
+import {
+  CHAVE_AVISO_ARMAZENAMENTO,
+  CHAVE_NOVA_VERSAO,
+  MENSAGEM_ARMAZENAMENTO_RECUSADO,
+  MENSAGEM_NOVA_VERSAO,
+} from './instalacao-avisos';
 
 type Armazenamento = Parameters<typeof pedirArmazenamentoPersistente>[0];
 
