@@ -1,10 +1,12 @@
-// Time to the start screen: the first start from the network, then starts served by the service worker's copy,
-// with the network on and cut.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// Time to the start screen of the production build (the one with the service worker): the first start from the
+// network, then starts served from the files it kept, with the network on and cut.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { aguardarArquivosGuardados } from '../e2e/arquivos-guardados';
 import { abrirPerfil } from '../e2e/chromium';
+import { servirBuild } from '../e2e/servidor-estatico';
 
 const VEZES = 7;
 
@@ -26,29 +28,16 @@ function mediana(valores: number[]): number {
   return ordenados[Math.floor(ordenados.length / 2)];
 }
 
-async function guardado(page: Page, pastaBuild: string, origem: string): Promise<void> {
-  const manifesto = JSON.parse(readFileSync(join(pastaBuild, 'ngsw.json'), 'utf8')) as { hashTable: Record<string, string> };
-  const esperados = Object.keys(manifesto.hashTable).map((caminho) => `${origem}${caminho}`);
-  const completo = () =>
-    page.evaluate(async (urls) => {
-      if (!navigator.serviceWorker.controller) return false;
-      const guardados = new Set<string>();
-      for (const nome of await caches.keys()) for (const r of await (await caches.open(nome)).keys()) guardados.add(r.url);
-      return urls.every((url) => guardados.has(url));
-    }, esperados);
-  for (let i = 0; !(await completo()); i++) {
-    if (i > 240) throw new Error('O service worker não guardou os arquivos do aplicativo.');
-    await page.waitForTimeout(250);
-  }
-}
-
-export async function medirInicioOffline(origem: string, pastaBuild: string): Promise<MedidaInicio> {
+export async function medirInicioOffline(pastaBuild: string): Promise<MedidaInicio> {
+  // A port of its own (a free one): the service worker belongs to the origin, apart from the bench build's.
+  const servidor = await servirBuild(pastaBuild, 0);
+  const origem = servidor.origem;
   const perfil = mkdtempSync(join(tmpdir(), 'acs-bench-inicio-'));
   const contexto = await abrirPerfil(perfil, origem);
   try {
     const page = contexto.pages()[0] ?? (await contexto.newPage());
     const primeiro = await inicio(page, () => page.goto('/'));
-    await guardado(page, pastaBuild, origem);
+    await aguardarArquivosGuardados(page, pastaBuild, origem, 60_000);
     const online: number[] = [];
     const offline: number[] = [];
     // Alternated, so that neither side pays alone for a slower moment of the machine.
@@ -61,6 +50,7 @@ export async function medirInicioOffline(origem: string, pastaBuild: string): Pr
     return { primeiro, online: mediana(online), offline: mediana(offline) };
   } finally {
     await contexto.close();
+    await servidor.fechar();
     rmSync(perfil, { recursive: true, force: true });
   }
 }

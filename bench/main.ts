@@ -299,7 +299,7 @@ async function main(): Promise<void> {
     console.log(`  visitas anteriores, 500 de 5.500, até os cartões ${ms(visita.visitasAnteriores)}   (meta ≤ 100 ms)`);
     console.log(`  a mesma leitura de VISITA_ANTERIOR sozinha       ${ms(visita.leituraVisitasAnteriores)}`);
     await contexto.close();
-    imprimirInicioOffline(await medirInicioOffline(ORIGEM, join('dist', 'app-bench', 'browser')), ms);
+    imprimirInicioOffline(await medirInicioOffline(join('dist', 'app', 'browser')), ms);
   } finally {
     servidor.kill();
     // The browser may still be writing its profile as it closes.

@@ -1,10 +1,11 @@
 // The production build, with its service worker, served as a deployment would serve it: the app opens and works
 // with no network once it has been opened online, and a new deployment takes over only at a later start.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BrowserContext, Page } from '@playwright/test';
+import { aguardarArquivosGuardados, urlsGuardadas } from '../arquivos-guardados';
 import { environment as ambienteServidorTeste } from '../../src/environments/environment.development';
 import { CHAVE_NOVA_VERSAO, MENSAGEM_NOVA_VERSAO } from '../../src/app/instalacao/instalacao-avisos';
 import { expect, test } from '../fixtures';
@@ -17,7 +18,6 @@ const BUILD_PRODUCAO = join(RAIZ, 'dist', 'app', 'browser');
 /** The production build's compiled-in client directory. */
 const DIRETORIO_PRODUCAO = 'https://diretorio.example.invalid/';
 
-test.skip(!existsSync(join(BUILD_PRODUCAO, 'ngsw.json')), 'sem o build de produção: rode `npx ng build` antes');
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 // The stand-in server tells its own clock's time at login: the browser shares its zone, so the clock guard passes.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
@@ -34,23 +34,6 @@ async function desviarDiretorio(context: BrowserContext, origemServidor: string)
     const resposta = await rota.fetch({ url: `${origemServidor}${url.pathname}${url.search}`, headers });
     await rota.fulfill({ response: resposta });
   });
-}
-
-/** Every URL the service worker holds, in every cache of the origin. */
-function guardados(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const nome of await caches.keys()) for (const pedido of await (await caches.open(nome)).keys()) urls.push(pedido.url);
-    return urls;
-  });
-}
-
-/** Waits until the service worker controls the page and holds every file of the build's manifest. */
-async function aguardarArquivosGuardados(page: Page, build = BUILD_PRODUCAO): Promise<void> {
-  const manifesto = JSON.parse(readFileSync(join(build, 'ngsw.json'), 'utf8')) as { hashTable: Record<string, string> };
-  const esperados = Object.keys(manifesto.hashTable).map((caminho) => `${app.origem}${caminho}`);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-  await expect.poll(() => guardados(page), { timeout: 30_000 }).toEqual(expect.arrayContaining(esperados));
 }
 
 async function entrarOnline(page: Page): Promise<void> {
@@ -72,6 +55,11 @@ async function entrarComSenhaGuardada(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+async function voltar(page: Page, tela: string, destino: RegExp): Promise<void> {
+  await page.locator(tela).getByRole('img', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(destino);
+}
+
 async function abrirPeloCartao(page: Page, cartao: string, tela: string): Promise<void> {
   await page.locator('app-home ion-card', { hasText: cartao }).click();
   await expect(page.locator(tela)).toBeVisible();
@@ -80,8 +68,8 @@ async function abrirPeloCartao(page: Page, cartao: string, tela: string): Promis
 test('opened once online, the app starts and works with no network; the server is never cached', async ({ page, context, servidor }) => {
   await desviarDiretorio(context, servidor.origem);
   await entrarOnline(page);
-  await aguardarArquivosGuardados(page);
-  const urls = await guardados(page);
+  await aguardarArquivosGuardados(page, BUILD_PRODUCAO, app.origem);
+  const urls = await urlsGuardadas(page);
   expect(urls.filter((url) => !url.startsWith(`${app.origem}/`) || /\/api\//i.test(url))).toEqual([]);
 
   // The browser checks its service worker's script outside the emulated cut: stop the server too, as in the field.
@@ -93,22 +81,26 @@ test('opened once online, the app starts and works with no network; the server i
   await context.setOffline(false);
   await context.setOffline(true);
   await entrarComSenhaGuardada(page);
-  // Each screen is a module loaded on demand, none opened before the cut; the home visit starts at the citizen search.
-  for (const [cartao, tela] of [
-    ['Domicílio', 'app-domicilio'],
-    ['Visita Domiciliar', 'app-pesquisa-usuario'],
-    ['Visita Territorial', 'app-visita-territorial'],
-    ['Sincronizar', 'app-sincronizacao'],
-  ]) {
-    await abrirPeloCartao(page, cartao, tela);
-    if (cartao !== 'Sincronizar') {
-      await page.locator(tela).getByRole('img', { name: 'Voltar' }).click();
-      await expect(page).toHaveURL(/\/home$/);
-    }
-  }
+  // Each screen is a module loaded on demand, none opened before the cut.
+  await abrirPeloCartao(page, 'Domicílio', 'app-domicilio');
+  await voltar(page, 'app-domicilio', /\/home$/);
+  await abrirPeloCartao(page, 'Visita Domiciliar', 'app-pesquisa-usuario');
+  await page.locator('app-pesquisa-usuario ion-input[formcontrolname="nomeUsuario"] input').fill('MARIA DA SILVA');
+  await page.locator('app-pesquisa-usuario ion-button', { hasText: 'PESQUISAR' }).click();
+  await expect(page.locator('app-lista-usuario')).toBeVisible();
+  await voltar(page, 'app-lista-usuario', /\/pesquisa-usuario$/);
+  await voltar(page, 'app-pesquisa-usuario', /\/home$/);
+  await abrirPeloCartao(page, 'Visita Territorial', 'app-visita-territorial');
+  await voltar(page, 'app-visita-territorial', /\/home$/);
+  await abrirPeloCartao(page, 'Sincronizar', 'app-sincronizacao');
   const baixar = page.locator('app-sincronizacao ion-button', { hasText: 'BAIXAR DADOS' });
   await expect(baixar).toHaveAttribute('disabled', '');
   await expect(page.getByText('* Só é possível ENVIAR DADOS e BAIXAR DADOS com o dispositivo conectado a internet.')).toBeVisible();
+
+  // Any address of the app is answered by the kept app shell; a new start asks for the login again.
+  await page.goto(`${app.origem}/sincronizacao`);
+  await expect(page).toHaveURL(/\/login-cadastro$/);
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 });
 
 const VERSAO_NOVA = '9.9.99';
@@ -136,7 +128,7 @@ test('a new build served in place of the old: the old keeps running, the next st
   try {
     await desviarDiretorio(context, servidor.origem);
     await entrarOnline(page);
-    await aguardarArquivosGuardados(page);
+    await aguardarArquivosGuardados(page, BUILD_PRODUCAO, app.origem);
 
     app.servir(nova);
     await abrirPeloCartao(page, 'Sincronizar', 'app-sincronizacao');
