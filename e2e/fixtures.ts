@@ -79,12 +79,17 @@ export async function navegarComoRaiz(page: Page, rota: string): Promise<void> {
 const PASTA_BUILD_TESTES = join(__dirname, '..', 'dist', 'app-dev', 'browser');
 
 /**
- * Cuts the network of the page's context, as a phone losing its signal. The development build has no service worker,
- * so before the cut every module of the build is imported into the page's module map: a screen or an Ionic component
- * (the toast, the alert) first used offline is then there whatever the page happened to load before.
+ * Imports every module of the development build into the page's module map. That build has no service worker: a
+ * screen or an Ionic component (the toast, the alert) first used offline is then there whatever the page happened
+ * to load before the network went.
  */
-export async function desligarRede(page: Page): Promise<void> {
+export async function carregarModulos(page: Page): Promise<void> {
   const modulos = readdirSync(PASTA_BUILD_TESTES).filter((nome) => /^chunk-[\w-]+\.js$/.test(nome));
   await page.evaluate((nomes) => Promise.all(nomes.map((nome) => import(`/${nome}`))).then(() => undefined), modulos);
+}
+
+/** Cuts the network of the page's context, as a phone losing its signal, once every module is loaded. */
+export async function desligarRede(page: Page): Promise<void> {
+  await carregarModulos(page);
   await page.context().setOffline(true);
 }
