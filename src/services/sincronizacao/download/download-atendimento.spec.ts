@@ -289,6 +289,30 @@ describe('download road', () => {
   });
 });
 
+describe('wrong-shaped answers of the download lists', () => {
+  const envelope = (corpo: Record<string, unknown>): Resposta => ({ bruto: codificarJson(corpo) });
+  it.each<[string, Resposta]>([
+    ['Retorno an object', ok({ a: 1 })],
+    ['Retorno a text', ok('abc')],
+    ['entries that are not records', ok([null, 1, 'x'])],
+    ['entries without the list key', ok([{ foo: 1 }])],
+    ['a refusal sent with status 200', envelope({ Sucesso: false, Mensagem: 'Recusado', Retorno: [] })],
+    ['a bare list body', { bruto: codificarJson([{ CodUsuario: 1, CodDomicilio: 1, CodLogradouro: 1 }]) }],
+  ])('%s fails the list: named in the alert, nothing of it stored or counted', async (_caso, resposta) => {
+    const a = await montar();
+    for (const caminho of ['RetornarUsuarios', 'RetornarDomicilio', 'ListaLogradouro', 'BuscaRespostaQuestionario']) {
+      a.respostas.set(S + caminho, resposta);
+    }
+    await a.baixar();
+    for (const tabela of [Tabelas.UsuarioCompleto, Tabelas.Domicilio, Tabelas.Logradouro, Tabelas.RespostaDomicilio]) {
+      expect([tabela, await contar(a.db, tabela)]).toEqual([tabela, 0]);
+    }
+    const alerta = a.helper.alertas.map((x) => x.message).join(' ');
+    for (const nome of ['usuários', 'domicílios', 'logradouros', 'respostas']) expect(alerta).toContain(nome);
+    for (const resumo of a.resumos) expect(resumo['CountUsuarios']).toBeUndefined();
+  });
+});
+
 describe('questionnaire answers writer', () => {
   it.each<[string, unknown[], Chamadas, number, number]>([
     ['only citizen answers', [{ Key: 1, CodUsuario: 7 }], Chamadas.RespostaDomicilioUsuario, 0, 1],

@@ -16,7 +16,7 @@ import { PaisModel } from '../../../models/pais.model';
 import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import type { QuestionarioService } from '../../questionario/questionario.service';
-import { lerEnvelope } from '../../resposta-servidor';
+import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
 import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
 import type { DadosBaixados } from '../sincronizacao.service';
 import { FormataCampo } from './formata-campo';
@@ -288,7 +288,8 @@ export class DownloadAtendimento {
   /** The server's version list when it is a non-empty list, else "ERRO". */
   async VerificaVersaoTabela(): Promise<unknown[] | Chamadas.Erro> {
     const resposta = await pedir(() => this.d.pedidos.VerificaVersaoTabelasRequest());
-    return resposta.ok && Array.isArray(resposta.valor) && resposta.valor.length > 0 ? resposta.valor : Chamadas.Erro;
+    const itens = resposta.ok ? itensDaLista(resposta.valor) : null;
+    return itens && itens.length > 0 ? itens : Chamadas.Erro;
   }
 
   /** Stores the server's dates, one row per name; a repeated name is handled once, with its last date. */
@@ -384,13 +385,15 @@ export class DownloadAtendimento {
     return this.gravarEntradas(lista, resposta.valor, contexto, opcoes.substituir);
   }
 
-  /** Writes the list's entries; the count is set only once they are stored. */
+  /** Writes the list's entries; the count is set only once they are stored. A wrong-shaped list fails. */
   private async gravarEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir = false): Promise<Desfecho> {
-    if (!Array.isArray(retorno) || retorno.length === 0) return semDados(lista);
+    const itens = this.itensOuFalha(lista, retorno);
+    if (!itens) return falha(lista);
+    if (itens.length === 0) return semDados(lista);
     await cederVez();
     let linhas: ValorSql[][];
     try {
-      linhas = montarLinhas(lista, retorno, contexto);
+      linhas = montarLinhas(lista, itens, contexto);
     } catch (erro) {
       console.error(`Valor recusado na lista ${lista.tabela}`, erro);
       return falha(lista);
@@ -398,8 +401,15 @@ export class DownloadAtendimento {
     if (linhas.length === 0) return semDados(lista);
     await cederVez();
     if (!(await this.inserir(lista, linhas, substituir))) return falha(lista);
-    if (lista.contagem) this.d.estado.ObjetoDadosBaixados[lista.contagem] = retorno.length;
+    if (lista.contagem) this.d.estado.ObjetoDadosBaixados[lista.contagem] = itens.length;
     return gravada(lista);
+  }
+
+  /** The list's entries when each is a record carrying the list's key; null (logged) otherwise. */
+  private itensOuFalha(lista: L.ListaDownload, retorno: unknown): L.ItemLista[] | null {
+    const itens = itensDaLista<L.ItemLista>(retorno, L.chaveDoItem(lista));
+    if (!itens) console.error(`Resposta fora do formato esperado na lista ${lista.tabela}`);
+    return itens;
   }
 
   private async inserir(lista: L.ListaDownload, linhas: ValorSql[][], substituir: boolean): Promise<boolean> {
@@ -456,8 +466,9 @@ export class DownloadAtendimento {
     const request = new ListarRespostaQuestionarioRequest(codMicroArea as number | null, codFcesProfCons as number | null);
     const resposta = await pedir(() => this.d.pedidos.ListarRespostaQuestionarioRequest(request));
     if (!resposta.ok) return falha(domicilio);
-    const retorno = resposta.valor;
-    if (!Array.isArray(retorno) || retorno.length === 0) return semDados(domicilio);
+    const retorno = this.itensOuFalha(domicilio, resposta.valor);
+    if (!retorno) return falha(domicilio);
+    if (retorno.length === 0) return semDados(domicilio);
     await cederVez();
     const itens = separarRespostas(retorno);
     let linhasDomicilio: ValorSql[][];
