@@ -277,7 +277,7 @@ describe('download road', () => {
     expect(a.helper.alertas[0].message).toContain('usuários');
     expect((await linhas(a.db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual']).toBe('2026-12-31T08:00:00');
 
-    for (const dataServidor of [null, '01/02/2027', undefined]) {
+    for (const dataServidor of [null, '01/02/2027', undefined, '2027-02-30T10:00:00', '2027-01-01T24:00:00']) {
       a.respostas.set(S + 'RetornarUsuarios', ok([{ CodUsuario: 1 }], { DataServidor: dataServidor }));
       expect(await a.atender(a.servico.ListarUsuarios(MICRO_AREA))).toBe(Chamadas.UsuarioCompleto);
       expect((await linhas(a.db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual']).toBe('2026-12-31T08:00:00');

@@ -6,6 +6,7 @@ import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ResumoSincronizarPage } from '../../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { Helper, escaparHtml } from '../../../app/helper';
+import { dataServidorLegivel } from '../../../app/helper-datas';
 import type { ValorSql } from '../../../database/database.service';
 import type { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import type { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
@@ -22,7 +23,7 @@ import type { DadosBaixados } from '../sincronizacao.service';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
 import { ContextoLista, montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
-import { dataServidorValida, marcaDeBusca, versaoDevida, versoesPorNome } from './versao-tabela-regras';
+import { marcaDeBusca, versaoDevida, versoesPorNome } from './versao-tabela-regras';
 
 /** How one writer ended: its completion value, and whether the list failed (as opposed to bringing no data). */
 export interface Desfecho {
@@ -430,7 +431,9 @@ export class DownloadAtendimento {
     if (envelope?.Sucesso !== true) return falha(lista);
     // Only a time the clock guard can read replaces the kept one: anything else would lock every guarded action.
     const dataServidor = (envelope as unknown as Record<string, unknown>)['DataServidor'];
-    if (dataServidorValida(dataServidor)) {
+    if (!dataServidorLegivel(dataServidor)) {
+      console.error('Hora do servidor ilegível; mantida a anterior', dataServidor);
+    } else {
       try {
         await this.d.dadosLoginDb.AtualizaDataAtualServidor(dataServidor);
       } catch (erro) {
