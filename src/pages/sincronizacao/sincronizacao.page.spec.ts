@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
 import { Helper } from '../../app/helper';
 import { DatabaseService } from '../../database/database.service';
 import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
@@ -126,5 +127,34 @@ describe('SincronizacaoPage pending lists', () => {
     terminar(false);
     await envio;
     expect(tela.ocupado).toBe(false);
+  });
+});
+
+describe('SincronizacaoPage online state', () => {
+  it('follows the online state while shown and stops listening once the screen is left', async () => {
+    const mudancas = new Subject<boolean>();
+    let ouvintes = 0;
+    const appIsOnline = new Observable<boolean>((assinante) => {
+      ouvintes++;
+      const assinatura = mudancas.subscribe(assinante);
+      return () => {
+        ouvintes--;
+        assinatura.unsubscribe();
+      };
+    });
+    const { tela } = await abrir({ appIsOnline });
+
+    tela.ionViewWillEnter();
+    mudancas.next(false);
+    expect([ouvintes, tela.isConectado]).toEqual([1, false]);
+
+    tela.ionViewWillLeave();
+    mudancas.next(true);
+    expect([ouvintes, tela.isConectado]).toEqual([0, false]);
+
+    tela.ionViewWillEnter();
+    tela.ionViewWillEnter();
+    mudancas.next(true);
+    expect([ouvintes, tela.isConectado]).toEqual([1, true]);
   });
 });
