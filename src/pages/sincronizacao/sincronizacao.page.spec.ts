@@ -130,6 +130,21 @@ describe('SincronizacaoPage pending lists', () => {
   });
 });
 
+describe('SincronizacaoPage endings', () => {
+  it('a send or download that throws leaves both buttons usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const baixar = vi.fn(async () => {
+      throw new Error('inesperado');
+    });
+    const { tela } = await abrir({ PreparaDados: async () => Promise.reject(new Error('inesperado')), CarregarDadosAtendimento: baixar });
+    await expect(tela.btnEnviaDados()).resolves.toBeUndefined();
+    expect(tela.ocupado).toBe(false);
+    await expect(tela.btnBaixaDados()).resolves.toBeUndefined();
+    expect([baixar.mock.calls.length, tela.ocupado]).toEqual([1, false]);
+    expect(tela.listaAlteracaoDomicilios).toEqual([]);
+  });
+});
+
 describe('SincronizacaoPage online state', () => {
   it('follows the online state while shown and stops listening once the screen is left', async () => {
     const mudancas = new Subject<boolean>();

@@ -77,6 +77,8 @@ interface Ambiente {
   respostas: Map<string, Resposta>;
   pedidos: { metodo: string; caminho: string; corpo: unknown }[];
   resumos: Record<string, unknown>[];
+  /** Opens the summary modal; replace it to make the summary fail. */
+  modalCtrl: { create: (opcoes: { componentProps: Record<string, unknown> }) => Promise<{ present(): Promise<void> }> };
   /** Runs the road to its end, answering every request as it comes. */
   baixar(): Promise<void>;
   /** Runs any call of the service to its end, answering its requests. */
@@ -131,7 +133,7 @@ async function montar(dadosLogin: Partial<DadosLoginModel> | null = { CodMicroAr
   }
 
   const servico = TestBed.inject(SincronizacaoService);
-  return { db, servico, helper, respostas, pedidos, resumos, atender, baixar: () => atender(servico.CarregarDadosAtendimento()) };
+  return { db, servico, helper, respostas, pedidos, resumos, modalCtrl, atender, baixar: () => atender(servico.CarregarDadosAtendimento()) };
 }
 
 async function linhas(db: DatabaseService, sql: string, params: (string | number)[] = []): Promise<Record<string, unknown>[]> {
@@ -286,6 +288,20 @@ describe('download road', () => {
     a.respostas.set(S + 'RetornarUsuarios', ok([], { DataServidor: '2027-03-01T09:00:00.5' }));
     expect(await a.atender(a.servico.ListarUsuarios(MICRO_AREA))).toBe(Chamadas.Erro);
     expect((await linhas(a.db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual']).toBe('2027-03-01T09:00:00.5');
+  });
+});
+
+describe('download summary that cannot be shown', () => {
+  it('becomes a toast with the counts, and the loading overlay goes', async () => {
+    const a = await montar();
+    a.modalCtrl.create = async () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await a.baixar();
+    expect(a.helper.toasts.map((t) => [t.message, t.duration])).toEqual([
+      ['Dados baixados: 2 logradouros; 2 domicílios; 2 usuários; 3 alertas; 1 bolsa alimentação; 1 visita anterior.', 7000],
+    ]);
+    expect(a.helper.overlays).toEqual(['exibir', 'ocultar']);
+    expect(a.helper.alertas).toEqual([]);
   });
 });
 

@@ -4,7 +4,6 @@
 // agent what did not come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ResumoSincronizarPage } from '../../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { Helper, escaparHtml } from '../../../app/helper';
 import { dataServidorLegivel } from '../../../app/helper-datas';
 import type { ValorSql } from '../../../database/database.service';
@@ -18,6 +17,7 @@ import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import type { QuestionarioService } from '../../questionario/questionario.service';
 import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
+import { exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
 import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
 import type { DadosBaixados } from '../sincronizacao.service';
 import { FormataCampo } from './formata-campo';
@@ -89,6 +89,9 @@ export const MENSAGENS_DOWNLOAD = {
   listasFalharam: (listas: readonly string[]) =>
     `Alguns dados não foram baixados: ${listas.map((l) => escaparHtml(l)).join(', ')}. Tente baixar novamente.`,
 } as const;
+
+/** How long the summary's stand-in toast stays, as every message of the synchronisation. */
+const TEMPO_AVISO_MS = 7000;
 
 /** The road could not go on; the agent is told why. */
 class FimDoDownload extends Error {
@@ -244,7 +247,7 @@ export class DownloadAtendimento {
     return pedidos[lista.tabela];
   }
 
-  /** Opens the download summary; settles once it is on screen. */
+  /** Opens the download summary; settles once it is on screen (or told as a toast). */
   async ExibirModalResumoDadosBaixados(
     countLogradouros?: number,
     countDomicilios?: number,
@@ -253,28 +256,20 @@ export class DownloadAtendimento {
     countBolsasAlimentacao?: number,
     countVisitasAnteriores?: number,
   ): Promise<void> {
-    const modal = await this.d.modalCtrl.create({
-      component: ResumoSincronizarPage,
-      cssClass: 'modal',
-      componentProps: {
-        IndDadosEnviados: 0,
-        CountLogradouros: countLogradouros,
-        CountDomicilios: countDomicilios,
-        CountUsuarios: countUsuarios,
-        CountAlertas: countAlertas,
-        CountBolsasAlimentacao: countBolsasAlimentacao,
-        CountVisitasAnteriores: countVisitasAnteriores,
-      },
-    });
-    await modal.present();
+    const contagens = {
+      IndDadosEnviados: 0,
+      CountLogradouros: countLogradouros,
+      CountDomicilios: countDomicilios,
+      CountUsuarios: countUsuarios,
+      CountAlertas: countAlertas,
+      CountBolsasAlimentacao: countBolsasAlimentacao,
+      CountVisitasAnteriores: countVisitasAnteriores,
+    };
+    await exibirResumo(this.d.modalCtrl, this.d.helper, contagens, TEMPO_AVISO_MS);
   }
 
   private async alertar(cabecalho: string, mensagem: string): Promise<void> {
-    try {
-      await this.d.helper.exibirAlertaConfirmar(cabecalho, mensagem);
-    } catch (erro) {
-      console.error(erro);
-    }
+    await exibidoNoPrazo(() => this.d.helper.exibirAlertaConfirmar(cabecalho, mensagem));
   }
 
   // ---- Table-version gate ---------------------------------------------------------------
