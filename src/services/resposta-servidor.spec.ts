@@ -58,11 +58,12 @@ describe('envelope do servidor', () => {
   it.each([
     [{ Sucesso: true, Retorno: [1] }, [1]],
     [{ Sucesso: true }, undefined],
+    [{ Retorno: [] }, []],
   ])('retornoAceito(%j) hands on Retorno', (corpo, esperado) => {
     expect(retornoAceito(corpo)).toEqual(esperado);
   });
 
-  it.each([[{ Sucesso: false, Mensagem: 'Recusado', Retorno: [] }], [[{ CodUsuario: 1 }]], ['texto'], [{ Retorno: [] }]])(
+  it.each([[{ Sucesso: false, Mensagem: 'Recusado', Retorno: [] }], [[{ CodUsuario: 1 }]], ['texto'], [null]])(
     'retornoAceito(%j) fails the call',
     (corpo) => {
       expect(() => retornoAceito(corpo)).toThrow();

@@ -64,13 +64,16 @@ export function envelopeDeLista<T extends object = Record<string, unknown>>(corp
 export class RespostaRecusada extends Error {}
 
 /**
- * The `Retorno` of an accepted answer, for the calls that hand on `Retorno` alone. A body that is no
- * envelope (a bare list, a text) and a `Sucesso` false are that call's failure, whatever the status:
- * a refusal sent with 200 must not read as an empty answer.
+ * The `Retorno` of an answer, for the calls that hand on `Retorno` alone. A body that is no envelope
+ * (a bare list, a text) and a refusal (`Sucesso` false) are that call's failure, whatever the status:
+ * a refusal sent with 200 must not read as an empty answer. These calls never required `Sucesso`,
+ * so an answer that leaves it out still counts as an answer.
  */
 export function retornoAceito(corpo: unknown): unknown {
-  const envelope = lerEnvelope(corpo);
-  if (!envelope) throw new RespostaRecusada('Resposta do servidor fora do formato esperado.');
-  if (!envelope.Sucesso) throw new RespostaRecusada(envelope.Mensagem || 'O servidor recusou o pedido.');
-  return envelope.Retorno;
+  if (!ehObjeto(corpo)) throw new RespostaRecusada('Resposta do servidor fora do formato esperado.');
+  if (corpo['Sucesso'] === false) {
+    const mensagem = corpo['Mensagem'];
+    throw new RespostaRecusada(typeof mensagem === 'string' && mensagem ? mensagem : 'O servidor recusou o pedido.');
+  }
+  return corpo['Retorno'];
 }

@@ -225,16 +225,12 @@ export class SincronizacaoPage implements OnInit {
     await this.RetornaAlteracaoVisitasTerritorial(visitas);
   }
 
-  /** Runs a send or a download; whatever its ending, both buttons are usable again afterwards. */
   private async executar<T>(acao: () => Promise<T>): Promise<T | undefined> {
     if (this.operacao) return undefined;
-    const operacao = Promise.resolve().then(acao);
+    const operacao = acao();
     this.operacao = operacao;
     try {
       return await operacao;
-    } catch (erro) {
-      console.error('Erro na sincronização', erro);
-      return undefined;
     } finally {
       this.operacao = null;
     }

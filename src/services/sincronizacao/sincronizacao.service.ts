@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Observable, defer, firstValueFrom, map, merge, of } from 'rxjs';
+import { ResumoSincronizarPage } from '../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { GlobalService } from '../../app/global.service';
 import { Helper, PosicaoToast, escaparHtml } from '../../app/helper';
 import type { ValorSql } from '../../database/database.service';
@@ -17,7 +18,6 @@ import { AcessoServidor, Verbo, chamarRetorno, chamarServidor } from '../chamada
 import { QuestionarioService } from '../questionario/questionario.service';
 import { RespostaServidor, lerEnvelope } from '../resposta-servidor';
 import { DownloadAtendimento } from './download/download-atendimento';
-import { exibidoNoPrazo, exibirResumo } from './exibir-resumo';
 import { FormataCampo } from './download/formata-campo';
 import {
   LISTA_ALERTAS,
@@ -202,21 +202,19 @@ export class SincronizacaoService {
    */
   async PreparaDados(): Promise<boolean> {
     this.sucesso = false;
+    await this._helper.exibirLoadingComId(ID_LOADING_ENVIO);
     let overlayAberto = true;
     const ocultar = async () => {
       if (!overlayAberto) return;
       overlayAberto = false;
-      await this._helper.ocultarLoadingComId(ID_LOADING_ENVIO).catch(() => false);
+      await this._helper.ocultarLoadingComId(ID_LOADING_ENVIO);
     };
     try {
-      await exibidoNoPrazo(() => this._helper.exibirLoadingComId(ID_LOADING_ENVIO));
       this.sucesso = await this.enviar(ocultar);
-    } catch (erro) {
-      console.error('Erro ao enviar os dados de atendimento', erro);
+      return this.sucesso;
     } finally {
       await ocultar();
     }
-    return this.sucesso;
   }
 
   private async enviar(ocultar: () => Promise<void>): Promise<boolean> {
@@ -271,9 +269,7 @@ export class SincronizacaoService {
     await ocultar();
     if (imagensEnviadas) naoLimpas.push(...(await this.LimparTabelasAtendimento()));
     const tabelas = [...new Set(naoLimpas)];
-    if (tabelas.length > 0) {
-      await exibidoNoPrazo(() => this._helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas)));
-    }
+    if (tabelas.length > 0) await this._helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas));
     return true;
   }
 
@@ -341,8 +337,8 @@ export class SincronizacaoService {
     return falhas;
   }
 
-  private async avisarEnvio(mensagem: string, posicao: PosicaoToast): Promise<void> {
-    await exibidoNoPrazo(() => this._helper.exibirToast('', mensagem, 'warning', posicao, this.tempoMensagem));
+  private avisarEnvio(mensagem: string, posicao: PosicaoToast): Promise<void> {
+    return this._helper.exibirToast('', mensagem, 'warning', posicao, this.tempoMensagem);
   }
 
   /** Every visit with its chosen reasons and its complement as stored; the per-visit reads run together. */
@@ -397,7 +393,7 @@ export class SincronizacaoService {
     return (await this._sincronizacaoDb.PesquisarLogSistema(Tabelas.LogSistema)).map(logParaEnvio);
   }
 
-  /** Opens the send summary; settles once it is on screen (or told as a toast), not when it is closed. */
+  /** Opens the send summary; settles once it is on screen, not when it is closed. */
   async ExibirModalResumoSincronizar(
     CountDomiciliosNovos: number,
     CountDomiciliosAlterados: number,
@@ -410,10 +406,10 @@ export class SincronizacaoService {
     CountBolsasAlimentacaoEnv: number,
     CountVisitasTerritorial: number,
   ): Promise<void> {
-    await exibirResumo(
-      this.modalCtrl,
-      this._helper,
-      {
+    const modal = await this.modalCtrl.create({
+      component: ResumoSincronizarPage,
+      cssClass: 'modal',
+      componentProps: {
         IndDadosEnviados: 1,
         CountDomiciliosNovos,
         CountDomiciliosAlterados,
@@ -426,8 +422,8 @@ export class SincronizacaoService {
         CountBolsasAlimentacaoEnv,
         CountVisitasTerritorial,
       },
-      this.tempoMensagem,
-    );
+    });
+    await modal.present();
   }
 
   // ---- Wipe of the working tables ------------------------------------------------------
