@@ -156,6 +156,18 @@ export class Helper {
     await alerta.present();
   }
 
+  /**
+   * Has the kit load the code of toasts and alerts now, while the network is there: it fetches an
+   * overlay's code on its first use, and a road that ends offline must still be able to tell the agent
+   * how it ended. Nothing is shown; never rejects.
+   */
+  prepararAvisos(): void {
+    const carregar = async (criar: () => Promise<HTMLElement>) => (await criar()).remove();
+    for (const criar of [() => this.toastCtrl.create({}), () => this.alertCtrl.create({})]) {
+      carregar(criar).catch((erro) => console.error('Não foi possível carregar os avisos', erro));
+    }
+  }
+
   /** With markup rendering on, a toast message would be read as markup too: keep it text. */
   private textoPuro(message: string): string {
     return this.config.getBoolean('innerHTMLTemplatesEnabled', false) ? texto.escaparHtml(message) : message;

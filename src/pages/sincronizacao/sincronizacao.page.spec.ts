@@ -42,7 +42,7 @@ async function abrir(servico: Partial<SincronizacaoService> = {}) {
     declarations: [SincronizacaoPage],
     providers: [
       { provide: DatabaseService, useValue: db },
-      { provide: Helper, useValue: { RetornaChaveTabela, exibirLoading: vi.fn(async () => {}), ocultarLoading: vi.fn() } },
+      { provide: Helper, useValue: { RetornaChaveTabela, exibirLoading: vi.fn(async () => {}), ocultarLoading: vi.fn(), prepararAvisos: vi.fn() } },
       { provide: SincronizacaoService, useValue: servico },
       { provide: ModalController, useValue: { create } },
       { provide: MenuController, useValue: { enable: vi.fn() } },
