@@ -2,6 +2,7 @@ import type { CidGrupoDatabaseService } from '../../database/shared/cid-grupo.da
 import type { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
+import { telefoneVazio } from './formularios-usuario';
 import type { UsuarioTela } from './usuario-tela';
 
 /** What the load reads the citizen from. */
@@ -14,9 +15,6 @@ export interface FontesCarga {
   /** The built-in municipalities with that code. */
   municipiosPorCodigo(codigo: number): { DscMunicipio: string | null }[];
 }
-
-const semTelefone = (valor: unknown): boolean =>
-  valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
 
 /**
  * The stored citizen replaces the arriving record only on the record's first load on this screen
@@ -35,7 +33,7 @@ export async function lerCidadao(registro: UsuarioTela, fontes: FontesCarga): Pr
     const municipio = fontes.municipiosPorCodigo(Number(usuario.CodNatMunicipio))[0];
     if (municipio) usuario.DscMunicipio = municipio.DscMunicipio;
   }
-  if (semTelefone(usuario.NumTelefone)) usuario.IndPossuiTelefone = true;
+  if (telefoneVazio(usuario.NumTelefone)) usuario.IndPossuiTelefone = true;
   return usuario;
 }
 
