@@ -94,8 +94,9 @@ export class SincronizacaoPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.VerificarConexaoRede();
-    // A send or download may end after the network has gone; its messages must still come up.
-    this._helper.prepararAvisos();
+    // A send or download may end after the network has gone; its messages must still come up. The
+    // code is asked for only while online: the browser keeps a failed fetch of it for the whole run.
+    if (this.isConectado !== false) this._helper.prepararAvisos();
   }
 
   ionViewWillLeave(): void {
