@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Observable, defer, firstValueFrom, map, merge, of } from 'rxjs';
+import type { ContagensResumo } from '../../app/componentes/resumo-sincronizar/linhas-resumo';
 import { GlobalService } from '../../app/global.service';
 import { Helper, PosicaoToast, escaparHtml } from '../../app/helper';
 import type { ValorSql } from '../../database/database.service';
@@ -99,15 +100,11 @@ export const TABELAS_ATENDIMENTO: readonly Tabelas[] = [
   Tabelas.VisitaAnterior,
 ];
 
-/** The counts of the current download, one per counted list. */
-export interface DadosBaixados {
-  CountLogradouros?: number;
-  CountDomicilios?: number;
-  CountUsuarios?: number;
-  CountAlertas?: number;
-  CountBolsasAlimentacao?: number;
-  CountVisitasAnteriores?: number;
-}
+/** The counts of the current download, one per counted list, as the download summary shows them. */
+export type DadosBaixados = Pick<
+  ContagensResumo,
+  'CountLogradouros' | 'CountDomicilios' | 'CountUsuarios' | 'CountAlertas' | 'CountBolsasAlimentacao' | 'CountVisitasAnteriores'
+>;
 
 /**
  * The tables the upload bundle is gathered from, in wipe order. Once the server has accepted the
