@@ -299,6 +299,7 @@ describe('PreparaDados', () => {
       throw new Error('inesperado');
     });
     expect(await a.servico.PreparaDados()).toBe(false);
+    expect(a.toasts.map((t) => t.mensagem)).toEqual([FALHA_DADOS]);
     expect(a.overlay).toEqual([`+${ID_LOADING_ENVIO}`, `-${ID_LOADING_ENVIO}`]);
   });
 

@@ -210,6 +210,7 @@ export class SincronizacaoService {
       this.sucesso = await this.enviar(ocultar);
     } catch (erro) {
       console.error('Erro ao enviar os dados de atendimento', erro);
+      await this.avisarEnvio(MENSAGENS_ENVIO.erroDados, 'bottom');
     } finally {
       await ocultar();
     }
