@@ -5,8 +5,8 @@
 // come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ResumoSincronizarPage } from '../../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { Helper, escaparHtml } from '../../../app/helper';
+import { dataServidorLegivel } from '../../../app/helper-datas';
 import type { ComandoTransacao, UnidadeGravacao, ValorSql } from '../../../database/database.service';
 import type { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import type { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
@@ -18,13 +18,14 @@ import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
 import { cederVez } from '../../../utils/ceder-vez';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import type { QuestionarioService } from '../../questionario/questionario.service';
-import { lerEnvelope } from '../../resposta-servidor';
+import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
+import { exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
 import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
 import { type DadosBaixados, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
 import { ContextoLista, montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
-import { type DatasDaVersao, dataServidorValida, versaoDevida, versoesPorNome } from './versao-tabela-regras';
+import { type DatasDaVersao, versaoDevida, versoesPorNome } from './versao-tabela-regras';
 
 /** How one writer ended: its completion value, and whether the list failed (as opposed to bringing no data). */
 export interface Desfecho {
@@ -94,6 +95,9 @@ export const MENSAGENS_DOWNLOAD = {
   /** Only reference lists failed: they were kept, and are due again. */
   listasFalharam: (listas: readonly string[]) => `Alguns dados não foram baixados: ${juntar(listas)}. Tente baixar novamente.`,
 } as const;
+
+/** How long the summary's stand-in toast stays, as every message of the synchronisation. */
+const TEMPO_AVISO_MS = 7000;
 
 /** The road could not go on; the agent is told why. */
 class FimDoDownload extends Error {
@@ -341,7 +345,7 @@ export class DownloadAtendimento {
     return pedidos[lista.tabela];
   }
 
-  /** Opens the download summary; settles once it is on screen. */
+  /** Opens the download summary; settles once it is on screen (or told as a toast). */
   async ExibirModalResumoDadosBaixados(
     countLogradouros?: number,
     countDomicilios?: number,
@@ -350,28 +354,20 @@ export class DownloadAtendimento {
     countBolsasAlimentacao?: number,
     countVisitasAnteriores?: number,
   ): Promise<void> {
-    const modal = await this.d.modalCtrl.create({
-      component: ResumoSincronizarPage,
-      cssClass: 'modal',
-      componentProps: {
-        IndDadosEnviados: 0,
-        CountLogradouros: countLogradouros,
-        CountDomicilios: countDomicilios,
-        CountUsuarios: countUsuarios,
-        CountAlertas: countAlertas,
-        CountBolsasAlimentacao: countBolsasAlimentacao,
-        CountVisitasAnteriores: countVisitasAnteriores,
-      },
-    });
-    await modal.present();
+    const contagens = {
+      IndDadosEnviados: 0,
+      CountLogradouros: countLogradouros,
+      CountDomicilios: countDomicilios,
+      CountUsuarios: countUsuarios,
+      CountAlertas: countAlertas,
+      CountBolsasAlimentacao: countBolsasAlimentacao,
+      CountVisitasAnteriores: countVisitasAnteriores,
+    };
+    await exibirResumo(this.d.modalCtrl, this.d.helper, contagens, TEMPO_AVISO_MS);
   }
 
   private async alertar(cabecalho: string, mensagem: string): Promise<void> {
-    try {
-      await this.d.helper.exibirAlertaConfirmar(cabecalho, mensagem);
-    } catch (erro) {
-      console.error(erro);
-    }
+    await exibidoNoPrazo(() => this.d.helper.exibirAlertaConfirmar(cabecalho, mensagem));
   }
 
   // ---- Table-version gate ---------------------------------------------------------------
@@ -379,7 +375,8 @@ export class DownloadAtendimento {
   /** The server's version list when it is a non-empty list, else "ERRO". */
   async VerificaVersaoTabela(): Promise<unknown[] | Chamadas.Erro> {
     const resposta = await pedir(() => this.d.pedidos.VerificaVersaoTabelasRequest());
-    return resposta.ok && Array.isArray(resposta.valor) && resposta.valor.length > 0 ? resposta.valor : Chamadas.Erro;
+    const itens = resposta.ok ? itensDaLista(resposta.valor) : null;
+    return itens && itens.length > 0 ? itens : Chamadas.Erro;
   }
 
   /**
@@ -505,12 +502,14 @@ export class DownloadAtendimento {
     return this.prepararEntradas(lista, resposta.valor, contexto, opcoes.substituir ?? false);
   }
 
-  /** The list's rows; its count is kept for when they are stored. */
+  /** The list's rows; its count is kept for when they are stored. A wrong-shaped list fails. */
   private async prepararEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir: boolean): Promise<ListaBaixada> {
-    if (!Array.isArray(retorno) || retorno.length === 0) return baixadaSemEscrita(semDados(lista));
+    const itens = this.itensOuFalha(lista, retorno);
+    if (!itens) return baixadaSemEscrita(falha(lista));
+    if (itens.length === 0) return baixadaSemEscrita(semDados(lista));
     let linhas: ValorSql[][];
     try {
-      linhas = await montarLinhasEmFatias(lista, retorno, contexto);
+      linhas = await montarLinhasEmFatias(lista, itens, contexto);
     } catch (erro) {
       console.error(`Valor recusado na lista ${lista.tabela}`, erro);
       return baixadaSemEscrita(falha(lista));
@@ -519,8 +518,15 @@ export class DownloadAtendimento {
     return {
       desfecho: gravada(lista),
       escritas: [{ lista, linhas, substituir }],
-      contagem: lista.contagem ? [lista.contagem, retorno.length] : undefined,
+      contagem: lista.contagem ? [lista.contagem, itens.length] : undefined,
     };
+  }
+
+  /** The list's entries when each is a record carrying the list's key; null (logged) otherwise. */
+  private itensOuFalha(lista: L.ListaDownload, retorno: unknown): L.ItemLista[] | null {
+    const itens = itensDaLista<L.ItemLista>(retorno, L.chaveDoItem(lista));
+    if (!itens) console.error(`Resposta fora do formato esperado na lista ${lista.tabela}`);
+    return itens;
   }
 
   /** The citizens: the whole envelope, the server's time, then the list. */
@@ -532,7 +538,11 @@ export class DownloadAtendimento {
     const baixada = await this.prepararEntradas(lista, envelope.Retorno, { codMicroArea }, false);
     // Only a time the clock guard can read replaces the kept one: anything else would lock every guarded action.
     const dataServidor = (envelope as unknown as Record<string, unknown>)['DataServidor'];
-    if (!dataServidorValida(dataServidor) || baixada.desfecho.falhou) return baixada;
+    if (baixada.desfecho.falhou) return baixada;
+    if (!dataServidorLegivel(dataServidor)) {
+      console.error('Hora do servidor ilegível; mantida a anterior', dataServidor);
+      return baixada;
+    }
     return { ...baixada, comandos: [this.d.dadosLoginDb.ComandoAtualizaDataAtualServidor(dataServidor)] };
   }
 
@@ -569,8 +579,9 @@ export class DownloadAtendimento {
     const request = new ListarRespostaQuestionarioRequest(codMicroArea as number | null, codFcesProfCons as number | null);
     const resposta = await pedir(() => this.d.pedidos.ListarRespostaQuestionarioRequest(request));
     if (!resposta.ok) return baixadaSemEscrita(falha(domicilio));
-    const retorno = resposta.valor;
-    if (!Array.isArray(retorno) || retorno.length === 0) return baixadaSemEscrita(semDados(domicilio));
+    const retorno = this.itensOuFalha(domicilio, resposta.valor);
+    if (!retorno) return baixadaSemEscrita(falha(domicilio));
+    if (retorno.length === 0) return baixadaSemEscrita(semDados(domicilio));
     await cederVez();
     const itens = separarRespostas(retorno);
     let linhasDomicilio: ValorSql[][];

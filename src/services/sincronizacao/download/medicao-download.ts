@@ -14,7 +14,7 @@ import { LIMITE_PARAMETROS_SQL, montarInsercaoLote } from '../../../database/ins
 import { criarMotorBruto } from '../../../platform/sqlite/motor-bruto';
 import { DadosLoginModel } from '../../../models/dados-login.model';
 import { GlobalService } from '../../../app/global.service';
-import { retornoDe } from '../../chamada-servidor';
+import { retornoAceito } from '../../resposta-servidor';
 import { decodificarJson } from '../../codec-json';
 import { decodificarJsonSemTravar } from '../../decodificacao-segundo-plano';
 import { QuestionarioService } from '../../questionario/questionario.service';
@@ -100,7 +100,7 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
 /** Request operations that answer from the texts already received: decoding stays inside the timing. */
 function pedidosDosTextos(textos: TextosDownload): PedidosDownload & QuestionarioService {
   const de = (operacao: string, inteira = false) => (): Observable<unknown> =>
-    defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoDe(valor))));
+    defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoAceito(valor))));
   const pedidos: Record<string, unknown> = {};
   for (const [operacao] of CHAMADAS_DOWNLOAD) pedidos[operacao] = de(operacao, operacao === 'ListarUsuariosRequest');
   return pedidos as unknown as PedidosDownload & QuestionarioService;
@@ -146,14 +146,14 @@ function linhasDasListas(
   ];
   const contexto = { codMicroArea };
   const listas = por.map(([operacao, lista]) => {
-    const retorno = retornoDe(decodificar(textos[operacao]));
+    const retorno = retornoAceito(decodificar(textos[operacao]));
     return { lista, linhas: Array.isArray(retorno) ? montarLinhas(lista, retorno, contexto) : [] };
   });
-  const respostas = retornoDe(decodificar(textos['ListarRespostaQuestionarioRequest']));
+  const respostas = retornoAceito(decodificar(textos['ListarRespostaQuestionarioRequest']));
   const { domicilio, usuario } = separarRespostas(Array.isArray(respostas) ? respostas : []);
   listas.push({ lista: L.LISTA_RESPOSTAS_DOMICILIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_DOMICILIO, domicilio, contexto) });
   listas.push({ lista: L.LISTA_RESPOSTAS_USUARIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_USUARIO, usuario, contexto) });
-  listas.push({ lista: L.LISTA_META, linhas: [[Number(retornoDe(decodificar(textos['ListarMetasRequest']))) || 0]] });
+  listas.push({ lista: L.LISTA_META, linhas: [[Number(retornoAceito(decodificar(textos['ListarMetasRequest']))) || 0]] });
   return listas.filter((x) => x.linhas.length > 0);
 }
 
