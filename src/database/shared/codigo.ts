@@ -1,11 +1,12 @@
 import type { Codigo } from '../../models/registro';
+import { vazio } from '../../utils/vazio';
 
 /**
  * Household and citizen codes may be BigInt (temporary codes pass 2^53), and `0n === 0` is false:
  * every test for "no code" goes through here, so 0, 0n and an absent code are alike.
  */
 export function semCodigo(codigo: unknown): boolean {
-  if (codigo === undefined || codigo === null || codigo === '') return true;
+  if (vazio(codigo)) return true;
   if (typeof codigo === 'bigint') return codigo === 0n;
   if (typeof codigo === 'number') return codigo === 0;
   return String(codigo).trim() === '0';

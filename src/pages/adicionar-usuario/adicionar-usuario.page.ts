@@ -39,6 +39,7 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { Camera, CAPTURA_CANCELADA, DestinationType, EncodingType, MediaType } from '../../platform/camera/camera';
 import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import { vazio, vazioOuZero } from '../../utils/vazio';
 import {
   AbaUsuario,
   IndRaca,
@@ -115,8 +116,6 @@ const CODIGO_NACIONALIDADE_BRASILEIRA = 1;
 const CODIGO_PAIS_BRASIL = 10;
 
 const TITULO_ATENCAO = 'Atenção!';
-const vazio = (valor: unknown): boolean =>
-  valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
 
 /** A new record as the screen starts with, before the load. */
 function novoUsuarioTela(): UsuarioTela {
@@ -720,7 +719,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
 
   async onChangeHomonimo(): Promise<void> {
     const usuario = this.UsuarioObjetoTela;
-    if (vazio(usuario.DatNascimento) || vazio(usuario.NomMae) || vazio(usuario.NomUsuarioOficial)) return;
+    if (vazioOuZero(usuario.DatNascimento) || vazioOuZero(usuario.NomMae) || vazioOuZero(usuario.NomUsuarioOficial)) return;
     const quantidade = await this._usuarioCompletoDb.VerificarUsuarioExistente(usuario);
     if (quantidade > 0) {
       await this._helper.exibirAlertaConfirmar(
@@ -738,7 +737,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     if (this._helper.validarData(data)) {
       this.UsuarioObjetoTela.NumIdade = this._helper.calculaIdade(data);
       this.dadosBasicosForm.controls['numIdade'].setValue(this.UsuarioObjetoTela.NumIdade, { emitEvent: false });
-    } else if (!vazio(data)) {
+    } else if (!vazioOuZero(data)) {
       await this._helper.exibirAlertaConfirmar('Atenção', 'Data inválida');
     }
   }
@@ -866,7 +865,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
 
   OnBlurSelecionaPais(valor: unknown): void {
     const codigo = Number(valor);
-    const pais = valor === '' || valor === null || valor === undefined ? undefined : this.listaPaises?.find((p) => p.CodPais === codigo);
+    const pais = vazio(valor) ? undefined : this.listaPaises?.find((p) => p.CodPais === codigo);
     this.ngmPaisSelecionados = pais ?? '';
     // The blank entry leaves no country: 0, since the column is NOT NULL.
     this.UsuarioObjetoTela.CodPais = pais ? pais.CodPais : 0;

@@ -39,9 +39,10 @@ import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao
 import { Geolocation } from '../../platform/localizacao/geolocation';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { emBranco, numeroVazio } from '../../utils/vazio';
 import { caixaDifereDoArmazenado, localizacaoAlterada } from './domicilio-alteracao';
 import { capturarPosicao } from './domicilio-posicao';
-import { numeroVazio, primeiraRecusaFormulario } from './domicilio-validacao';
+import { primeiraRecusaFormulario } from './domicilio-validacao';
 
 export const TITULO_ALTERACOES = 'Você possui dados que foram alterados!';
 export const MENSAGEM_SAIR_SEM_SALVAR = 'Deseja realmente sair da tela de domicílio sem salvar?';
@@ -86,7 +87,7 @@ function vazioComoNulo<T>(valor: T | null | undefined | ''): T | null {
 
 /** A confirmed "no number" is 0 and is written as 0; only an absent number is null. */
 function numeroDaCasa(valor: number | string | null | undefined): number | null {
-  return valor === null || valor === undefined || String(valor).trim() === '' ? null : Number(valor);
+  return emBranco(valor) ? null : Number(valor);
 }
 
 /** A household created on the phone carries a negative code; one the server gave, a positive one. */

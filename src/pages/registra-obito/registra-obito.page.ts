@@ -9,6 +9,7 @@ import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-di
 import { HospitalModel } from '../../models/hospital.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { vazio } from '../../utils/vazio';
 import { TITULO_OBITO, falhaDoObito, limparInformacoesObito, possuiDadosObito } from './obito';
 
 export const MENSAGEM_SAIR_OBITO =
@@ -95,7 +96,7 @@ export class RegistraObitoPage {
 
   onChangeHospital(valor: unknown): void {
     const codigo = Number(valor);
-    this.ngmHospitalSelecionado = valor === '' || valor === null || valor === undefined || !codigo ? '' : codigo;
+    this.ngmHospitalSelecionado = vazio(valor) || !codigo ? '' : codigo;
     // The blank entry leaves the record without a place; 0, not null, since the column is NOT NULL.
     this.UsuarioObjetoTela.CodHospitalLocal = this.ngmHospitalSelecionado === '' ? 0 : this.ngmHospitalSelecionado;
   }

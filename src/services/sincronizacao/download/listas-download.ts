@@ -87,7 +87,7 @@ function codigoComoTexto(item: ItemLista): string {
   throw new TypeError(`Código de UF não é texto nem número: ${typeof codigo}`);
 }
 
-const semCodigo = (item: ItemLista) => item['CODIGO'] === undefined || item['CODIGO'] === null;
+const codigoAusente = (item: ItemLista) => item['CODIGO'] === undefined || item['CODIGO'] === null;
 
 // ---- People and households ---------------------------------------------------------------
 
@@ -481,7 +481,7 @@ export const LISTA_UF = lista({
   copia: false,
   colunas: colunas({ DscCodigo: 'L', DscDescricao: 'T', CodOficial: 'N' }),
   atribuicoes: { DscCodigo: { calculo: codigoComoTexto }, DscDescricao: de('DESCRICAO'), CodOficial: de('DSCOFICIAL') },
-  descartar: semCodigo,
+  descartar: codigoAusente,
 });
 
 export const LISTA_NACIONALIDADES = lista({
