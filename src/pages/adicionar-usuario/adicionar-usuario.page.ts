@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
 import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
+import { confirmarNaoSim, perguntarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
 import { semCodigo } from '../../database/shared/codigo';
@@ -536,7 +537,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     } catch (erro) {
       console.error(erro);
     }
-    return quantidade > 0 ? this.confirmar(TITULO_HOMONIMO, MENSAGEM_HOMONIMO) : true;
+    return quantidade > 0 ? confirmarNaoSim(this.alertCtrl, TITULO_HOMONIMO, MENSAGEM_HOMONIMO) : true;
   }
 
   async validarChefeFamilia(): Promise<boolean> {
@@ -566,7 +567,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   }
 
   async alertaValidarChefeFamilia(mensagem: string, chefes: UsuarioModel[]): Promise<boolean> {
-    if (await this.confirmar(TITULO_ATENCAO_CHEFE, mensagem)) {
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO_CHEFE, mensagem)) {
       this.atualizarChefeFamiliaDomicilio(chefes);
       this.marcarChefeFamilia(1);
       return true;
@@ -668,7 +669,9 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       this.irParaDomicilio();
       return;
     }
-    void this.confirmar('Atenção!', 'Deseja realmente voltar?').then((sim) => sim && this.irParaDomicilio());
+    void perguntarNaoSim(this.alertCtrl, TITULO_ATENCAO, 'Deseja realmente voltar?', {
+      sim: () => this.irParaDomicilio(),
+    });
   }
 
   private irParaDomicilio(): void {
@@ -690,24 +693,6 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     return this.MoverSlide((this.slides?.paginaAtual ?? 0) - 1);
   }
 
-
-  /**
-   * A "Não"/"Sim" question; true only for "Sim". "Não" and a tap outside the alert both only close it,
-   * so callers act on the answer once the alert has gone.
-   */
-  private async confirmar(header: string, message: string): Promise<boolean> {
-    const alerta = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
-  }
 
   // ---- Slide 0: basic data ------------------------------------------------------------------
 
@@ -773,7 +758,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       return;
     }
     caixa.checked = true;
-    if (await this.confirmar('Atenção!', 'Deseja remover o registro de Óbito?')) this.limparObito();
+    const pergunta = 'Deseja remover o registro de Óbito?';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) this.limparObito();
     else usuario.IndObito = 1;
     caixa.checked = !!usuario.IndObito;
   }
@@ -806,7 +792,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     if (usuario.IndRecusouCadastro) {
       usuario.IndRecusouCadastro = 0;
     } else {
-      const sim = await this.confirmar('Atenção!', 'Confirma a recusa de cadastro do usuário?');
+      const pergunta = 'Confirma a recusa de cadastro do usuário?';
+      const sim = await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta);
       usuario.IndRecusouCadastro = sim ? 1 : 0;
     }
     caixa.checked = !!usuario.IndRecusouCadastro;
@@ -960,7 +947,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       await this._helper.exibirToast('', 'Selecione ao menos um cartão que deseja remover!', 'warning', 'top', 1000);
       return;
     }
-    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover os cartões selecionados?</strong>')) {
+    const pergunta = '<strong>Deseja realmente remover os cartões selecionados?</strong>';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) {
       await this.ExecutaDeletarCartao(marcados);
     }
   }
@@ -1106,7 +1094,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       await this._helper.exibirToast('', 'Selecione o documento que deseja remover!', 'warning', 'top', 1000);
       return;
     }
-    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover este(s) documento(s)?</strong>')) {
+    const pergunta = '<strong>Deseja realmente remover este(s) documento(s)?</strong>';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) {
       await this.ExecutaDeletarDocumento(marcados);
     }
   }
@@ -1162,7 +1151,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   }
 
   async removeFoto(): Promise<void> {
-    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover a foto?</strong>')) {
+    const pergunta = '<strong>Deseja realmente remover a foto?</strong>';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) {
       this.UsuarioObjetoTela.ImgUsuario = null;
     }
   }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
+import { perguntarNaoSim } from '../../app/confirmacao';
 import { Helper } from '../../app/helper';
 import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
@@ -133,21 +134,12 @@ export class RegistraObitoPage {
   }
 
   async PerguntaConfirmacaoObito(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Atenção!',
-      message: MENSAGEM_SAIR_OBITO,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        {
-          text: 'Sim',
-          handler: () => {
-            this.limparInformacoesObito();
-            this.voltarParaUsuario();
-          },
-        },
-      ],
+    await perguntarNaoSim(this.alertCtrl, 'Atenção!', MENSAGEM_SAIR_OBITO, {
+      sim: () => {
+        this.limparInformacoesObito();
+        this.voltarParaUsuario();
+      },
     });
-    await alerta.present();
   }
 
   limparInformacoesObito(): void {
