@@ -1,4 +1,3 @@
-import type { Codigo } from '../../models/registro';
 import { vazio } from '../../utils/vazio';
 
 /**
@@ -10,11 +9,6 @@ export function semCodigo(codigo: unknown): boolean {
   if (typeof codigo === 'bigint') return codigo === 0n;
   if (typeof codigo === 'number') return codigo === 0;
   return String(codigo).trim() === '0';
-}
-
-/** A code as the statements bind it: an absent code is 0, a number or BigInt goes as it is, never through `Number`. */
-export function codigoParaSql(codigo: Codigo | null | undefined): Codigo {
-  return codigo ?? 0;
 }
 
 /** Whether two codes name the same household or citizen, whether each came as a number or a BigInt. */

@@ -8,7 +8,7 @@ import { confirmarNaoSim, perguntarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
 import { semCodigo } from '../../database/shared/codigo';
-import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { DomicilioDatabaseService, PREFIXO_IMAGEM_JPEG } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import {
   TITULO_PERGUNTAS_OBRIGATORIAS,
@@ -73,7 +73,6 @@ import {
 } from './formularios-usuario';
 import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, lerCidadao } from './carga-usuario';
 import {
-  PREFIXO_IMAGEM,
   PassoGravacao,
   SalvarBolsaAlimentacao,
   SalvarCartao,
@@ -1136,7 +1135,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
         targetWidth: 1200,
       });
       // The permission and chooser answers can arrive outside Angular: show the picture from inside.
-      this.zona.run(() => (this.UsuarioObjetoTela.ImgUsuario = PREFIXO_IMAGEM + base64));
+      this.zona.run(() => (this.UsuarioObjetoTela.ImgUsuario = PREFIXO_IMAGEM_JPEG + base64));
     } catch (erro) {
       // Closing the chooser without a picture is no failure: the previous picture stays.
       if (erro === CAPTURA_CANCELADA) return;
