@@ -89,7 +89,7 @@ function codigoComoTexto(item: ItemLista): string {
   throw new TypeError(`Código de UF não é texto nem número: ${typeof codigo}`);
 }
 
-const semCodigo = (item: ItemLista) => item['CODIGO'] === undefined || item['CODIGO'] === null;
+const codigoAusente = (item: ItemLista) => item['CODIGO'] === undefined || item['CODIGO'] === null;
 
 /**
  * The answer's key every entry of the list must carry: the one its first (raw) column is read from,
@@ -496,7 +496,7 @@ export const LISTA_UF = lista({
   copia: false,
   colunas: colunas({ DscCodigo: 'L', DscDescricao: 'T', CodOficial: 'N' }),
   atribuicoes: { DscCodigo: { calculo: codigoComoTexto }, DscDescricao: de('DESCRICAO'), CodOficial: de('DSCOFICIAL') },
-  descartar: semCodigo,
+  descartar: codigoAusente,
 });
 
 export const LISTA_NACIONALIDADES = lista({
