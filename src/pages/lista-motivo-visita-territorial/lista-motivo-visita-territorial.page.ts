@@ -19,14 +19,14 @@ import {
   motivosEscolhidos,
   motivosMarcados,
   semPosicao,
-} from '../lista-motivo-visita/motivos';
+} from '../visita-comum/motivos';
 import { GravacaoVisitaTerritorial } from './gravacao-visita-territorial';
 
 @Component({
   selector: 'app-lista-motivo-visita-territorial',
   // The same list of boxes as the home visit's: only the catalogue and the save differ.
-  templateUrl: '../lista-motivo-visita/lista-motivo-visita.page.html',
-  styleUrls: ['../lista-motivo-visita/lista-motivo-visita.page.scss'],
+  templateUrl: '../visita-comum/lista-motivos.html',
+  styleUrls: ['../visita-comum/lista-motivos.scss'],
   standalone: false,
 })
 export class ListaMotivoVisitaTerritorialPage implements OnInit {

@@ -28,12 +28,12 @@ import {
   motivosEscolhidos,
   motivosMarcados,
   semPosicao,
-} from './motivos';
+} from '../visita-comum/motivos';
 
 @Component({
   selector: 'app-lista-motivo-visita',
-  templateUrl: './lista-motivo-visita.page.html',
-  styleUrls: ['./lista-motivo-visita.page.scss'],
+  templateUrl: '../visita-comum/lista-motivos.html',
+  styleUrls: ['../visita-comum/lista-motivos.scss'],
   standalone: false,
 })
 export class ListaMotivoVisitaPage implements OnInit {

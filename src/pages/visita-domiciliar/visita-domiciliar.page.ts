@@ -27,8 +27,8 @@ import { Geolocation } from '../../platform/localizacao/geolocation';
 import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
-import { CapturaPosicao } from '../posicao-visita/captura-posicao';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, texto, vazio } from './campos-visita';
+import { CapturaPosicao } from '../visita-comum/captura-posicao';
+import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, texto, vazio } from '../visita-comum/campos-visita';
 import {
   ValidaCamposData,
   ValidaCamposHospitalizacao,

@@ -19,8 +19,8 @@ import { Geolocation } from '../../platform/localizacao/geolocation';
 import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
-import { CapturaPosicao } from '../posicao-visita/captura-posicao';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-domiciliar/campos-visita';
+import { CapturaPosicao } from '../visita-comum/captura-posicao';
+import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-comum/campos-visita';
 import {
   ValoresFormularioTerritorial,
   comoVisita,

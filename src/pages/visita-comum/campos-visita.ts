@@ -15,6 +15,16 @@ export const MASCARAS_SINAIS_VITAIS = {
   glicemia: ateDigitos(3),
 };
 
+/** The signs' form values as the rules of both visits read them. */
+export interface ValoresSinaisVitais {
+  dscPeso: string | null;
+  dscAltura: string | null;
+  dscTemperatura: string | null;
+  dscPressaoArterial: string | null;
+  dscGlicemia: string | null;
+  dscMomentoColeta: number | null;
+}
+
 /** The form controls of the signs, emptied together when the visit stops taking them. */
 export const SINAIS_VITAIS = ['dscPeso', 'dscAltura', 'dscTemperatura', 'dscPressaoArterial', 'dscGlicemia', 'dscMomentoColeta'] as const;
 
