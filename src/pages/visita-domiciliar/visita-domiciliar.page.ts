@@ -28,7 +28,7 @@ import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumer
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao } from '../visita-comum/captura-posicao';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, texto, vazio } from '../visita-comum/campos-visita';
+import { SINAIS_VITAIS, texto, vazio } from '../visita-comum/campos-visita';
 import {
   ValidaCamposData,
   ValidaCamposHospitalizacao,
@@ -39,7 +39,7 @@ import {
   textosModalUsuario,
 } from './regras-visita-domiciliar';
 
-export const MASCARAS_VISITA = { data: MASCARA_DATA, ...MASCARAS_SINAIS_VITAIS };
+export const MASCARAS_VISITA = { data: MASCARA_DATA };
 
 @Component({
   selector: 'app-visita-domiciliar',
@@ -64,7 +64,6 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   readonly mascaras = MASCARAS_VISITA;
   readonly elementoMascara = elementoIonInput;
   readonly desfechos = [1, 2, 3, 4].map((valor) => ({ valor, texto: IndDesfechoTexto[valor as IndDesfecho] }));
-  readonly momentosColeta = MOMENTOS_COLETA;
 
   readonly form = inject(FormBuilder).group({
     indVisitaCompartilhada: [false as boolean | null],

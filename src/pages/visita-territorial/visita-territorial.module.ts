@@ -6,11 +6,12 @@ import { MaskitoDirective } from '@maskito/angular';
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { Geolocation } from '../../platform/localizacao/geolocation';
 import { NetworkService } from '../network/network.service';
+import { VisitaComumModule } from '../visita-comum/visita-comum.module';
 import { VisitaTerritorialPageRoutingModule } from './visita-territorial-routing.module';
 import { VisitaTerritorialPage } from './visita-territorial.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaTerritorialPageRoutingModule],
+  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaComumModule, VisitaTerritorialPageRoutingModule],
   // The module's own instances, apart from the home visit's.
   providers: [Geolocation, ConfiguracaoLocalizacao, NetworkService],
   declarations: [VisitaTerritorialPage],

@@ -20,7 +20,7 @@ import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao } from '../visita-comum/captura-posicao';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-comum/campos-visita';
+import { SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-comum/campos-visita';
 import {
   ValoresFormularioTerritorial,
   comoVisita,
@@ -31,7 +31,7 @@ import {
   validaCampos,
 } from './regras-visita-territorial';
 
-export const MASCARAS_VISITA_TERRITORIAL = { ...MASCARAS_SINAIS_VITAIS, numero: ateDigitos(5) };
+export const MASCARAS_VISITA_TERRITORIAL = { numero: ateDigitos(5) };
 
 @Component({
   selector: 'app-visita-territorial',
@@ -55,7 +55,6 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
     valor,
     texto: IndDesfechoTexto[valor],
   }));
-  readonly momentosColeta = MOMENTOS_COLETA;
 
   readonly visitaDomiciliarForm = inject(FormBuilder).group({
     indTipoDomicilio: [0 as number | null],

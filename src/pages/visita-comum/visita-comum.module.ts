@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+
+import { SinaisVitaisComponent } from './sinais-vitais.component';
+
+/** What the home and the territorial visit forms draw alike. */
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, MaskitoDirective],
+  declarations: [SinaisVitaisComponent],
+  exports: [SinaisVitaisComponent],
+})
+export class VisitaComumModule {}
