@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+
 import { Helper } from '../../app/helper';
 import { LogSistemaDatabaseService } from '../../database/shared/log-sistema.database.service';
 import { LogSistemaModel } from '../../models/log-sistema.model';
@@ -30,6 +32,14 @@ export interface TelaPosicao {
 function descreverFalha(erro: unknown): string {
   if (erro instanceof Error) return erro.message;
   return typeof erro === 'string' ? erro : JSON.stringify(erro);
+}
+
+/**
+ * The chain of a visit screen, on the screen module's own location plugins. Called where `inject`
+ * works: the screen's constructor or its field initialisers.
+ */
+export function capturaPosicaoDaTela(tela: TelaPosicao): CapturaPosicao {
+  return new CapturaPosicao(tela, inject(ConfiguracaoLocalizacao), inject(Geolocation), inject(LogSistemaDatabaseService), inject(Helper));
 }
 
 /**

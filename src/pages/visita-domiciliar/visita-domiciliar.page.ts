@@ -2,9 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController, ModalController, NavController, AlertController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
-
-import { confirmarNaoSim } from '../../app/confirmacao';
 import { ModalPage } from '../../app/componentes/modal/modal.page';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
@@ -13,7 +10,6 @@ import { Helper } from '../../app/helper';
 import { semCodigo } from '../../database/shared/codigo';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { HospitalLocalDatabaseService } from '../../database/shared/hospital-local.database.service';
-import { LogSistemaDatabaseService } from '../../database/shared/log-sistema.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
@@ -22,13 +18,12 @@ import type { HospitalModel } from '../../models/hospital.model';
 import type { Codigo } from '../../models/registro';
 import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
-import { Geolocation } from '../../platform/localizacao/geolocation';
 import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
-import { CapturaPosicao } from '../visita-comum/captura-posicao';
+import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
 import { SINAIS_VITAIS, texto, vazio } from '../visita-comum/campos-visita';
+import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
   ValidaCamposData,
   ValidaCamposHospitalizacao,
@@ -59,7 +54,6 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
   private readonly _questionarioDb = inject(QuestionarioDatabaseService);
   private readonly _hospitalDb = inject(HospitalLocalDatabaseService);
-  private readonly _network = inject(NetworkService);
 
   readonly mascaras = MASCARAS_VISITA;
   readonly elementoMascara = elementoIonInput;
@@ -91,33 +85,26 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   listaHospital: HospitalModel[] = [];
   CodCidGrupo = 0;
   DscCidGrupo: string | null = null;
-  RedeConectada: boolean;
 
   readonly posicao: CapturaPosicao;
-  private assinaturaRede: Subscription | undefined;
-  private readonly redeNaCriacao = globalThis.navigator?.onLine ?? true;
-  /** Left before its load ended: the load must not subscribe afterwards. */
-  private destruida = false;
+  private readonly rede = new RedeVisita(inject(NetworkService));
 
   constructor() {
     void this.menuCtrl.enable(false);
-    this.RedeConectada = this.redeNaCriacao;
-    this.posicao = new CapturaPosicao(
-      {
-        codUsuarioLog: () => this.codUsuario,
-        justificativa: () => this.form.controls.dscJustificativa.value ?? '',
-        validar: () => this.ProsseguirMotivoVisita(),
-        preencherRegistro: () => this.enviaObjetoTela(),
-        abrirMotivos: (registro) => {
-          registro.UsuarioCompleto = this.usuarioCompleto;
-          void this.navCtrl.navigateRoot('lista-motivo-visita', { state: registro });
-        },
+    this.posicao = capturaPosicaoDaTela({
+      codUsuarioLog: () => this.codUsuario,
+      justificativa: () => this.form.controls.dscJustificativa.value ?? '',
+      validar: () => this.ProsseguirMotivoVisita(),
+      preencherRegistro: () => this.enviaObjetoTela(),
+      abrirMotivos: (registro) => {
+        registro.UsuarioCompleto = this.usuarioCompleto;
+        void this.navCtrl.navigateRoot('lista-motivo-visita', { state: registro });
       },
-      inject(ConfiguracaoLocalizacao),
-      inject(Geolocation),
-      inject(LogSistemaDatabaseService),
-      this._helper,
-    );
+    });
+  }
+
+  get RedeConectada(): boolean {
+    return this.rede.conectada;
   }
 
   get desfechoRealizado(): boolean {
@@ -131,8 +118,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destruida = true;
-    this.assinaturaRede?.unsubscribe();
+    this.rede.encerrar();
   }
 
   async RetornaParametro(): Promise<void> {
@@ -216,12 +202,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   RegistrarTrocaInternet(): void {
-    if (this.destruida) return;
-    this.RedeConectada = this.redeNaCriacao;
-    this.assinaturaRede = this._network.getNetworkStatus().subscribe((online) => {
-      this.RedeConectada = online;
-      console.log('Rede conectada:', online);
-    });
+    this.rede.acompanhar();
   }
 
   // ---- Change handlers --------------------------------------------------------------
@@ -328,14 +309,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   async btnVoltar(): Promise<void> {
-    if (this.visitaDomiciliarObjetoTela.indAlteracaoCampo) {
-      const sair = await confirmarNaoSim(
-        this.alertCtrl,
-        'Você possui dados que foram alterados!',
-        'Deseja realmente sair da tela de visita domiciliar sem salvar?',
-      );
-      if (!sair) return;
-    }
+    if (!(await podeSairSemSalvar(this.alertCtrl, this.visitaDomiciliarObjetoTela, 'visita domiciliar'))) return;
     if (semCodigo(this.visitaDomiciliarObjetoTela.CodDomicilio)) {
       void this.navCtrl.navigateRoot('pesquisa-usuario');
       return;

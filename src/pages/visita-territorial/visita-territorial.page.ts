@@ -2,25 +2,20 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
-
-import { confirmarNaoSim } from '../../app/confirmacao';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import { elementoIonInput } from '../../app/mascaras';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
-import { LogSistemaDatabaseService } from '../../database/shared/log-sistema.database.service';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
 import type { TipoImovelVisitaTerritorialModel } from '../../models/tipo-imovel-visita-territorial.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
-import { Geolocation } from '../../platform/localizacao/geolocation';
 import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
-import { CapturaPosicao } from '../visita-comum/captura-posicao';
+import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
 import { SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-comum/campos-visita';
+import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
   ValoresFormularioTerritorial,
   comoVisita,
@@ -47,7 +42,6 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   private readonly _helper = inject(Helper);
   private readonly _acaoRelogio = inject(AcaoRelogioService);
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
-  private readonly _network = inject(NetworkService);
 
   readonly mascaras = MASCARAS_VISITA_TERRITORIAL;
   readonly elementoMascara = elementoIonInput;
@@ -75,12 +69,9 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   visitaDomiciliarObjetoTela = new VisitaDomiciliarModel();
   listaTipoDomicilio: TipoImovelVisitaTerritorialModel[] = [];
   exibirDadosUsuario = false;
-  RedeConectada: boolean;
 
   readonly posicao: CapturaPosicao;
-  private assinaturaRede: Subscription | undefined;
-  private readonly redeNaCriacao = globalThis.navigator?.onLine ?? true;
-  private destruida = false;
+  private readonly rede = new RedeVisita(inject(NetworkService));
   /** The first entry is handled at creation; later ones come back from the history with a navigation. */
   private entradas = 0;
   /** True while a search image's run is going on: a second tap then does nothing. */
@@ -88,24 +79,21 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
 
   constructor() {
     void this.menuCtrl.enable(false);
-    this.RedeConectada = this.redeNaCriacao;
-    this.posicao = new CapturaPosicao(
-      {
-        // The territorial visit logs every attempt without a citizen, whether it names one or not.
-        codUsuarioLog: () => 0,
-        justificativa: () => this.visitaDomiciliarForm.controls.dscJustificativa.value ?? '',
-        validar: () => this.prosseguirMotivoVisita(),
-        preencherRegistro: () => {
-          this.preencheObjetoTela();
-          return this.visitaDomiciliarObjetoTela;
-        },
-        abrirMotivos: (registro) => void this.navCtrl.navigateRoot('lista-motivo-visita-territorial', { state: registro }),
+    this.posicao = capturaPosicaoDaTela({
+      // The territorial visit logs every attempt without a citizen, whether it names one or not.
+      codUsuarioLog: () => 0,
+      justificativa: () => this.visitaDomiciliarForm.controls.dscJustificativa.value ?? '',
+      validar: () => this.prosseguirMotivoVisita(),
+      preencherRegistro: () => {
+        this.preencheObjetoTela();
+        return this.visitaDomiciliarObjetoTela;
       },
-      inject(ConfiguracaoLocalizacao),
-      inject(Geolocation),
-      inject(LogSistemaDatabaseService),
-      this._helper,
-    );
+      abrirMotivos: (registro) => void this.navCtrl.navigateRoot('lista-motivo-visita-territorial', { state: registro }),
+    });
+  }
+
+  get RedeConectada(): boolean {
+    return this.rede.conectada;
   }
 
   get ngmIndTipoDomicilio(): number {
@@ -132,8 +120,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destruida = true;
-    this.assinaturaRede?.unsubscribe();
+    this.rede.encerrar();
   }
 
   async retornaParametro(): Promise<void> {
@@ -207,11 +194,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   registrarTrocaInternet(): void {
-    if (this.destruida) return;
-    this.assinaturaRede = this._network.getNetworkStatus().subscribe((online) => {
-      this.RedeConectada = online;
-      console.log('Rede conectada:', online);
-    });
+    this.rede.acompanhar();
   }
 
   // ---- Change handlers --------------------------------------------------------------
@@ -283,14 +266,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   async btnVoltar(): Promise<void> {
-    if (this.visitaDomiciliarObjetoTela.indAlteracaoCampo) {
-      const sair = await confirmarNaoSim(
-        this.alertCtrl,
-        'Você possui dados que foram alterados!',
-        'Deseja realmente sair da tela de visita territorial sem salvar?',
-      );
-      if (!sair) return;
-    }
+    if (!(await podeSairSemSalvar(this.alertCtrl, this.visitaDomiciliarObjetoTela, 'visita territorial'))) return;
     void this.navCtrl.navigateRoot('home');
   }
 
