@@ -2,6 +2,7 @@
 import type { MaskitoOptions } from '@maskito/core';
 
 import { mascaraDeModelo } from '../../app/mascaras';
+import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { DscMomentoColeta, DscMomentoColetaTexto } from '../../utils/enumeradores/enum';
 
 /** Digits only, at most `digitos` of them. */
@@ -23,6 +24,36 @@ export interface ValoresSinaisVitais {
   dscPressaoArterial: string | null;
   dscGlicemia: string | null;
   dscMomentoColeta: number | null;
+}
+
+/** The signs' controls of a visit form, all empty at first. */
+export function controlesSinaisVitais(): { [C in keyof ValoresSinaisVitais]: [ValoresSinaisVitais[C]] } {
+  return {
+    dscPeso: [''],
+    dscAltura: [''],
+    dscTemperatura: [''],
+    dscPressaoArterial: [''],
+    dscGlicemia: [''],
+    dscMomentoColeta: [null],
+  };
+}
+
+/** The signs a record brings back, as the form shows them. */
+export function sinaisDoRegistro(registro: VisitaDomiciliarModel): ValoresSinaisVitais {
+  return {
+    dscPeso: texto(registro.DscPeso),
+    dscAltura: texto(registro.DscAltura),
+    dscTemperatura: texto(registro.DscTemperatura),
+    dscPressaoArterial: texto(registro.DscPressaoArterial),
+    dscGlicemia: texto(registro.DscGlicemia),
+    dscMomentoColeta: vazio(registro.DscMomentoColeta) ? null : Number(registro.DscMomentoColeta),
+  };
+}
+
+/** The agent's choice of a time of collection (0 to 3): it goes on the record, which counts as changed. */
+export function escolherMomentoColeta(registro: VisitaDomiciliarModel, valor: number): void {
+  registro.DscMomentoColeta = Number(valor);
+  registro.indAlteracaoCampo = true;
 }
 
 /** The form controls of the signs, emptied together when the visit stops taking them. */

@@ -22,7 +22,7 @@ import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumer
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
-import { SINAIS_VITAIS, texto, vazio } from '../visita-comum/campos-visita';
+import { SINAIS_VITAIS, controlesSinaisVitais, escolherMomentoColeta, sinaisDoRegistro, vazio } from '../visita-comum/campos-visita';
 import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
   ValidaCamposData,
@@ -68,12 +68,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
     hospitalSelecionado: [''],
     codCidGrupo: [''],
     dscObservacao: [''],
-    dscPeso: [''],
-    dscAltura: [''],
-    dscTemperatura: [''],
-    dscPressaoArterial: [''],
-    dscGlicemia: [''],
-    dscMomentoColeta: [null as number | null],
+    ...controlesSinaisVitais(),
   });
 
   visitaDomiciliarObjetoTela = new VisitaDomiciliarModel();
@@ -177,12 +172,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
       dscJustificativa: registro.DscJustificativa ?? '',
       indVisitaCompartilhada: Number(registro.IndVisitaCompartilhada) === 1,
       codCidGrupo: this.DscCidGrupo ?? '',
-      dscPeso: texto(registro.DscPeso),
-      dscAltura: texto(registro.DscAltura),
-      dscTemperatura: texto(registro.DscTemperatura),
-      dscPressaoArterial: texto(registro.DscPressaoArterial),
-      dscGlicemia: texto(registro.DscGlicemia),
-      dscMomentoColeta: vazio(registro.DscMomentoColeta) ? null : Number(registro.DscMomentoColeta),
+      ...sinaisDoRegistro(registro),
     });
     if (vazio(registro.DscJustificativa) && vazio(registro.DscLatitude) && vazio(registro.DscLongitude)) {
       await this.posicao.restaurar();
@@ -222,8 +212,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   momentoColetaChange(valor: number): void {
-    this.visitaDomiciliarObjetoTela.DscMomentoColeta = Number(valor);
-    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = true;
+    escolherMomentoColeta(this.visitaDomiciliarObjetoTela, valor);
   }
 
   HospitalChange(): void {

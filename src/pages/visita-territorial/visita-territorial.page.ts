@@ -14,7 +14,15 @@ import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
-import { SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-comum/campos-visita';
+import {
+  SINAIS_VITAIS,
+  ateDigitos,
+  controlesSinaisVitais,
+  escolherMomentoColeta,
+  sinaisDoRegistro,
+  texto,
+  vazio,
+} from '../visita-comum/campos-visita';
 import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
   ValoresFormularioTerritorial,
@@ -56,12 +64,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
     indVisitaCompartilhada: [false as boolean | null],
     dscObservacao: [''],
     dscJustificativa: [''],
-    dscPeso: [''],
-    dscAltura: [''],
-    dscTemperatura: [''],
-    dscPressaoArterial: [''],
-    dscGlicemia: [''],
-    dscMomentoColeta: [null as number | null],
+    ...controlesSinaisVitais(),
     numEndereco: [''],
     dscComplemento: [''],
   });
@@ -160,12 +163,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
       dscObservacao: texto(registro.DscObservacao),
       dscJustificativa: texto(registro.DscJustificativa),
       indVisitaCompartilhada: Number(registro.IndVisitaCompartilhada) === 1,
-      dscPeso: texto(registro.DscPeso),
-      dscAltura: texto(registro.DscAltura),
-      dscTemperatura: texto(registro.DscTemperatura),
-      dscPressaoArterial: texto(registro.DscPressaoArterial),
-      dscGlicemia: texto(registro.DscGlicemia),
-      dscMomentoColeta: vazio(registro.DscMomentoColeta) ? null : Number(registro.DscMomentoColeta),
+      ...sinaisDoRegistro(registro),
       numEndereco: texto(registro.NumEndereco),
       dscComplemento: texto(registro.DscComplemento),
     });
@@ -217,8 +215,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   momentoColetaChange(valor: number): void {
-    this.visitaDomiciliarObjetoTela.DscMomentoColeta = Number(valor);
-    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = true;
+    escolherMomentoColeta(this.visitaDomiciliarObjetoTela, valor);
   }
 
   onBlurAlteracaoCampo(): void {
