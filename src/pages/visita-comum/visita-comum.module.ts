@@ -4,12 +4,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 
+import { CampoDesfechoComponent } from './campo-desfecho.component';
+import { CampoJustificativaComponent } from './campo-justificativa.component';
 import { SinaisVitaisComponent } from './sinais-vitais.component';
 
 /** What the home and the territorial visit forms draw alike. */
 @NgModule({
   imports: [CommonModule, IonicModule, ReactiveFormsModule, MaskitoDirective],
-  declarations: [SinaisVitaisComponent],
-  exports: [SinaisVitaisComponent],
+  declarations: [CampoDesfechoComponent, CampoJustificativaComponent, SinaisVitaisComponent],
+  exports: [CampoDesfechoComponent, CampoJustificativaComponent, SinaisVitaisComponent],
 })
 export class VisitaComumModule {}
