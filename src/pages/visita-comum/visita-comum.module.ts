@@ -6,12 +6,15 @@ import { MaskitoDirective } from '@maskito/angular';
 
 import { CampoDesfechoComponent } from './campo-desfecho.component';
 import { CampoJustificativaComponent } from './campo-justificativa.component';
+import { CampoObservacaoComponent } from './campo-observacao.component';
 import { SinaisVitaisComponent } from './sinais-vitais.component';
+
+const CAMPOS = [CampoDesfechoComponent, CampoJustificativaComponent, CampoObservacaoComponent, SinaisVitaisComponent];
 
 /** What the home and the territorial visit forms draw alike. */
 @NgModule({
   imports: [CommonModule, IonicModule, ReactiveFormsModule, MaskitoDirective],
-  declarations: [CampoDesfechoComponent, CampoJustificativaComponent, SinaisVitaisComponent],
-  exports: [CampoDesfechoComponent, CampoJustificativaComponent, SinaisVitaisComponent],
+  declarations: CAMPOS,
+  exports: CAMPOS,
 })
 export class VisitaComumModule {}
