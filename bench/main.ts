@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
 import { imprimirDownload, medirDownload } from './download';
+import { imprimirInicioOffline, medirInicioOffline } from './inicio-offline';
 import { CIDADAOS, VISITAS, medirEnvio } from './envio';
 import { imprimirCargaCidadao, medirCargaCidadao } from './cidadao';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
@@ -298,6 +299,7 @@ async function main(): Promise<void> {
     console.log(`  visitas anteriores, 500 de 5.500, até os cartões ${ms(visita.visitasAnteriores)}   (meta ≤ 100 ms)`);
     console.log(`  a mesma leitura de VISITA_ANTERIOR sozinha       ${ms(visita.leituraVisitasAnteriores)}`);
     await contexto.close();
+    imprimirInicioOffline(await medirInicioOffline(join('dist', 'app', 'browser')), ms);
   } finally {
     servidor.kill();
     // The browser may still be writing its profile as it closes.

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 
+import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 import { CampoDesfechoComponent } from './campo-desfecho.component';
 import { CampoJustificativaComponent } from './campo-justificativa.component';
 import { CampoObservacaoComponent } from './campo-observacao.component';
@@ -13,7 +14,7 @@ const CAMPOS = [CampoDesfechoComponent, CampoJustificativaComponent, CampoObserv
 
 /** What the home and the territorial visit forms draw alike. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, MaskitoDirective],
+  imports: [SelectPortuguesDirective, CommonModule, IonicModule, ReactiveFormsModule, MaskitoDirective],
   declarations: CAMPOS,
   exports: CAMPOS,
 })

@@ -9,9 +9,10 @@ import { NetworkService } from '../network/network.service';
 import { VisitaComumModule } from '../visita-comum/visita-comum.module';
 import { VisitaDomiciliarPageRoutingModule } from './visita-domiciliar-routing.module';
 import { VisitaDomiciliarPage } from './visita-domiciliar.page';
+import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaComumModule, VisitaDomiciliarPageRoutingModule],
+  imports: [SelectPortuguesDirective, CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaComumModule, VisitaDomiciliarPageRoutingModule],
   // The module's own instances: its later screens share them, the territorial visit has others.
   providers: [Geolocation, ConfiguracaoLocalizacao, NetworkService],
   declarations: [VisitaDomiciliarPage],

@@ -9,9 +9,10 @@ import { NetworkService } from '../network/network.service';
 import { VisitaComumModule } from '../visita-comum/visita-comum.module';
 import { VisitaTerritorialPageRoutingModule } from './visita-territorial-routing.module';
 import { VisitaTerritorialPage } from './visita-territorial.page';
+import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaComumModule, VisitaTerritorialPageRoutingModule],
+  imports: [SelectPortuguesDirective, CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaComumModule, VisitaTerritorialPageRoutingModule],
   // The module's own instances, apart from the home visit's.
   providers: [Geolocation, ConfiguracaoLocalizacao, NetworkService],
   declarations: [VisitaTerritorialPage],
