@@ -1,11 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
 import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { ListaMotivos } from '../visita-comum/lista-motivos';
-import { TIPO_MOTIVO, TIPO_TITULO } from '../visita-comum/motivos';
 import { GravacaoVisitaTerritorial } from './gravacao-visita-territorial';
 
 @Component({
@@ -16,18 +15,11 @@ import { GravacaoVisitaTerritorial } from './gravacao-visita-territorial';
   standalone: false,
 })
 export class ListaMotivoVisitaTerritorialPage implements OnInit {
-  private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly _visitaDb = inject(VisitaDomiciliarDatabaseService);
   private readonly _gravacao = inject(GravacaoVisitaTerritorial);
-  private readonly motivos = new ListaMotivos('visita territorial');
-
-  readonly TIPO_TITULO = TIPO_TITULO;
-  readonly TIPO_MOTIVO = TIPO_MOTIVO;
-
-  constructor() {
-    void this.menuCtrl.enable(false);
-  }
+  /** The template reads the reason kinds from it. */
+  protected readonly motivos = new ListaMotivos('visita territorial');
 
   get visitaDomiciliarObjetoTela(): VisitaDomiciliarModel | undefined {
     return this.motivos.registro;

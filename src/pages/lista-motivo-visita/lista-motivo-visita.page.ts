@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 
 import { Helper } from '../../app/helper';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
@@ -14,7 +14,7 @@ import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { mesmoCodigo, semCodigo } from '../../database/shared/codigo';
 import { ListaMotivos } from '../visita-comum/lista-motivos';
-import { TIPO_MOTIVO, TIPO_TITULO, listaMarcada } from '../visita-comum/motivos';
+import { listaMarcada } from '../visita-comum/motivos';
 import { GravacaoVisitaDomiciliar } from './gravacao-visita-domiciliar';
 
 @Component({
@@ -24,7 +24,6 @@ import { GravacaoVisitaDomiciliar } from './gravacao-visita-domiciliar';
   standalone: false,
 })
 export class ListaMotivoVisitaPage implements OnInit {
-  private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly _helper = inject(Helper);
@@ -32,16 +31,10 @@ export class ListaMotivoVisitaPage implements OnInit {
   private readonly _usuarioDb = inject(UsuarioCompletoDatabaseService);
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
   private readonly _gravacao = inject(GravacaoVisitaDomiciliar);
-  private readonly motivos = new ListaMotivos('visita domiciliar');
-
-  readonly TIPO_TITULO = TIPO_TITULO;
-  readonly TIPO_MOTIVO = TIPO_MOTIVO;
+  /** The template reads the reason kinds from it. */
+  protected readonly motivos = new ListaMotivos('visita domiciliar');
 
   familiaAusente = false;
-
-  constructor() {
-    void this.menuCtrl.enable(false);
-  }
 
   get visitaDomiciliarObjetoTela(): VisitaDomiciliarModel | undefined {
     return this.motivos.registro;

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { confirmarNaoSim } from '../../app/confirmacao';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
@@ -11,6 +11,8 @@ import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model
 import {
   MENSAGEM_SALVAR_SEM_POSICAO,
   PERGUNTA_MOTIVOS,
+  TIPO_MOTIVO,
+  TIPO_TITULO,
   copiaParaGravar,
   marcarMotivosIniciais,
   motivosEscolhidos,
@@ -22,8 +24,8 @@ import {
  * What the home and the territorial reason lists do alike: the record from the navigation, the
  * catalogue with its first ticks, the boxes, the guard of the save icon, the checks and the
  * confirmation before a save, and the save's own ending (its message, or the failure's). Each list
- * screen holds one and keeps only what it does otherwise. Built where `inject` works: the screen's
- * constructor or its field initialisers.
+ * screen holds one, made with the screen (the side menu goes off then), and keeps only what it does
+ * otherwise. Built where `inject` works: the screen's constructor or its field initialisers.
  */
 export class ListaMotivos {
   private readonly router = inject(Router);
@@ -31,6 +33,9 @@ export class ListaMotivos {
   private readonly alertCtrl = inject(AlertController);
   private readonly _helper = inject(Helper);
   private readonly _acaoRelogio = inject(AcaoRelogioService);
+
+  readonly TIPO_TITULO = TIPO_TITULO;
+  readonly TIPO_MOTIVO = TIPO_MOTIVO;
 
   /** The visit record taken from the navigation state. */
   registro: VisitaDomiciliarModel | undefined;
@@ -40,7 +45,9 @@ export class ListaMotivos {
   private salvando = false;
 
   /** `nomeVisita` names the visit in the messages: "visita domiciliar" or "visita territorial". */
-  constructor(private readonly nomeVisita: string) {}
+  constructor(private readonly nomeVisita: string) {
+    void inject(MenuController).enable(false);
+  }
 
   receberRegistro(): void {
     const estado = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario');
