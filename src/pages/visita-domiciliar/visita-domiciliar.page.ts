@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController, ModalController, NavController, AlertController } from '@ionic/angular';
+
 import { ModalPage } from '../../app/componentes/modal/modal.page';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
+
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
