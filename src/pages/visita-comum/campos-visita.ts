@@ -1,4 +1,5 @@
-// The vital-signs fields that the home visit and the territorial visit both take, with their masks and helpers.
+// The fields both visit forms take: the vital signs with their masks, controls and restore from a record, and the
+// empty-value helpers the visit kit reads them with.
 import type { MaskitoOptions } from '@maskito/core';
 
 import { mascaraDeModelo } from '../../app/mascaras';
