@@ -1,10 +1,11 @@
-// The fields both visit forms take: the vital signs with their masks, controls and restore from a record, and the
-// empty-value helpers the visit kit reads them with.
+// The fields both visit forms take: the vital signs with their masks, their controls and their restore from a
+// record.
 import type { MaskitoOptions } from '@maskito/core';
 
 import { mascaraDeModelo } from '../../app/mascaras';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { DscMomentoColeta, DscMomentoColetaTexto } from '../../utils/enumeradores/enum';
+import { vazio } from '../../utils/vazio';
 
 /** Digits only, at most `digitos` of them. */
 export const ateDigitos = (digitos: number): MaskitoOptions => ({ mask: new RegExp(`^\\d{0,${digitos}}$`) });
@@ -66,10 +67,6 @@ export const MOMENTOS_COLETA = [
   DscMomentoColeta.PrePrandial,
   DscMomentoColeta.NaoEspecificado,
 ].map((valor) => ({ valor, texto: DscMomentoColetaTexto[valor] }));
-
-export function vazio(valor: unknown): boolean {
-  return valor === null || valor === undefined || valor === '';
-}
 
 /** A stored value as a form text: nothing stored gives the empty text. */
 export function texto(valor: unknown): string {

@@ -7,7 +7,8 @@ import type { Codigo } from '../../models/registro';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { ErroPosicao, Geolocation, Posicao } from '../../platform/localizacao/geolocation';
-import { texto, vazio } from './campos-visita';
+import { vazio } from '../../utils/vazio';
+import { texto } from './campos-visita';
 
 export const TEMPO_LIMITE_POSICAO_MS = 15000;
 export const ID_LOADING_POSICAO = 'getCurrentPosition';

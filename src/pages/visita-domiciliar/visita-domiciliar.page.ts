@@ -21,9 +21,10 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { vazio } from '../../utils/vazio';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
-import { SINAIS_VITAIS, controlesSinaisVitais, escolherMomentoColeta, sinaisDoRegistro, vazio } from '../visita-comum/campos-visita';
+import { SINAIS_VITAIS, controlesSinaisVitais, escolherMomentoColeta, sinaisDoRegistro } from '../visita-comum/campos-visita';
 import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
   ValidaCamposData,

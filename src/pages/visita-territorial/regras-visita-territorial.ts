@@ -1,6 +1,7 @@
 import { semCodigo } from '../../database/shared/codigo';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { type ValoresSinaisVitais, vazio } from '../visita-comum/campos-visita';
+import { vazio } from '../../utils/vazio';
+import type { ValoresSinaisVitais } from '../visita-comum/campos-visita';
 
 /** The property types whose visit names a citizen; the list's descriptions come with the download. */
 export const TIPOS_COM_USUARIO: readonly number[] = [1, 7, 8, 9, 10, 11, 13];

@@ -13,6 +13,7 @@ import type { TipoImovelVisitaTerritorialModel } from '../../models/tipo-imovel-
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { vazio } from '../../utils/vazio';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
 import {
@@ -22,7 +23,6 @@ import {
   escolherMomentoColeta,
   sinaisDoRegistro,
   texto,
-  vazio,
 } from '../visita-comum/campos-visita';
 import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
