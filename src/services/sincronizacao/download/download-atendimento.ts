@@ -18,7 +18,7 @@ import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
 import { cederVez } from '../../../utils/ceder-vez';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
-import { exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
+import { TEMPO_MENSAGEM_MS, exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
 import { type DadosBaixados, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
@@ -65,9 +65,6 @@ export const MENSAGENS_DOWNLOAD = {
   /** Only reference lists failed: they were kept, and are due again. */
   listasFalharam: (listas: readonly string[]) => `Alguns dados não foram baixados: ${juntar(listas)}. Tente baixar novamente.`,
 } as const;
-
-/** How long the summary's stand-in toast stays, as every message of the synchronisation. */
-const TEMPO_AVISO_MS = 7000;
 
 /** The road could not go on; the agent is told why. */
 class FimDoDownload extends Error {
@@ -297,7 +294,7 @@ export class DownloadAtendimento {
       CountBolsasAlimentacao: countBolsasAlimentacao,
       CountVisitasAnteriores: countVisitasAnteriores,
     };
-    await exibirResumo(this.d.modalCtrl, this.d.helper, contagens, TEMPO_AVISO_MS);
+    await exibirResumo(this.d.modalCtrl, this.d.helper, contagens, TEMPO_MENSAGEM_MS);
   }
 
   private async alertar(cabecalho: string, mensagem: string): Promise<void> {
