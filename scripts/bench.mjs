@@ -12,7 +12,8 @@ try {
   const inicial = tamanhoInicial(join(RAIZ, 'dist', 'app-bench', 'browser'));
   console.log(`\nPacote inicial (scripts carregados antes da primeira tela): ${(inicial / 1024).toFixed(0)} KiB`);
   passo('Medições');
-  executar(join('node_modules', '.bin', 'tsx'), ['bench/main.ts']);
+  // `npm run bench -- pesquisa envio` measures only the parts named (bench/main.ts lists them).
+  executar(join('node_modules', '.bin', 'tsx'), ['bench/main.ts', ...process.argv.slice(2)]);
 } catch (erro) {
   console.error(`\nFALHA: ${erro instanceof Error ? erro.message : erro}`);
   process.exit(1);
