@@ -321,6 +321,38 @@ describe('DatabaseService statements', () => {
     expect(await linhas(banco, 'SELECT ? AS v, ? AS f, ? AS u', [true, false, undefined])).toEqual([{ v: 1, f: 0, u: null }]);
   });
 
+  const textoGrande = 'ç'.repeat(200_000);
+  it.each<[string, unknown, string, unknown]>([
+    ['a small integer', 42, 'integer', 42],
+    ['a negative zero', -0, 'integer', 0],
+    ['an integer past 32 bits', 2 ** 40 + 3, 'integer', 2 ** 40 + 3],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, 'integer', Number.MAX_SAFE_INTEGER],
+    ['a whole number past 2^63', 2 ** 64, 'real', 2 ** 64],
+    ['a fraction', -1.5, 'real', -1.5],
+    ['a bigint past 2^53', 9007199254740993n, 'integer', 9007199254740993n],
+    ['the smallest 64-bit bigint', -9223372036854775808n, 'integer', -9223372036854775808n],
+    ['an empty text', '', 'text', ''],
+    ['accents, emoji and a NUL', 'Conceição 👩‍⚕️ \u0000 fim', 'text', 'Conceição 👩‍⚕️ \u0000 fim'],
+    ['a text larger than the scratch area', textoGrande, 'text', textoGrande],
+    ['a byte array', new Uint8Array([0, 255, 7]), 'blob', new Uint8Array([0, 255, 7])],
+    ['an empty byte array', new Uint8Array(0), 'blob', new Uint8Array(0)],
+    ['null', null, 'null', null],
+  ])('binds %s with its storage class, the same on a kept statement', async (_caso, valor, tipo, lido) => {
+    const sql = 'SELECT typeof(?) AS tipo, ? AS lido, ? AS depois';
+    for (const depois of ['antes', 'x']) {
+      expect(await linhas(banco, sql, [valor, valor, depois])).toEqual([{ tipo, lido, depois }]);
+    }
+  });
+
+  it('stores what it bound: a blob and a long text kept exactly in a table, then found by the same values', async () => {
+    const foto = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 31) % 256);
+    await banco.executeSQL('CREATE TABLE T_BLOB (b BLOB, t TEXT)');
+    await banco.executeSQL('INSERT INTO T_BLOB (b, t) VALUES (?, ?)', [foto, textoGrande]);
+    expect(await linhas(banco, 'SELECT length(b) AS n, b = ? AS igual, t = ? AS mesmo FROM T_BLOB', [foto, textoGrande])).toEqual([
+      { n: 100_000, igual: 1, mesmo: 1 },
+    ]);
+  });
+
   it.each([
     ['an object', [{ a: 1 }], /Parâmetro 1 de tipo não suportado \(object\)/],
     ['an array', [[1, 2]], /Parâmetro 1 de tipo não suportado \(lista\)/],

@@ -1,4 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { LigadorDireto } from './ligador';
 import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
 import { serializarErro } from './valores';
 
@@ -43,11 +44,15 @@ function verificarComandoPermitido(inicio: string, sql: string): void {
 export class ExecutorSqlite {
   /** By text, oldest use first; reset after each use and finalized when evicted or the database closes. */
   private readonly preparados = new Map<string, PreparedStatement>();
+  /** Binding is most of a bulk write's time; the library's generic bind costs about as much again as the SQL. */
+  private readonly ligador: LigadorDireto;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Database,
-  ) {}
+  ) {
+    this.ligador = new LigadorDireto(sqlite3);
+  }
 
   /**
    * One transaction for the whole batch. A statement that fails is undone alone and only its caller is told,
@@ -80,6 +85,7 @@ export class ExecutorSqlite {
   fechar(): void {
     for (const stmt of this.preparados.values()) stmt.finalize();
     this.preparados.clear();
+    this.ligador.liberar();
     this.db.close();
   }
 
@@ -148,7 +154,7 @@ export class ExecutorSqlite {
           `A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${comando.params.length}: ${comando.sql}`,
         );
       }
-      if (comando.params.length > 0) stmt.bind(comando.params);
+      if (comando.params.length > 0) this.ligador.ligar(stmt.pointer!, this.db.pointer!, comando.params);
       const capi = this.sqlite3.capi;
       const totalAntes = capi.sqlite3_total_changes(this.db.pointer!);
       const linhas: unknown[][] = [];
