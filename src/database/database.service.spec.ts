@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { SqlitePluginMemoria } from '../platform/sqlite/motor-memoria';
 import { DatabaseService, LIMITE_PARAMETROS_SQL } from './database.service';
-import { Tables } from './tables';
+import { INDICES_ESQUEMA, Tables, colunasDaTabela } from './tables';
 import { AvisoFalhaBancoRegistrado, PluginContado, criarBancoTeste } from './testing/banco-teste';
 import { ESQUEMA_ESPERADO } from './testing/esquema-esperado';
 
@@ -32,10 +32,11 @@ class TablesComTroca extends Tables {
 }
 
 describe('Tables', () => {
-  it('lists the 39 tables in order, then the seed row, as a new list each call', () => {
+  it('lists the 39 tables in order, their indexes, then the seed row, as a new list each call', () => {
     const tables = new Tables();
     const lista = tables.criaTabela();
-    expect(lista).toHaveLength(40);
+    const total = 39 + INDICES_ESQUEMA.length + 1;
+    expect(lista).toHaveLength(total);
     expect(lista.slice(0, 39).map((t) => /^CREATE TABLE IF NOT EXISTS (\w+) \(/.exec(t)?.[1])).toEqual(
       ESQUEMA_ESPERADO.map(([tabela]) => tabela),
     );
@@ -46,11 +47,19 @@ describe('Tables', () => {
         'CodMicroArea INTEGER, DscMicroArea VARCHAR(100), NumTentativa INTEGER, IsLogado INTEGER)',
     );
     expect(lista[20]).toMatch(/CodMicroAreaTemp INTEGER NOT NULL, PRIMARY KEY \(CodLogradouro, CodMicroArea\)\)$/);
-    expect(lista[39]).toMatch(
+    expect(lista[39]).toBe('CREATE INDEX IF NOT EXISTS IX_MOTIVO_VISITA_DOMICILIAR_CodVisitaDomiciliar ON MOTIVO_VISITA_DOMICILIAR (CodVisitaDomiciliar)');
+    expect(lista[total - 1]).toMatch(
       /^INSERT OR REPLACE INTO ROOM_MASTER_TABLE \(CodRoomMasterTable, IdentityHash\) VALUES \(42, '[0-9a-f]{32}'\)$/,
     );
     lista.pop();
-    expect(tables.criaTabela()).toHaveLength(40);
+    expect(tables.criaTabela()).toHaveLength(total);
+  });
+
+  it('indexes only columns its tables declare, each under its own name', () => {
+    for (const { tabela, colunas } of INDICES_ESQUEMA) {
+      expect(colunas.filter((c) => !colunasDaTabela(tabela)?.includes(c))).toEqual([]);
+    }
+    expect(new Set(INDICES_ESQUEMA.map((i) => i.nome)).size).toBe(INDICES_ESQUEMA.length);
   });
 });
 
@@ -68,7 +77,7 @@ describe('DatabaseService start', () => {
       ]);
     }
     expect(await linhas(banco, 'SELECT CodRoomMasterTable FROM ROOM_MASTER_TABLE')).toEqual([{ CodRoomMasterTable: 42 }]);
-    expect(banco.tables).toHaveLength(40);
+    expect(banco.tables).toHaveLength(39 + INDICES_ESQUEMA.length + 1);
     expect(banco.databaseName).toBe('ACS.db');
   });
 
@@ -79,6 +88,17 @@ describe('DatabaseService start', () => {
     await banco.iniciaBancoLocal();
     expect(await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 7 }]);
     expect(await linhas(banco, 'SELECT count(*) AS n FROM ROOM_MASTER_TABLE')).toEqual([{ n: 1 }]);
+  });
+
+  it('a file made before the indexes gets them on its next start, its rows kept', async () => {
+    const banco = await criarBancoTeste();
+    await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [7]);
+    for (const { nome } of INDICES_ESQUEMA) await banco.executeSQL(`DROP INDEX ${nome}`);
+    const indices = async () => (await linhas(banco, "SELECT name FROM sqlite_master WHERE type = 'index' AND name GLOB 'IX_*' ORDER BY name")).map((l) => l.name);
+    expect(await indices()).toEqual([]);
+    await banco.iniciaBancoLocal();
+    expect(await indices()).toEqual(INDICES_ESQUEMA.map((i) => i.nome).sort());
+    expect(await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 7 }]);
   });
 
   it('a table made by an older definition keeps it through every start, until the reset makes a new file', async () => {
