@@ -15,6 +15,15 @@ export interface FontesCarga {
   municipiosPorCodigo(codigo: number): { DscMunicipio: string | null }[];
 }
 
+/**
+ * A read issued now and awaited later, once what comes before it has been applied: its failure reaches whoever
+ * awaits it, and is never reported as unhandled while it waits.
+ */
+export function jaPedida<T>(leitura: Promise<T>): Promise<T> {
+  leitura.catch(() => undefined);
+  return leitura;
+}
+
 const semTelefone = (valor: unknown): boolean =>
   valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
 
