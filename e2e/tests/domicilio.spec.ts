@@ -195,6 +195,40 @@ test.describe('household screen', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('search by a citizen code past 2^53 and by a card with a leading zero; no search leaves its overlay up', async ({ page }) => {
+    await entrarNaTelaDeDomicilio(page);
+    const cidadao = '-1735689600000500117';
+    await inserirLinha(page, 'USUARIO_COMPLETO', { CodUsuario: BigInt(cidadao), CodDomicilio: 900, NomUsuario: 'ANA', IndCadMobile: 1 });
+    await inserirLinha(page, 'USUARIO_CARTAO', { CodUsuario: BigInt(cidadao), NumCartaoSaude: '012345678901234', IndCadMobile: 1 });
+    await page.getByRole('button', { name: 'BUSCAR DOMICÍLIO EXISTENTE' }).click();
+    const filtro = (rotulo: string) => page.locator(`app-pesquisar-domicilio ion-input[label="${rotulo}"] input`);
+    const pesquisar = page.locator('app-pesquisar-domicilio ion-footer ion-button');
+    const cartoes = page.getByTestId('cartao-domicilio');
+    const voltar = page.locator('app-lista-pesquisa-domicilio img.voltar');
+
+    await filtro('Nº Prontuário').pressSequentially(`${cidadao}x.5`);
+    await expect(filtro('Nº Prontuário')).toHaveValue(`${cidadao}5`);
+    await filtro('Nº Prontuário').fill(cidadao);
+    await pesquisar.click();
+    await expect(cartoes).toHaveCount(1);
+    await expect(cartoes.first()).toContainText('FUNDOS');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await voltar.click();
+
+    await filtro('Nº Prontuário').fill('');
+    await filtro('Cartão de Saúde').fill('012345678901234');
+    await filtro('Logradouro').fill('ACÁCIAS');
+    await pesquisar.click();
+    await expect(cartoes).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // A search that ends on the list already shown (a late second tap): the router drops that navigation.
+    await page.evaluate(() => (window as any).ng.getComponent(document.querySelector('app-pesquisar-domicilio')).Pesquisar());
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await voltar.click();
+    await expect(page).toHaveURL(/\/pesquisar-domicilio$/);
+  });
+
   test('residents: order, photos, head-of-family rule, removal held on the screen, the citizen and visit screens', async ({ page }) => {
     await entrarNaTelaDeDomicilio(page);
     await abrirDomicilioCom(page, { CodDomicilio: TEMPORARIO, CodUsuario: 12 });
@@ -399,7 +433,7 @@ test.describe('household questionnaire and save', () => {
     await abrirFicha(page);
     await expect(pergunta(page, 72).locator('ion-select')).toContainText('Sim');
     await expect(pergunta(page, 73).locator('input')).toHaveValue('Filtro');
-    await expect(pergunta(page, 74).locator('ion-select .select-text')).toHaveText(/^\s*Gato\s*,\s*Aves\s*$/);
+    await expect(pergunta(page, 74).locator('ion-select .select-text')).toHaveText('Gato, Aves');
   });
 
   test('a downloaded household: clock refusal, a failed write keeps everything, the retry writes answers and removed residents, no fix keeps the position', async ({ page, baseURL }) => {

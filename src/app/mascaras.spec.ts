@@ -1,5 +1,5 @@
 import { maskitoTransform } from '@maskito/core';
-import { MASCARA_DATA, MASCARA_SIAB, MASCARA_TELEFONE, mascaraDeModelo } from './mascaras';
+import { MASCARA_CODIGO, MASCARA_DATA, MASCARA_DIGITOS, MASCARA_SIAB, MASCARA_TELEFONE, mascaraDeModelo } from './mascaras';
 
 describe('input masks', () => {
   it.each([
@@ -19,6 +19,17 @@ describe('input masks', () => {
     ['abc', ''],
   ])('takes only three digits for the family number: %s gives %s', (digitado, esperado) => {
     expect(maskitoTransform(digitado, MASCARA_SIAB)).toBe(esperado);
+  });
+
+  it.each([
+    [MASCARA_DIGITOS, '012345678901234', '012345678901234'],
+    [MASCARA_DIGITOS, '0123a45', '012345'],
+    [MASCARA_DIGITOS, '-12', '12'],
+    [MASCARA_CODIGO, '-1735689600000500110', '-1735689600000500110'],
+    [MASCARA_CODIGO, '12.5', '125'],
+    [MASCARA_CODIGO, '1-2', '12'],
+  ])('digit fields keep what is typed as text: %#', (mascara, digitado, esperado) => {
+    expect(maskitoTransform(digitado, mascara)).toBe(esperado);
   });
 
   it.each([

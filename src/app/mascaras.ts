@@ -17,6 +17,12 @@ export const MASCARA_TELEFONE: MaskitoOptions = {
 /** The family's number in the primary-care information system: digits only, at most three. */
 export const MASCARA_SIAB: MaskitoOptions = { mask: /^\d{0,3}$/ };
 
+/** A number kept as typed text, leading zeros included (a health card, say): digits only, any length. */
+export const MASCARA_DIGITOS: MaskitoOptions = { mask: /^\d*$/ };
+
+/** A household or citizen code: digits, after a minus sign for one created on the phone. */
+export const MASCARA_CODIGO: MaskitoOptions = { mask: /^-?\d*$/ };
+
 /** Maskito works on the native input that `ion-input` draws inside itself. */
 export const elementoIonInput: MaskitoElementPredicate = (hospedeiro) =>
   (hospedeiro as unknown as HTMLIonInputElement).getInputElement();

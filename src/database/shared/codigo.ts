@@ -21,3 +21,16 @@ export function mesmoCodigo(a: unknown, b: unknown): boolean {
   if (semCodigo(a) || semCodigo(b)) return semCodigo(a) && semCodigo(b);
   return String(a).trim() === String(b).trim();
 }
+
+const MINIMO_INT64 = -(2n ** 63n);
+const MAXIMO_INT64 = 2n ** 63n - 1n;
+
+/**
+ * A typed number as a household or citizen code, exactly, when it is a whole number inside int64; otherwise
+ * nothing, so that a search takes it for no code rather than rounding it to a neighbour's.
+ */
+export function codigoDigitado(texto: string): bigint | undefined {
+  if (!/^-?\d+$/.test(texto)) return undefined;
+  const codigo = BigInt(texto);
+  return codigo >= MINIMO_INT64 && codigo <= MAXIMO_INT64 ? codigo : undefined;
+}

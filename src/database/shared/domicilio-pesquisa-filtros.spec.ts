@@ -7,10 +7,12 @@ import { inserirLinhaTeste } from '../testing/linha-teste';
 import { DomicilioDatabaseService, FiltrosDomicilio } from './domicilio.database.service';
 
 const TEMPORARIO = -1735689600000123456n;
+/** A citizen created on the phone: 19 digits, past what a double holds. */
+const CIDADAO_TEMPORARIO = -1735689600000500110n;
 
 /**
  * Four households: 10 on "RUA DAS FLORES" with two residents named SILVA (one removed on the phone, holding a
- * card); 20 on "RUA D'ÁGUA" with none; a temporary one on "AV 100% LIVRE"; 40 whose street is missing.
+ * card); 20 on "RUA D'ÁGUA" with a citizen created on the phone holding a card with a leading zero; a temporary one on "AV 100% LIVRE"; 40 whose street is missing.
  */
 async function semear(db: DatabaseService): Promise<void> {
   const rua = (CodLogradouro: number, DscLogradouro: string) =>
@@ -40,6 +42,8 @@ async function semear(db: DatabaseService): Promise<void> {
   await morador(102, 'JOSE SILVA', 3);
   await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: 102, NumCartaoSaude: '700000000000005' });
   await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: 102, NumCartaoSaude: '700000000000013' });
+  await inserirLinhaTeste(db, 'USUARIO_COMPLETO', { CodUsuario: CIDADAO_TEMPORARIO, CodDomicilio: 20, NomUsuario: 'ANA', IndCadMobile: 1 });
+  await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: CIDADAO_TEMPORARIO, NumCartaoSaude: '012345678901234' });
 }
 
 describe('DomicilioDatabaseService.PesquisaFiltros', () => {
@@ -69,6 +73,12 @@ describe('DomicilioDatabaseService.PesquisaFiltros', () => {
     ['a typed percent sign matches no other text', { logradouro: '%FLORES' }, []],
     ['a typed underscore is matched as itself', { complemento: 'CASA_' }, [20]],
     ['a typed underscore is no wildcard', { complemento: 'FUND_S' }, []],
+    ['a typed record number is read exactly, past 2^53', { numProntuario: String(CIDADAO_TEMPORARIO) }, [20]],
+    ['a record number one off finds nothing', { numProntuario: String(CIDADAO_TEMPORARIO - 1n) }, []],
+    ['a record number outside int64 is no filter', { numProntuario: '99999999999999999999' }, [10, 20, TEMPORARIO]],
+    ['a record number that is no whole number is no filter', { numProntuario: '12.5' }, [10, 20, TEMPORARIO]],
+    ['a card keeps its leading zero', { cns: '012345678901234' }, [20]],
+    ['a card without its leading zero is another card', { cns: '12345678901234' }, []],
     ['house number', { numLogradouro: 15 }, [10]],
     ['family number compared as text', { numSiab: 7 }, [10]],
     ['SQL-like text is searched as text', { nomeUsuario: "' OR 1=1 --" }, []],

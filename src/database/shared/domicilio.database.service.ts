@@ -11,7 +11,7 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
-import { semCodigo } from './codigo';
+import { codigoDigitado, semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ESCAPE_LIKE, padraoContem } from './escapar-like';
 import { ComumDatabaseService } from './comum.database.service';
@@ -122,7 +122,9 @@ export function imagemDoUsuario(imagem: unknown): string {
 export interface FiltrosDomicilio {
   logradouro?: string | null;
   numLogradouro?: number | null;
-  numProntuario?: Codigo | null;
+  /** As typed: read as a citizen code when it is a whole number inside int64. */
+  numProntuario?: Codigo | string | null;
+  /** As typed, compared as text: a leading zero is part of the card. */
   cns?: number | string | null;
   numSiab?: number | null;
   complemento?: string | null;
@@ -155,7 +157,8 @@ export function comandoPesquisaFiltros(filtros: FiltrosDomicilio): { sql: string
   if (filtroEmVigor(logradouro)) exigir(`L.DscLogradouro LIKE ? ${ESCAPE_LIKE}`, padraoContem(logradouro));
   if (filtroEmVigor(complemento)) exigir(`D.DscComplemento LIKE ? ${ESCAPE_LIKE}`, padraoContem(complemento));
   if (filtroEmVigor(numLogradouro)) exigir('D.NumEndereco = ?', numLogradouro);
-  if (filtroEmVigor(numProntuario)) exigir('U.CodUsuario = ?', numProntuario);
+  const codUsuario = typeof numProntuario === 'string' ? codigoDigitado(numProntuario.trim()) : numProntuario;
+  if (filtroEmVigor(codUsuario)) exigir('U.CodUsuario = ?', codUsuario);
   if (filtroEmVigor(numSiab)) exigir('D.NumFamiliaSiab = ?', String(numSiab));
   // Households without residents take part unless a card is asked for.
   const residentes = porCartao
@@ -352,7 +355,7 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
   async PesquisaFiltros(
     logradouro: string | null | undefined,
     numLogradouro: number | null | undefined,
-    numProntuario: Codigo | null | undefined,
+    numProntuario: Codigo | string | null | undefined,
     cns: number | string | null | undefined,
     numSiab: number | null | undefined,
     complemento: string | null | undefined,

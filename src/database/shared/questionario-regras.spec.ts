@@ -15,6 +15,7 @@ import {
   perguntasObrigatoriasSemResposta,
   textoArmazenadoMultipla,
   textoGravadoDomicilio,
+  TipoResultado,
 } from './questionario-regras';
 
 function opcao(CodOpcaoResultadoQuest: number, DscOpcaoResultado: string, SeqOpcaoResultado = 0) {
@@ -172,7 +173,10 @@ describe('required questions', () => {
     ['null text', [pergunta({ cod: 1, obrigatoria: true, resposta: null })], [1]],
     ['not required', [pergunta({ cod: 1 })], []],
     ['a header', [pergunta({ cod: 1, tipo: 0, obrigatoria: true })], []],
-    ['a date', [pergunta({ cod: 1, tipo: 7, obrigatoria: true })], []],
+    ['a date, on a sheet that draws it a control', [pergunta({ cod: 1, tipo: 7, obrigatoria: true })], [1]],
+    ['a date answered', [pergunta({ cod: 1, tipo: 7, obrigatoria: true, resposta: '02/01/2027' })], []],
+    ['a date, on a sheet that draws it none', [pergunta({ cod: 1, tipo: 7, obrigatoria: true })], [], [TipoResultado.Data]],
+    ['a header, whatever the sheet', [pergunta({ cod: 1, tipo: 0, obrigatoria: true })], [], [TipoResultado.Data]],
     ['parent off the sheet', [pergunta({ cod: 2, pai: 9, abreCom: '', obrigatoria: true })], []],
     [
       'parent opens it (hidden or not)',
@@ -180,8 +184,9 @@ describe('required questions', () => {
       [2],
     ],
     ['parent does not open it', [pergunta({ cod: 1, resposta: 'Não' }), pergunta({ cod: 2, pai: 1, abreCom: 'Sim', obrigatoria: true })], []],
-  ])('%s', (_caso, perguntas, esperado) => {
-    expect(perguntasObrigatoriasSemResposta(perguntas).map((p) => p.CodConfigQuestionario)).toEqual(esperado);
+  ] as Array<[string, QuestionarioPerguntaModel[], number[], TipoResultado[]?]>)('%s', (_caso, perguntas, esperado, semControle = []) => {
+    const faltando = perguntasObrigatoriasSemResposta(perguntas, new Set(semControle));
+    expect(faltando.map((p) => p.CodConfigQuestionario)).toEqual(esperado);
   });
 
   it('sees a multiple choice through its answer text', () => {

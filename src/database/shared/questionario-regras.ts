@@ -224,18 +224,20 @@ export function aplicarMudancaResposta(perguntas: readonly QuestionarioPerguntaM
 
 // ---- Required questions --------------------------------------------------------------
 
-/** Kinds without a control are never missing: the agent has no way to answer them. */
-const semControle = (pergunta: QuestionarioPerguntaModel): boolean =>
-  pergunta.TipResultado === TipoResultado.Cabecalho || pergunta.TipResultado === TipoResultado.Data;
-
 /**
  * The required questions left unanswered, in sheet order: those without parent, and those whose
  * parent is on the sheet with the answer that opens them. Shown and hidden questions alike.
+ * A question the agent has no way to answer is never missing: a header, and the kinds the sheet
+ * draws no control for (`semControle`), which is a matter of the sheet, not of the kind.
  */
-export function perguntasObrigatoriasSemResposta(perguntas: readonly QuestionarioPerguntaModel[]): QuestionarioPerguntaModel[] {
+export function perguntasObrigatoriasSemResposta(
+  perguntas: readonly QuestionarioPerguntaModel[],
+  semControle: ReadonlySet<TipoResultado> = new Set(),
+): QuestionarioPerguntaModel[] {
   const mapa = porCodigo(perguntas);
+  const semResposta = (p: QuestionarioPerguntaModel) => p.TipResultado === TipoResultado.Cabecalho || semControle.has(p.TipResultado);
   return perguntas.filter((pergunta) => {
-    if (pergunta.IndObrigatorio !== 1 || semControle(pergunta) || textoDaResposta(pergunta) !== '') return false;
+    if (pergunta.IndObrigatorio !== 1 || semResposta(pergunta) || textoDaResposta(pergunta) !== '') return false;
     if (!ehDependente(pergunta)) return true;
     const pai = mapa.get(pergunta.CodPerguntaPrimaria);
     return pai !== undefined && aplicaCom(pai, pergunta);

@@ -22,7 +22,7 @@ import { Tabelas, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { RetornaChaveTabela } from './chave-tabela';
 import { lerGrupoPorCodigo, preencherGrupo } from './cid-grupo.database.service';
-import { semCodigo } from './codigo';
+import { codigoDigitado, semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
 import { ESCAPE_LIKE, padraoPrefixo } from './escapar-like';
@@ -67,16 +67,6 @@ const NUMERO_NOS_DOCUMENTOS =
   'U.NumProntuarioPapel = ?' +
   ' OR U.CodUsuario IN (SELECT CodUsuario FROM USUARIO_CARTAO WHERE NumCartaoSaude = ?)' +
   ` OR U.CodUsuario IN (SELECT CodUsuario FROM USUARIO_DOCUMENTO WHERE CodTipoDocumento = ${TipoDocumento.Cpf} AND DscCampo1 = ?)`;
-
-const MINIMO_INT64 = -(2n ** 63n);
-const MAXIMO_INT64 = 2n ** 63n - 1n;
-
-/** The typed number as a citizen code when it is a whole number inside int64, exactly. */
-function codigoDigitado(texto: string): bigint | undefined {
-  if (!/^-?\d+$/.test(texto)) return undefined;
-  const codigo = BigInt(texto);
-  return codigo >= MINIMO_INT64 && codigo <= MAXIMO_INT64 ? codigo : undefined;
-}
 
 const preenchido = (texto: string | null | undefined): texto is string => texto !== null && texto !== undefined && texto !== '';
 

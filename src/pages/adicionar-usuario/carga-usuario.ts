@@ -2,6 +2,7 @@ import type { CidGrupoDatabaseService } from '../../database/shared/cid-grupo.da
 import type { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
+import { telefoneVazio } from './formularios-usuario';
 import type { UsuarioTela } from './usuario-tela';
 
 /** What the load reads the citizen from. */
@@ -24,9 +25,6 @@ export function jaPedida<T>(leitura: Promise<T>): Promise<T> {
   return leitura;
 }
 
-const semTelefone = (valor: unknown): boolean =>
-  valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
-
 /**
  * The stored citizen replaces the arriving record only on the record's first load on this screen
  * (the mark `CarregadoNaTela` is set once that load is over): a record that comes back from a lookup
@@ -44,7 +42,7 @@ export async function lerCidadao(registro: UsuarioTela, fontes: FontesCarga): Pr
     const municipio = fontes.municipiosPorCodigo(Number(usuario.CodNatMunicipio))[0];
     if (municipio) usuario.DscMunicipio = municipio.DscMunicipio;
   }
-  if (semTelefone(usuario.NumTelefone)) usuario.IndPossuiTelefone = true;
+  if (telefoneVazio(usuario.NumTelefone)) usuario.IndPossuiTelefone = true;
   return usuario;
 }
 

@@ -8,13 +8,21 @@ export const PADRAO_NOME = /^[A-Za-záàâãéèêíïóôõöúçñÁÀÂÃÉÈ
 
 export const validadorNome: ValidatorFn = Validators.pattern(PADRAO_NOME);
 
-type Conversao = 'texto' | 'marca' | 'booleano';
+/**
+ * No telephone: nothing, the empty text, or 0 (a new record's default, and how some stored rows say "none").
+ * Shown as an empty field and counted as missing by the save's rules.
+ */
+export function telefoneVazio(valor: unknown): boolean {
+  return valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
+}
+
+type Conversao = 'texto' | 'marca' | 'booleano' | 'telefone';
 
 /** A control bound to a field of the record: the field always holds what the control shows. */
 export interface Ligacao {
   readonly controle: string;
   readonly campo: string;
-  /** `marca`: a checkbox kept as 1/0 in the record; `booleano`: kept as true/false. */
+  /** `marca`: a checkbox kept as 1/0 in the record; `booleano`: kept as true/false; `telefone`: text, none shown empty. */
   readonly conversao: Conversao;
   /** Shown only: the screen writes the field, never the control. */
   readonly somenteLeitura?: boolean;
@@ -34,7 +42,7 @@ export const LIGACOES_DADOS_BASICOS: readonly Ligacao[] = [
   ligar('tipoSexo', 'TipoSexo'),
   ligar('datNascimento', 'DatNascimento'),
   ligar('nomMae', 'NomMae'),
-  ligar('numTelefone', 'NumTelefone'),
+  ligar('numTelefone', 'NumTelefone', 'telefone'),
   ligar('nomUsuario', 'NomUsuario'),
   ligar('indNomeSocial', 'IndNomeSocial', 'marca'),
   ligar('numIdade', 'NumIdade', 'texto', true),
@@ -65,6 +73,7 @@ export const LIGACOES_DADOS_COMPLEMENTARES: readonly Ligacao[] = [
 ];
 
 function paraControle(valor: unknown, conversao: Conversao): unknown {
+  if (conversao === 'telefone') return telefoneVazio(valor) ? '' : valor;
   if (conversao !== 'texto') return valor === true || Number(valor) === 1;
   return valor === null || valor === undefined ? '' : typeof valor === 'bigint' ? valor.toString() : valor;
 }

@@ -158,6 +158,14 @@ describe('citizen save in one transaction', () => {
     expect(await contagens()).toEqual([2, 1, 1, 1, 1, 1]);
   });
 
+  it('a photograph insert that fails leaves no citizen row and no child row', async () => {
+    const usuario = novoCidadao();
+    await db.executeSQL("CREATE TRIGGER falha BEFORE INSERT ON USUARIO_IMAGEM BEGIN SELECT RAISE(ABORT, 'cheio'); END", []);
+    await expect(gravarUsuario(fontes, estado(usuario))).rejects.toThrow('cheio');
+    expect(await contagens()).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(usuario.CodUsuario).toBe(0);
+  });
+
   it('a downloaded citizen that fails its update keeps its flag', async () => {
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', { CodUsuario: 77, IndCadMobile: 0, DatNascimento: '1990-01-01T00:00:00' });
     const usuario = await fontes.usuarioDb.CarregaDadosUsuarioCompletoId(77);

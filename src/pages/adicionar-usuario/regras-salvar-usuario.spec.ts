@@ -88,6 +88,13 @@ describe('field rules of the save', () => {
     expect(ValidarCamposUsuario({ ...valido(), ...mudancas }, AGORA)).toEqual({ header, message });
   });
 
+  it.each([0, '0', null, ''])('a telephone of %j counts as none while "Não possui telefone" is clear', (numTelefone) => {
+    expect(ValidarCamposUsuario({ ...valido(), semTelefone: false, numTelefone }, AGORA)).toEqual({
+      header: 'Preencha o(s): ',
+      message: ' <br/><strong>Número Telefone</strong>',
+    });
+  });
+
   it('passes a complete citizen, a foreign one with a country and a later entry too', () => {
     expect(ValidarCamposUsuario(valido(), AGORA)).toBeNull();
     expect(ValidarCamposUsuario({ ...valido(), codNacionalidade: 2, datEntradaPais: '01/01/2000' }, AGORA)).toBeNull();

@@ -5,7 +5,7 @@ import {
   validarDataMenorQueLimite,
 } from '../../app/helper-datas';
 import { escaparHtml } from '../../app/helper-texto';
-import { PADRAO_NOME } from './formularios-usuario';
+import { PADRAO_NOME, telefoneVazio } from './formularios-usuario';
 
 export const TITULO_ATENCAO = 'Atenção';
 export const TITULO_PREENCHA = 'Preencha o(s): ';
@@ -61,7 +61,7 @@ function camposFaltando(c: CamposUsuario): string {
     [vazio(c.tipoSexo), 'Tipo Sexo'],
     [vazio(c.datNascimento), 'Data Nascimento'],
     [nomeInvalido(c.nomMae), 'Nome Mãe'],
-    [!c.semTelefone && vazio(c.numTelefone), 'Número Telefone'],
+    [!c.semTelefone && telefoneVazio(c.numTelefone), 'Número Telefone'],
     [vazio(c.racaCor), 'Raça/Cor'],
     [c.racaCorIndigena && vazio(c.etniaIndigena), 'Etnia Indígena'],
     [c.codNacionalidade === undefined, 'Nacionalidade'],

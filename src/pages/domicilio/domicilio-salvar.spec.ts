@@ -75,7 +75,9 @@ class Bancada {
         {
           provide: AlertController,
           useValue: {
-            create: async (opcoes: Bancada['alertas'][number]) => (this.alertas.push(opcoes), { present: async () => undefined }),
+            create: async (opcoes: Bancada['alertas'][number]) => (
+              this.alertas.push(opcoes), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }
+            ),
           },
         },
         { provide: MenuController, useValue: { enable: async () => true } },
@@ -112,6 +114,38 @@ class Bancada {
 }
 
 const questao = (b: Bancada, valores: Record<string, ValorSql>) => inserirQuestaoTeste(b.db, valores);
+
+/** Downloaded household 900 with two answers and residents 31 and 32, all as the download writes them. */
+async function semearBaixado(b: Bancada): Promise<void> {
+  await inserirLinhaTeste(b.db, 'DOMICILIO', {
+    CodDomicilio: 900,
+    CodLogradouro: 50,
+    CodMicroArea: 11,
+    IndCadMobile: 0,
+    IndSituacao: 1,
+    NumEndereco: 12,
+    DscLatitude: '-29.5',
+    DscLongitude: '-50.5',
+  });
+  for (const [CodConfigQuestionario, DscResposta] of [
+    [1, '3'],
+    [2, 'Sim'],
+  ] as const) {
+    await inserirLinhaTeste(b.db, 'RESPOSTA_DOMICILIO', { CodDomicilio: 900, CodConfigQuestionario, DscResposta, IndCadMobile: 0 });
+  }
+  for (const CodUsuario of [31, 32]) {
+    await inserirLinhaTeste(b.db, 'USUARIO_COMPLETO', {
+      CodUsuario,
+      CodDomicilio: 900,
+      IndCadMobile: 0,
+      IndMudou: 0,
+      IndSituacao: 0,
+      CodFces: 1,
+      CodMicroArea: 1,
+      IndChefeFamilia: 0,
+    });
+  }
+}
 
 const comCodigo = (CodDomicilio: number | bigint, CodLogradouro = 0) =>
   Object.assign(new DomicilioModel(), { CodDomicilio, CodLogradouro });
@@ -168,34 +202,7 @@ describe('household save road, over the real stores', () => {
   });
 
   it('a downloaded household: row flag 2, a changed answer 2, a cleared one 3; removed residents moved out', async () => {
-    await inserirLinhaTeste(b.db, 'DOMICILIO', {
-      CodDomicilio: 900,
-      CodLogradouro: 50,
-      CodMicroArea: 11,
-      IndCadMobile: 0,
-      IndSituacao: 1,
-      NumEndereco: 12,
-      DscLatitude: '-29.5',
-      DscLongitude: '-50.5',
-    });
-    for (const [CodConfigQuestionario, DscResposta] of [
-      [1, '3'],
-      [2, 'Sim'],
-    ] as const) {
-      await inserirLinhaTeste(b.db, 'RESPOSTA_DOMICILIO', { CodDomicilio: 900, CodConfigQuestionario, DscResposta, IndCadMobile: 0 });
-    }
-    for (const CodUsuario of [31, 32]) {
-      await inserirLinhaTeste(b.db, 'USUARIO_COMPLETO', {
-        CodUsuario,
-        CodDomicilio: 900,
-        IndCadMobile: 0,
-        IndMudou: 0,
-        IndSituacao: 0,
-        CodFces: 1,
-        CodMicroArea: 1,
-        IndChefeFamilia: 0,
-      });
-    }
+    await semearBaixado(b);
     b.precisao = 'nao';
     const tela = await b.abrir(comCodigo(900));
     b.preencher(tela);
@@ -221,6 +228,34 @@ describe('household save road, over the real stores', () => {
       { CodUsuario: 32, IndCadMobile: 0, IndMudou: 0, IndSituacao: 0, CodFces: 1, CodMicroArea: 1 },
     ]);
     expect(b.toasts.map((t) => t[1])).toContain('Domicílio atualizado com sucesso!');
+  });
+
+  it.each([
+    ['the household row', 'UPDATE ON DOMICILIO'],
+    ['a removed resident', 'UPDATE ON USUARIO_COMPLETO'],
+  ])('a downloaded household whose save fails at %s keeps every row, its residents untouched; the retry writes all', async (_caso, evento) => {
+    await semearBaixado(b);
+    const tela = await b.abrir(comCodigo(900));
+    b.preencher(tela);
+    tela.ngmDscComplemento = 'NOVO';
+    await tela.ExecutaDeletarUsuario([tela.listaUsuario.find((u) => u.CodUsuario === 31)!]);
+    const retrato = async () =>
+      Promise.all(['DOMICILIO', 'RESPOSTA_DOMICILIO', 'USUARIO_COMPLETO'].map((t) => b.linhas(`SELECT * FROM ${t} ORDER BY 1`)));
+    const antes = await retrato();
+    await b.db.executeSQL(`CREATE TRIGGER falha BEFORE ${evento} BEGIN SELECT RAISE(ABORT, 'cheio'); END`, []);
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await salvar(tela);
+    erros.mockRestore();
+
+    expect(b.avisos).toEqual([['Erro', expect.stringContaining('cheio')]]);
+    expect(await retrato()).toEqual(antes);
+    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(true);
+
+    await b.db.executeSQL('DROP TRIGGER falha', []);
+    await salvar(tela);
+    const moradores = await b.linhas('SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO ORDER BY 1');
+    expect(moradores).toEqual([{ CodUsuario: 31, IndCadMobile: 3, IndMudou: 1 }, { CodUsuario: 32, IndCadMobile: 0, IndMudou: 0 }]);
+    expect(await b.linhas('SELECT DscComplemento, IndCadMobile FROM DOMICILIO')).toEqual([{ DscComplemento: 'NOVO', IndCadMobile: 2 }]);
   });
 
   it('a failed transaction writes nothing, keeps the screen as it was, says why; the retry writes it all', async () => {
@@ -268,7 +303,38 @@ describe('household save road, over the real stores', () => {
     expect(b.sobreposicoes.filter((s) => s.endsWith(ID_OVERLAY_SALVAR))).toEqual([]);
   });
 
-  it('a save on a sheet never shown reads it with the first-show rule and refuses a missing required answer', async () => {
+  it('a tap while a save runs does nothing, whatever its ending: two taps make one household, a retry after a failure saves', async () => {
+    const tela = await b.abrir(comCodigo(0, 50));
+    b.preencher(tela);
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await b.db.executeSQL("CREATE TRIGGER falha BEFORE INSERT ON DOMICILIO BEGIN SELECT RAISE(ABORT, 'cheio'); END", []);
+    await Promise.all([tela.btnSalvar(), tela.btnSalvar()]);
+    expect(b.avisos).toEqual([['Erro', expect.stringContaining('cheio')]]);
+    erros.mockRestore();
+
+    await b.db.executeSQL('DROP TRIGGER falha', []);
+    await Promise.all([tela.btnSalvar(), tela.btnSalvar(), tela.btnSalvar()]);
+    expect(await b.linhas('SELECT COUNT(*) AS n FROM DOMICILIO')).toEqual([{ n: 1 }]);
+    expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio inserido com sucesso!']);
+  });
+
+  it('with the family number empty, a second tap asks nothing more and a second "Sim" saves nothing more', async () => {
+    const tela = await b.abrir(comCodigo(0, 50));
+    b.preencher(tela);
+    tela.ngmNumFamiliaSiab = null;
+    const toque = tela.btnSalvar();
+    await vi.waitFor(() => expect(b.alertas).toHaveLength(1));
+    await tela.btnSalvar();
+    expect(b.alertas).toHaveLength(1);
+    const sim = b.alertas[0].buttons.find((botao) => botao.text === 'Sim')!;
+    sim.handler?.();
+    sim.handler?.();
+    await toque;
+    expect(await b.linhas('SELECT COUNT(*) AS n FROM DOMICILIO')).toEqual([{ n: 1 }]);
+    expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio inserido com sucesso!']);
+  });
+
+  it('a save on a sheet never shown reads it with the first-show rule and refuses a missing required answer, a date apart', async () => {
     await questao(b, { CodConfigQuestionario: 3, SeqCampo: 3, DscCampo: 'Qual <b>filtro</b>?', TipResultado: 2, IndObrigatorio: 1 });
     await questao(b, {
       CodConfigQuestionario: 4,
@@ -279,11 +345,13 @@ describe('household save road, over the real stores', () => {
       CodPerguntaPrimaria: 2,
       DscOpcaoResultado: 'Sim',
     });
+    // This sheet draws no control for a date: a required one can never be answered, so it is never missing.
+    await questao(b, { CodConfigQuestionario: 5, SeqCampo: 5, DscCampo: 'Data da reforma', TipResultado: 7, IndObrigatorio: 1 });
     const tela = await b.abrir(comCodigo(0, 50));
     b.preencher(tela);
     await salvar(tela);
     expect(b.avisos).toEqual([['As seguintes perguntas são obrigatórias: ', '<strong>Qual &lt;b&gt;filtro&lt;/b&gt;?</strong>']]);
-    expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta.map((p) => p.Exibir)).toEqual([true, true, true, false]);
+    expect(tela.domicilioObjetoTela.ListaQuestionarioPergunta.map((p) => p.Exibir)).toEqual([true, true, true, false, true]);
     expect(await b.linhas('SELECT * FROM DOMICILIO')).toEqual([]);
   });
 });
@@ -373,22 +441,27 @@ describe('household questionnaire tab handlers', () => {
     expect(quantos.RespostaDomicilio!.CodResposta).toBeNull();
   });
 
-  it('an empty family number asks first, "Sim" then "Não"; "Não" checks and writes nothing', async () => {
+  it('an empty family number asks first, "Sim" then "Não"; "Não" checks and writes nothing, "Sim" saves', async () => {
     const tela = await b.abrir(comCodigo(900));
     b.preencher(tela);
     tela.ngmNumFamiliaSiab = null;
     tela.domicilioObjetoTela.IndAlterouCampo = true;
-    await tela.btnSalvar();
+    const responder = async (botao: 'Sim' | 'Não') => {
+      const quantos = b.alertas.length;
+      const toque = tela.btnSalvar();
+      await vi.waitFor(() => expect(b.alertas).toHaveLength(quantos + 1));
+      b.alertas[quantos].buttons.find((b) => b.text === botao)!.handler?.();
+      await toque;
+    };
+    await responder('Não');
     expect(b.alertas).toEqual([
       expect.objectContaining({ header: 'Atenção', message: 'O campo Nº da Família no SIAB está vazio, deseja continuar?' }),
     ]);
     expect(b.alertas[0].buttons.map((botao) => botao.text)).toEqual(['Sim', 'Não']);
-    b.alertas[0].buttons[1].handler?.();
-    await new Promise((pronto) => setTimeout(pronto, 20));
     expect(b.avisos).toEqual([]);
     expect(b.toasts).toEqual([]);
-    b.alertas[0].buttons[0].handler?.();
-    await vi.waitFor(() => expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio atualizado com sucesso!']));
+    await responder('Sim');
+    expect(b.toasts.map((t) => t[1])).toEqual(['Domicílio atualizado com sucesso!']);
     expect(await b.linhas('SELECT NumFamiliaSiab FROM DOMICILIO')).toEqual([{ NumFamiliaSiab: null }]);
   });
 });

@@ -2,6 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
+import { confirmarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper, escaparHtml } from '../../app/helper';
 import { elementoIonInput, MASCARA_TELEFONE } from '../../app/mascaras';
@@ -55,6 +56,9 @@ const SELECAO_UNICA: ReadonlySet<number> = new Set([
   TipoResultado.SimNaoNaoSabe,
   TipoResultado.Data,
 ]);
+
+/** The household sheet draws no control for a date question, so a required one can never be missing here. */
+const SEM_CONTROLE_NA_FICHA: ReadonlySet<TipoResultado> = new Set([TipoResultado.Data]);
 
 /** The yes-or-no selects list fixed choices, whatever options the sheet gives them. */
 const OPCOES_FIXAS: Readonly<Record<number, ReadonlyArray<{ valor: string; texto: string }>>> = {
@@ -306,21 +310,28 @@ export class DomicilioPage implements OnInit {
 
   // ---- Save ------------------------------------------------------------------------------
 
+  /**
+   * From the tap to the end of its save, the family-number question included, a further tap does nothing:
+   * the checks read the database before the save's overlay is up, and two runs would insert two households.
+   */
+  private salvando = false;
+
   /** The save icon: the SIAB question when the family number is empty, the checks, then the save. */
   async btnSalvar(): Promise<void> {
-    if (!numeroVazio(this.ngmNumFamiliaSiab)) {
+    if (this.salvando) return;
+    this.salvando = true;
+    try {
+      if (numeroVazio(this.ngmNumFamiliaSiab) && !(await this.continuarSemSiab())) return;
       await this.validarESalvar();
-      return;
+    } finally {
+      this.salvando = false;
     }
-    const alerta = await this.alertCtrl.create({
-      header: 'Atenção',
-      message: 'O campo Nº da Família no SIAB está vazio, deseja continuar?',
-      buttons: [
-        { text: 'Sim', handler: () => void this.validarESalvar() },
-        { text: 'Não', role: 'cancel' },
-      ],
+  }
+
+  private continuarSemSiab(): Promise<boolean> {
+    return confirmarNaoSim(this.alertCtrl, 'Atenção', 'O campo Nº da Família no SIAB está vazio, deseja continuar?', {
+      simPrimeiro: true,
     });
-    await alerta.present();
   }
 
   private async validarESalvar(): Promise<void> {
@@ -589,7 +600,7 @@ export class DomicilioPage implements OnInit {
   /** True when no required question is left unanswered; reads the sheet first when the tab was never shown. */
   async ValidaQuestionario(): Promise<boolean> {
     if (this.domicilioObjetoTela.ListaQuestionarioPergunta.length === 0) await this.carregarFicha();
-    const faltando = perguntasObrigatoriasSemResposta(this.domicilioObjetoTela.ListaQuestionarioPergunta);
+    const faltando = perguntasObrigatoriasSemResposta(this.domicilioObjetoTela.ListaQuestionarioPergunta, SEM_CONTROLE_NA_FICHA);
     if (faltando.length === 0) return true;
     void this._helper.exibirAlertaConfirmar(TITULO_PERGUNTAS_OBRIGATORIAS, mensagemPerguntasObrigatorias(faltando));
     return false;

@@ -53,7 +53,7 @@ describe('household search and its result list', () => {
     expect(tela.pesquisaEsmaecida).toBe(false);
   });
 
-  it('searches with the seven values in the store order and pushes the list, leaving the overlay up for it', async () => {
+  it('searches with the seven values in the store order, the record and card numbers as typed text, and pushes the list', async () => {
     const achados = [new DomicilioModel()];
     let recebidos: unknown[] = [];
     pesquisa = async (...filtros) => ((recebidos = filtros), achados);
@@ -64,15 +64,28 @@ describe('household search and its result list', () => {
       logradouro: 'RUA',
       numLogradouro: 12,
       complemento: 'FUNDOS',
-      numProntuario: 7,
-      cns: 700000000000005,
+      numProntuario: '-1735689600000500110',
+      cns: '012345678901234',
       numSiab: '012',
     });
     tela.Pesquisar();
     await aguardar();
-    expect(recebidos).toEqual(['RUA', 12, 7, 700000000000005, 12, 'FUNDOS', 'ANA']);
-    expect(passos).toEqual(['exibir']);
+    expect(recebidos).toEqual(['RUA', 12, '-1735689600000500110', '012345678901234', 12, 'FUNDOS', 'ANA']);
     expect(navegacoes).toEqual([['frente', 'lista-pesquisa-domicilio', { domicilios: achados }]]);
+  });
+
+  it.each<[string, () => Promise<DomicilioModel[]>]>([
+    ['hits', async () => [new DomicilioModel()]],
+    ['no hit', async () => []],
+    ['a failure', () => Promise.reject(new Error('banco fechado'))],
+  ])('every ending of a search releases the overlay: %s', async (_caso, resposta) => {
+    pesquisa = resposta;
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configurar();
+    const tela = TestBed.runInInjectionContext(() => new PesquisarDomicilioPage());
+    tela.Pesquisar();
+    await vi.waitFor(() => expect(passos).toEqual(['exibir', 'ocultar']));
+    erros.mockRestore();
   });
 
   it('a failed search releases the overlay and keeps the form as typed', async () => {

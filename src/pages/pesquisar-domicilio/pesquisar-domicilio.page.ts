@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
-import { elementoIonInput, MASCARA_SIAB } from '../../app/mascaras';
+import { elementoIonInput, MASCARA_CODIGO, MASCARA_DIGITOS, MASCARA_SIAB } from '../../app/mascaras';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 
 /** The filters that narrow the search down; the name alone does not. */
@@ -22,6 +22,8 @@ export class PesquisarDomicilioPage {
   private readonly menuCtrl = inject(MenuController);
 
   readonly mascaraSiab = MASCARA_SIAB;
+  readonly mascaraCodigo = MASCARA_CODIGO;
+  readonly mascaraDigitos = MASCARA_DIGITOS;
   readonly elementoIonInput = elementoIonInput;
 
   /** Required validators only decide the look of "Pesquisar": a search without filters lists every household. */
@@ -30,8 +32,8 @@ export class PesquisarDomicilioPage {
     logradouro: ['' as string | null, Validators.required],
     numLogradouro: [null as number | null, Validators.required],
     complemento: ['' as string | null, Validators.required],
-    numProntuario: [null as number | null, Validators.required],
-    cns: [null as number | null, Validators.required],
+    numProntuario: ['' as string | null, Validators.required],
+    cns: ['' as string | null, Validators.required],
     numSiab: ['' as string | null, Validators.required],
   });
 
@@ -44,11 +46,15 @@ export class PesquisarDomicilioPage {
     return FILTROS_DE_ENDERECO.every((nome) => this.formulario.controls[nome].invalid);
   }
 
-  Pesquisar(): void {
+  /**
+   * Releases the overlay itself at every ending: the list releases it too, but a navigation to the list already
+   * shown is dropped by the router, and no list would ever be entered to release it.
+   */
+  async Pesquisar(): Promise<void> {
     const valores = this.formulario.getRawValue();
     void this._helper.exibirLoading();
-    this._domicilioDb
-      .PesquisaFiltros(
+    try {
+      const domicilios = await this._domicilioDb.PesquisaFiltros(
         valores.logradouro,
         valores.numLogradouro,
         valores.numProntuario,
@@ -56,13 +62,13 @@ export class PesquisarDomicilioPage {
         valores.numSiab ? Number(valores.numSiab) : null,
         valores.complemento,
         valores.nomeUsuario,
-      )
-      // The overlay stays up: the list releases it when it is entered.
-      .then((domicilios) => this.navCtrl.navigateForward('lista-pesquisa-domicilio', { state: { domicilios } }))
-      .catch((erro) => {
-        this._helper.ocultarLoading();
-        console.error('Erro ao pesquisar domicílios', erro);
-      });
+      );
+      await this.navCtrl.navigateForward('lista-pesquisa-domicilio', { state: { domicilios } });
+    } catch (erro) {
+      console.error('Erro ao pesquisar domicílios', erro);
+    } finally {
+      this._helper.ocultarLoading();
+    }
   }
 
   btnVoltar(): void {
