@@ -9,6 +9,7 @@ import { abrirPerfil } from '../e2e/chromium';
 import { imprimirDownload, medirDownload } from './download';
 import { CIDADAOS, ESCALAS_ENVIO, MedidaEnvio, VISITAS, medirEnvio } from './envio';
 import { imprimirTelaEntrada, medirTelaEntrada } from './inicio';
+import { imprimirInicioOffline, medirInicioOffline } from './inicio-offline';
 import { imprimirCargaCidadao, medirCargaCidadao } from './cidadao';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
@@ -203,7 +204,7 @@ async function portaLivre(): Promise<boolean> {
 }
 
 /** The parts of the bench, in the order they run; `npm run bench -- <part> ...` runs only those named. */
-const PARTES = ['inicio', 'escrita', 'domicilio', 'pesquisa', 'salvar', 'listas', 'envio', 'telas', 'download', 'cidadao', 'visita'] as const;
+const PARTES = ['inicio', 'escrita', 'domicilio', 'pesquisa', 'salvar', 'listas', 'envio', 'telas', 'download', 'cidadao', 'visita', 'offline'] as const;
 type Parte = (typeof PARTES)[number];
 
 function partesPedidas(argumentos: string[]): Set<Parte> {
@@ -332,10 +333,12 @@ async function medirPartes(partes: Set<Parte>, contexto: BrowserContext, page: P
     download: async () => imprimirDownload(await medirDownload(page), ms),
     cidadao: async () => imprimirCargaCidadao(await medirCargaCidadao(page), ms),
     visita: () => medirVisita(contexto, page),
+    // On the production build, which has the service worker, in profiles of its own.
+    offline: async () => imprimirInicioOffline(await medirInicioOffline(join('dist', 'app', 'browser')), ms),
   };
   for (const parte of PARTES) {
     if (!partes.has(parte)) continue;
-    if (parte !== 'inicio') await garantirBancoPronto(page);
+    if (parte !== 'inicio' && parte !== 'offline') await garantirBancoPronto(page);
     await medicoes[parte]();
   }
 }

@@ -1,9 +1,28 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, Page, test as base } from '@playwright/test';
 import { comServidorTeste } from './server/fixture';
 
 export { expect };
-/** Every test gets its worker's own stand-in server, reset, as the fixture `servidor`. */
-export const test = comServidorTeste(base);
+/**
+ * Every test gets its worker's own stand-in server, reset, as the fixture `servidor`. The test browser stands for a
+ * phone with the app installed, whose data the browser keeps: headless Chromium refuses persistent storage, and the
+ * home screen's notice of that refusal would lie over the screens of every test (its own rule has unit tests).
+ */
+export const test = comServidorTeste(base).extend<{ armazenamentoPersistente: void }>({
+  armazenamentoPersistente: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        const armazenamento = navigator.storage as StorageManager | undefined;
+        if (!armazenamento) return;
+        armazenamento.persist = async () => true;
+        armazenamento.persisted = async () => true;
+      });
+      await use();
+    },
+    { auto: true },
+  ],
+});
 export { abrirPerfil } from './chromium';
 
 type Valor = number | bigint | string | boolean | null;
@@ -54,4 +73,23 @@ export async function navegarComoRaiz(page: Page, rota: string): Promise<void> {
     const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
     await raiz._acaoRelogio.navCtrl.navigateRoot(destino);
   }, rota);
+}
+
+/** The development build the browser tests are served (see playwright.config.ts). */
+const PASTA_BUILD_TESTES = join(__dirname, '..', 'dist', 'app-dev', 'browser');
+
+/**
+ * Imports every module of the development build into the page's module map. That build has no service worker: a
+ * screen or an Ionic component (the toast, the alert) first used offline is then there whatever the page happened
+ * to load before the network went.
+ */
+export async function carregarModulos(page: Page): Promise<void> {
+  const modulos = readdirSync(PASTA_BUILD_TESTES).filter((nome) => /^chunk-[\w-]+\.js$/.test(nome));
+  await page.evaluate((nomes) => Promise.all(nomes.map((nome) => import(`/${nome}`))).then(() => undefined), modulos);
+}
+
+/** Cuts the network of the page's context, as a phone losing its signal, once every module is loaded. */
+export async function desligarRede(page: Page): Promise<void> {
+  await carregarModulos(page);
+  await page.context().setOffline(true);
 }

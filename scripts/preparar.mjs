@@ -8,6 +8,27 @@ import { fileURLToPath } from 'node:url';
 import { gerarListas } from './gerar-listas.mjs';
 
 export const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The Node lines the build tools accept (Angular's own range): 20 from 20.19, 22 from 22.12, or 24
+ * on. The SQLite package declares Node 22 in its engines field, so `npm ci` warns on Node 20; the
+ * stores' in-memory engine runs on 20.19 and later all the same (the tests run there).
+ */
+export const NODE_MINIMO = '20.19 (ou 22.12, ou 24 em diante)';
+
+export function nodeAceito(versao) {
+  const [maior, menor] = versao.replace(/^v/, '').split('.').map(Number);
+  return (maior === 20 && menor >= 19) || (maior === 22 && menor >= 12) || maior >= 24;
+}
+
+/** Refuses, before anything is installed or built, a Node the build tools would fail on halfway. */
+export function conferirNode(versao = process.version) {
+  if (nodeAceito(versao)) return;
+  console.error(`Node.js ${versao} não é suportado: instale o Node.js ${NODE_MINIMO} e rode o comando de novo.`);
+  process.exit(1);
+}
+
+conferirNode();
 export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export function passo(titulo) {

@@ -5,6 +5,8 @@
 // texts carry what a careless writer would break on: apostrophes, double quotes, SQL-like text and
 // line breaks. The answers use the same wire keys the server sends.
 
+import { PERGUNTAS } from './semente-sincronizacao';
+
 type Item = Record<string, unknown>;
 
 export interface TamanhosMicroArea {
@@ -64,6 +66,14 @@ function imagem(tamanho: number, semente: number): string {
   return texto.slice(0, Math.max(tamanho, inicio.length));
 }
 
+const dois = (n: number) => String(n).padStart(2, '0');
+
+/** Whole years from a birth date to a day, as the server gives them along with the date. */
+export function idadeEm(nascimento: { ano: number; mes: number; dia: number }, dia: Date): number {
+  const antesDoAniversario = dia.getMonth() + 1 < nascimento.mes || (dia.getMonth() + 1 === nascimento.mes && dia.getDate() < nascimento.dia);
+  return dia.getFullYear() - nascimento.ano - (antesDoAniversario ? 1 : 0);
+}
+
 export function codigoUsuario(codMicroArea: number, i: number): number | bigint {
   return i === 0 ? CODIGO_LONGO_BASE + BigInt(codMicroArea) : codMicroArea * 100_000 + i;
 }
@@ -79,6 +89,7 @@ export function gerarListasDaMicroArea(codMicroArea: number, tamanhos: TamanhosM
   const usuario = (i: number) => codigoUsuario(codMicroArea, i);
   const deUsuario = (i: number) => usuario(i % Math.max(tamanhos.usuarios, 1));
   const quantos = <T>(n: number, fazer: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => fazer(i));
+  const respondidas = new Set<string>();
 
   return {
     ListaLogradouro: quantos(tamanhos.logradouros, (i) => ({
@@ -173,16 +184,26 @@ export function gerarListasDaMicroArea(codMicroArea: number, tamanhos: TamanhosM
       CodMicroAreaTemp: 0,
     })),
     BuscaRespostaQuestionario: quantos(tamanhos.respostas, (i) => {
-      // Every third answer is a household's; the others a citizen's.
+      // Every third answer is a household's; the others a citizen's. A yes-or-no question gets "Sim"
+      // or "Não" with the code its sheet gives them; the hostile texts go to a text question, and so
+      // does a second answer of the same owner.
       const doDomicilio = i % 3 === 0;
+      const dono = doDomicilio ? `D${domicilio(i % Math.max(tamanhos.domicilios, 1))}` : `U${deUsuario(i)}`;
+      const hostilAqui = i % 7 === 0;
+      const simNao = !hostilAqui && !respondidas.has(dono);
+      respondidas.add(dono);
+      const questao = doDomicilio
+        ? simNao ? PERGUNTAS.aguaEncanada : PERGUNTAS.referenciaDomicilio
+        : simNao ? PERGUNTAS.fumante : PERGUNTAS.observacaoUsuario;
+      const resposta = simNao ? (i % 2 === 0 ? 'Sim' : 'Não') : hostilAqui ? hostil(i) : `Perto da praça ${i}`;
       return {
         ...comum,
         Key: codMicroArea * 1_000_000 + 1 + i,
         CodDomicilio: doDomicilio ? domicilio(i % Math.max(tamanhos.domicilios, 1)) : 0,
         CodUsuario: doDomicilio ? 0 : deUsuario(i),
-        CodConfigQuestionario: doDomicilio ? 101 : 201,
-        CodResposta: i % 2,
-        DscResposta: i % 7 === 0 ? hostil(i) : i % 2 === 0 ? 'Sim' : 'Não',
+        CodConfigQuestionario: questao,
+        CodResposta: simNao ? (resposta === 'Sim' ? 1 : 0) : null,
+        DscResposta: resposta,
         DatUltimaAlteracao: data(i),
         DatResposta: data(i),
         CodMicroAreaTemp: 0,
@@ -192,6 +213,8 @@ export function gerarListasDaMicroArea(codMicroArea: number, tamanhos: TamanhosM
 
   function usuarioCompleto(i: number): Item {
     const nome = `${NOMES[i % NOMES.length]} ${SOBRENOMES[i % SOBRENOMES.length]}`;
+    // Ages from 6 to 86, so the sheets' age and sex scopes show.
+    const nascimento = { ano: 1940 + ((i * 7) % 81), mes: 1 + (i % 12), dia: 1 + (i % 28) };
     return {
       ...comum,
       CodUsuario: usuario(i),
@@ -199,7 +222,7 @@ export function gerarListasDaMicroArea(codMicroArea: number, tamanhos: TamanhosM
       NomSocial: null,
       NomMae: `Mãe de ${nome}`,
       NomPai: null,
-      DatNascimento: `19${50 + (i % 50)}-0${1 + (i % 9)}-1${i % 10}T00:00:00`,
+      DatNascimento: `${nascimento.ano}-${dois(nascimento.mes)}-${dois(nascimento.dia)}T00:00:00`,
       NumCartaoNacional: 700000000000000 + i,
       IndSituacao: 0,
       DscSituacao: 'Ativo',
@@ -231,7 +254,7 @@ export function gerarListasDaMicroArea(codMicroArea: number, tamanhos: TamanhosM
       CodOficialMunicipio: 431490,
       NumCep: 90010000,
       IndAlertas: i < tamanhos.alertas,
-      Idade: 20 + (i % 60),
+      Idade: idadeEm(nascimento, new Date()),
       IndBolsaAlimentacao: i < tamanhos.bolsas ? 1 : 0,
       IndNomeSocial: 0,
       CodNacionalidade: 1,

@@ -2,7 +2,11 @@ import { Page } from '@playwright/test';
 import { expect, navegarComoRaiz, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada, horaDoNavegador } from '../login-helpers';
 import { CODIGO_LONGO_BASE, TEXTOS_HOSTIS } from '../server/semente-download';
+import { LISTAS_FIXAS } from '../server/semente-sincronizacao';
 import { contar, inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
+
+/** Rows of a list every phone downloads alike. */
+const fixas = (nome: string) => (LISTAS_FIXAS[nome] as unknown[]).length;
 
 const MICRO_AREA = 11;
 const S = '/api/Sincronizacao/';
@@ -90,9 +94,9 @@ test.describe('downloading the micro-area', () => {
 
     const contagens: Record<string, number> = {
       LOGRADOURO: 3, DOMICILIO: 5, USUARIO_COMPLETO: 12, ALERTA_RESPONSE: 2, BOLSA_ALIMENTACAO: 1, VISITA_ANTERIOR: 4, USUARIO_IMAGEM: 2,
-      RESPOSTA_DOMICILIO: 3, RESPOSTA_DOMICILIO_USUARIO: 6, USUARIO_DOCUMENTO: 6, USUARIO_CARTAO: 6, QUESTAO: 2, QUESTAO_OPCAO: 4,
-      FERIADO_BRASILEIRO: 2, META_PROFISSIONAL: 1, HOSPITAL_LOCAL: 2, CID_GRUPO: 2, LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL: 2,
-      TIPO_DOCUMENTO_IDENTIFICACAO: 2, ORGAO_EMISSOR: 2, UF: 2, NACIONALIDADE: 3, MICRO_AREA: 6, ETNIA_INDIGENA: 2, LISTA_MOTIVO_VISITA_DOMICILIAR: 3,
+      RESPOSTA_DOMICILIO: 3, RESPOSTA_DOMICILIO_USUARIO: 6, USUARIO_DOCUMENTO: 6, USUARIO_CARTAO: 6, QUESTAO: fixas('ListaPerguntasQuestionarioUsuarioDomicilio'), QUESTAO_OPCAO: fixas('ListaOpcoesQuestoesUsuarioDomicilio'),
+      FERIADO_BRASILEIRO: 2, META_PROFISSIONAL: 1, HOSPITAL_LOCAL: 2, CID_GRUPO: 2, LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL: fixas('ListaTipoImovelVisitaTerritorial'),
+      TIPO_DOCUMENTO_IDENTIFICACAO: 2, ORGAO_EMISSOR: 2, UF: 2, NACIONALIDADE: 3, MICRO_AREA: 6, ETNIA_INDIGENA: 2, LISTA_MOTIVO_VISITA_DOMICILIAR: fixas('ListarMotivoVisitaDomiciliar'),
     };
     const obtidas: Record<string, number> = {};
     for (const tabela of Object.keys(contagens)) obtidas[tabela] = await contar(page, tabela);
@@ -148,7 +152,7 @@ test.describe('downloading the micro-area', () => {
       { CodUf: 3, DscCodigo: 'SP' },
     ]);
     expect(await contar(page, 'NACIONALIDADE')).toBe(3);
-    expect(await contar(page, 'LISTA_MOTIVO_VISITA_DOMICILIAR')).toBe(3);
+    expect(await contar(page, 'LISTA_MOTIVO_VISITA_DOMICILIAR')).toBe(fixas('ListarMotivoVisitaDomiciliar'));
   });
 
   test('a list answering 500 is named over the summary and fetched again on the next download', async ({ page, servidor }) => {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { decodificarJson } from '../../src/services/codec-json';
 import { UsuarioCompletoRequest } from '../../src/services/sincronizacao/sincronizacao.request';
-import { expect, sql, test } from '../fixtures';
+import { carregarModulos, expect, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada } from '../login-helpers';
 import { ControleServidorTeste } from '../server/controle';
 import { TABELAS_ATENDIMENTO, TABELAS_COM_MARCA, contar, inserirLinha, lerAlerta } from '../sessao-helpers';
@@ -197,6 +197,32 @@ test.describe('sending the field work', () => {
     expect(await servidor.requisicoes(S1, 'POST')).toHaveLength(1);
     expect(await servidor.requisicoes(S2, 'POST')).toHaveLength(2);
     await expect(async () => expect(await contar(page, 'USUARIO_IMAGEM')).toBe(0)).toPass();
+  });
+
+  test('photographs lost with the network after an accepted bundle: the send ends, with nothing left over it, and both buttons come back with the network', async ({ page, context, servidor }) => {
+    await semearTrabalho(page);
+    await abrirSincronizacao(page);
+    await carregarModulos(page);
+    // The signal goes exactly as the first photograph leaves, the bundle already accepted.
+    await context.route(`**/${S2}`, async (rota) => {
+      await context.setOffline(true);
+      await rota.abort('internetdisconnected');
+    });
+    await enviarDados(page);
+    const modal = page.locator('resumo-sincronizar-page');
+    await expect(modal.or(page.locator('ion-toast')).first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await servidor.requisicoes(S1, 'POST')).toHaveLength(1);
+    expect(await contar(page, 'USUARIO_IMAGEM')).toBe(1);
+    if (await modal.count()) {
+      await modal.getByRole('button', { name: 'Fechar' }).click();
+      await expect(modal).toHaveCount(0);
+    }
+
+    await context.setOffline(false);
+    for (const texto of ['ENVIAR DADOS', 'BAIXAR DADOS']) {
+      await expect(page.locator('app-sincronizacao ion-button', { hasText: texto })).not.toHaveAttribute('disabled', '');
+    }
   });
 
   test('a table that cannot be emptied after the send is named in a warning', async ({ page }) => {

@@ -100,7 +100,7 @@ test.describe('directory', () => {
 test.describe('form check', () => {
   test('names the invalid fields in order, dims "Entrar" and still answers it', async ({ page, servidor }) => {
     await abrirNovaCredencial(page);
-    await expect(page.locator('app-login ion-button.botao-entrar')).toHaveCSS('opacity', '0.6');
+    await expect(page.locator('app-login ion-button.botao-entrar')).toHaveClass(/esmaecido/);
     // A key press on the focused button counts as a tap.
     await page.locator('app-login ion-button.botao-entrar button').focus();
     await page.keyboard.press('Enter');

@@ -77,7 +77,7 @@ test.describe('lookups', () => {
     await aguardarTela(page, 'pesquisa-dinamica');
     await expect(formulario(page).locator('ion-title')).toHaveText('Pesquisa de Logradouro');
     await expect(formulario(page).locator('.faixa-legenda')).toHaveText('Logradouro');
-    await expect(formulario(page).locator('.botao-pesquisar')).toHaveCSS('opacity', '0.6');
+    await expect(formulario(page).locator('.botao-pesquisar')).toHaveClass(/esmaecido/);
 
     await pesquisar(page);
     await expect(formulario(page).getByText('Insira ao menos 1 palavara para pesquisar!')).toBeVisible();

@@ -326,8 +326,35 @@ test.describe('theme', () => {
     );
     // "warning" is the primary blue with white text, not the kit's yellow.
     const toast = page.locator('ion-toast .toast-wrapper');
-    await expect(toast).toHaveCSS('background-color', 'rgb(56, 128, 255)');
+    await expect(toast).toHaveCSS('background-color', 'rgb(46, 106, 212)');
     await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test('every colour role reads at 4.5:1 or better: its text on it, and it as text on white and on the light grey; the brand blue stays', async ({ page }) => {
+    await helperDoApp(page);
+    const medidas = await page.evaluate(() => {
+      const raiz = getComputedStyle(document.documentElement);
+      const cor = (nome: string) => raiz.getPropertyValue(nome).trim();
+      const canal = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      const luz = (hex: string) => {
+        const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+        return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+      };
+      const razao = (a: string, b: string) => {
+        const [x, y] = [luz(a), luz(b)].sort((m, n) => n - m);
+        return (x + 0.05) / (y + 0.05);
+      };
+      const papeis = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'dark', 'medium'];
+      return {
+        marca: cor('--ion-color-secondary'),
+        piores: papeis.map((p) => {
+          const base = cor(`--ion-color-${p}`);
+          return [p, Math.min(razao(base, cor(`--ion-color-${p}-contrast`)), razao(base, '#ffffff'), razao(base, cor('--ion-color-light')))];
+        }),
+      };
+    });
+    expect(medidas.marca).toBe('#244156');
+    for (const [papel, pior] of medidas.piores) expect(pior, String(papel)).toBeGreaterThanOrEqual(4.5);
   });
 
   test('a multi-line text field is 80 pixels high, empty or full', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, sql, test } from '../fixtures';
+import { desligarRede, expect, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada } from '../login-helpers';
 import { inserirLinha } from '../sessao-helpers';
 
@@ -25,7 +25,7 @@ test.describe('synchronisation screen', () => {
     const erros: string[] = [];
     // Resources the browser cannot fetch while offline are its own messages, not the screen's.
     page.on('console', (m) => m.type() === 'error' && !m.text().startsWith('Failed to load resource') && erros.push(m.text()));
-    await context.setOffline(true);
+    await desligarRede(page);
     await abrirSincronizacao(page);
     await expect(botao(page, 'ENVIAR DADOS')).toHaveAttribute('disabled', '');
     await expect(botao(page, 'BAIXAR DADOS')).toHaveAttribute('disabled', '');

@@ -1,9 +1,10 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, isDevMode, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppSettings } from './appSettings';
@@ -28,6 +29,9 @@ registerLocaleData(localePt, 'pt-BR');
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Every server call goes through one set of rules: the https-only address check and the deadlines.
     provideHttpClient(withInterceptors([regrasRequisicaoInterceptor])),
+    // Keeps the app's files on the device so that it opens with no network. Development builds go without it, so
+    // that a rebuild shows at once; registered once the start-up has settled, to leave it the network first.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
     Helper,
     AppSettings,
     GlobalService,

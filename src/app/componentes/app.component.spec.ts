@@ -5,6 +5,7 @@ import { DatabaseService } from '../../database/database.service';
 import { SplashScreen } from '../../platform/splash-screen';
 import { StatusBar } from '../../platform/status-bar';
 import { Helper } from '../helper';
+import { InstalacaoService } from '../instalacao/instalacao.service';
 import { AppComponent } from './app.component';
 
 describe('AppComponent start-up', () => {
@@ -34,6 +35,7 @@ describe('AppComponent start-up', () => {
         // The database start never ends here: nothing in the start-up may wait for it.
         { provide: DatabaseService, useValue: { iniciaBancoLocal: () => (passos.push('banco'), new Promise(() => {})) } },
         { provide: Helper, useValue: {} },
+        { provide: InstalacaoService, useValue: { iniciar: () => undefined } },
         { provide: NavController, useValue: {} },
         { provide: MenuController, useValue: {} },
       ],

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
 import { DatabaseService } from '../../database/database.service';
-import { pedirArmazenamentoPersistente } from '../../platform/armazenamento/armazenamento-persistente';
 import { SplashScreen } from '../../platform/splash-screen';
 import { StatusBar } from '../../platform/status-bar';
 import { AppSettings } from '../appSettings';
 import { AcaoRelogioService } from '../guards/acao-relogio.service';
 import { Helper } from '../helper';
+import { InstalacaoService } from '../instalacao/instalacao.service';
 
 const COR_BARRA_STATUS = '#244156';
 const DURACAO_SPLASH_MS = 4000;
@@ -26,6 +26,7 @@ export class AppComponent {
   private readonly _databaseService = inject(DatabaseService);
   private readonly _helper = inject(Helper);
   private readonly _acaoRelogio = inject(AcaoRelogioService);
+  private readonly _instalacao = inject(InstalacaoService);
   readonly settings = inject(AppSettings);
 
   versaoApp = '';
@@ -44,7 +45,7 @@ export class AppComponent {
       setTimeout(() => this.splashScreen.hide(), DURACAO_SPLASH_MS);
       // The start screen needs no data, so nothing waits for the schema; a failure is reported by the service itself.
       void this._databaseService.iniciaBancoLocal();
-      void pedirArmazenamentoPersistente();
+      this._instalacao.iniciar();
     });
   }
 

@@ -4,6 +4,7 @@ import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
 import { helperDosBancos } from '../testing/helper-teste';
 import { inserirLinhaTeste } from '../testing/linha-teste';
+import { FormataNomeUsuario } from '../../pages/pesquisa-usuario/filtros-pesquisa-usuario';
 import { UsuarioCompletoDatabaseService } from './usuario-completo.database.service';
 
 const AGORA = '2027-01-01T08:30:00';
@@ -214,6 +215,14 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       await expect(store.VerificarUsuarioExistente(usuario)).resolves.toBe(esperado);
     });
 
+    it('accented names count in any letter case', async () => {
+      await inserirUsuario({ CodUsuario: 704, NomUsuario: 'José Ávila', NomMae: 'Mãe Ângela', DatNascimento: '2000-02-01T00:00:00' });
+      const usuario = Object.assign(new UsuarioModel({ datNascimento: '01/02/2000' }), { NomUsuario: 'JOSÉ ÁVILA', NomMae: 'mãe ÂNGELA' });
+      expect(await store.VerificarUsuarioExistente(usuario)).toBe(1);
+      Object.assign(usuario, { CodUsuario: 704, NomUsuarioOficial: 'JOSÉ ÁVILA', NomMae: 'MÃE ÂNGELA' });
+      expect(await store.VerificarAlteracaoHomonimo(usuario)).toBe(false);
+    });
+
     it('a stored citizen is checked under its official name once it changed, without leaving itself out', async () => {
       await inserirUsuario({ CodUsuario: 702, NomUsuario: 'ANNA', NomMae: 'MARIA', DatNascimento: '2000-02-01T00:00:00' });
       await inserirUsuario({ CodUsuario: 703, NomUsuario: 'ANA', NomMae: 'MARIA', DatNascimento: '2000-02-01T00:00:00' });
@@ -283,6 +292,17 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       expect(cartao).toMatchObject({ CodUsuario: 8, NumCartaoNacionalSaude: '898001234567891', TipoSexo: 'Feminino' });
       const [joana] = await store.PesquisaFiltros('JOANA');
       expect(joana).toMatchObject({ NumCartaoNacionalSaude: 0, DatNascimento: '05/03/2000' });
+    });
+
+    it.each([
+      ['josé da silva', 'José da Silva Teste'],
+      ['JOSÉ DA SILVA', 'José da Silva Teste'],
+      ['josé da silva', 'JOSÉ DA SILVA TESTE'],
+      ['ÇÃO ÂNGELO', 'ção ângelo'],
+    ])('%s, as the search screen formats it, finds a citizen saved as %s', async (digitado, salvo) => {
+      const codigo = await store.Salvar(novoUsuario({ NomUsuario: salvo, NomMae: 'Mãe Ângela', CodDomicilio: 10 }));
+      const achados = await store.PesquisaFiltros(FormataNomeUsuario(digitado), FormataNomeUsuario('mãe â'));
+      expect(codigos(achados)).toEqual([codigo as bigint]);
     });
 
     it('lists a citizen once although two household rows share its code', async () => {

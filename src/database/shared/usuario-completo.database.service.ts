@@ -25,7 +25,8 @@ import { lerGrupoPorCodigo, preencherGrupo } from './cid-grupo.database.service'
 import { codigoDigitado, semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
-import { ESCAPE_LIKE, padraoPrefixo } from './escapar-like';
+import { escaparLike, padraoPrefixo } from './escapar-like';
+import { comparacaoMaiusculas, maiusculas } from './maiusculas';
 import { Linha, linhasDe } from './ler-linhas';
 import {
   COLUNAS_ALTERACAO,
@@ -216,12 +217,11 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
         else excluido = usuario.CodUsuario;
       }
       if (!nome || !usuario.NomMae) return 0;
-      let sql = 'SELECT COUNT(*) AS Quantidade FROM USUARIO_COMPLETO WHERE UPPER(NomUsuario) = ? AND UPPER(NomMae) = ? AND DatNascimento = ?';
-      const params: ValorSql[] = [
-        nome.toUpperCase(),
-        usuario.NomMae.toUpperCase(),
-        FormataDataPadraoPtBrparaTMesDia(usuario.DatNascimento),
-      ];
+      // Whole names in any letter case: a LIKE without wildcards.
+      const mesmoNome = comparacaoMaiusculas('NomUsuario', nome, escaparLike);
+      const mesmaMae = comparacaoMaiusculas('NomMae', usuario.NomMae, escaparLike);
+      let sql = `SELECT COUNT(*) AS Quantidade FROM USUARIO_COMPLETO WHERE ${mesmoNome.sql} AND ${mesmaMae.sql} AND DatNascimento = ?`;
+      const params: ValorSql[] = [...mesmoNome.params, ...mesmaMae.params, FormataDataPadraoPtBrparaTMesDia(usuario.DatNascimento)];
       if (excluido !== undefined) {
         sql += ' AND CodUsuario <> ?';
         params.push(excluido);
@@ -237,7 +237,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   /** True when the name, mother's name or birth date differ from the stored citizen's. */
   async VerificarAlteracaoHomonimo(usuario: UsuarioModel): Promise<boolean> {
     const armazenado = await this.PesquisaPorId(usuario.CodUsuario);
-    const igual = (a: string | null | undefined, b: string | null | undefined) => (a ?? '').toUpperCase() === (b ?? '').toUpperCase();
+    const igual = (a: string | null | undefined, b: string | null | undefined) => maiusculas(a ?? '') === maiusculas(b ?? '');
     return !(
       igual(armazenado.NomUsuario, usuario.NomUsuarioOficial) &&
       igual(armazenado.NomMae, usuario.NomMae) &&
@@ -269,12 +269,14 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     let sql = PESQUISA_FILTROS;
     const params: ValorSql[] = [];
     if (preenchido(nomeUsuario)) {
-      sql += ` AND U.NomUsuario LIKE ? ${ESCAPE_LIKE}`;
-      params.push(padraoPrefixo(nomeUsuario));
+      const nome = comparacaoMaiusculas('U.NomUsuario', nomeUsuario, padraoPrefixo);
+      sql += ` AND ${nome.sql}`;
+      params.push(...nome.params);
     }
     if (preenchido(nomeMae)) {
-      sql += ` AND U.NomMae LIKE ? ${ESCAPE_LIKE}`;
-      params.push(padraoPrefixo(nomeMae));
+      const mae = comparacaoMaiusculas('U.NomMae', nomeMae, padraoPrefixo);
+      sql += ` AND ${mae.sql}`;
+      params.push(...mae.params);
     }
     if (preenchido(dataNascimento)) {
       sql += ' AND U.DatNascimento = ?';

@@ -4,9 +4,10 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ClienteEstabelecimentoPageRoutingModule } from './cliente-estabelecimento-routing.module';
 import { ClienteEstabelecimentoPage } from './cliente-estabelecimento.page';
+import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ClienteEstabelecimentoPageRoutingModule],
+  imports: [SelectPortuguesDirective, CommonModule, FormsModule, ReactiveFormsModule, IonicModule, ClienteEstabelecimentoPageRoutingModule],
   declarations: [ClienteEstabelecimentoPage],
 })
 export class ClienteEstabelecimentoPageModule {}

@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular';
 import { AppSettings } from '../../app/appSettings';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
+import { InstalacaoService } from '../../app/instalacao/instalacao.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 
 /** Where the agent lands after a login: micro-area, the five work areas and the time of the last server contact. */
@@ -17,6 +18,7 @@ export class HomePage implements OnInit {
   private readonly menuCtrl = inject(MenuController);
   private readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
   private readonly _acaoRelogio = inject(AcaoRelogioService);
+  private readonly _instalacao = inject(InstalacaoService);
   readonly settings = inject(AppSettings);
 
   versaoApp: string;
@@ -35,6 +37,7 @@ export class HomePage implements OnInit {
     void this._helper.RecuperarUrlCliente();
     void this.RecuperaDataAtualLogada();
     this.codigoCliente = localStorage.getItem('codCliente');
+    void this._instalacao.avisarArmazenamentoRecusado();
   }
 
   async retornaMicroAreaProfissional(): Promise<void> {

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular';
 import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, LoginPageRoutingModule],
+  imports: [SelectPortuguesDirective, CommonModule, FormsModule, ReactiveFormsModule, IonicModule, LoginPageRoutingModule],
   declarations: [LoginPage],
   providers: [AndroidPermissions],
 })

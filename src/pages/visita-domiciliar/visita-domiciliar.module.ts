@@ -8,9 +8,10 @@ import { Geolocation } from '../../platform/localizacao/geolocation';
 import { NetworkService } from '../network/network.service';
 import { VisitaDomiciliarPageRoutingModule } from './visita-domiciliar-routing.module';
 import { VisitaDomiciliarPage } from './visita-domiciliar.page';
+import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaDomiciliarPageRoutingModule],
+  imports: [SelectPortuguesDirective, CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaDomiciliarPageRoutingModule],
   // The module's own instances: its later screens share them, the territorial visit has others.
   providers: [Geolocation, ConfiguracaoLocalizacao, NetworkService],
   declarations: [VisitaDomiciliarPage],

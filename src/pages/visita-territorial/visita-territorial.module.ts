@@ -8,9 +8,10 @@ import { Geolocation } from '../../platform/localizacao/geolocation';
 import { NetworkService } from '../network/network.service';
 import { VisitaTerritorialPageRoutingModule } from './visita-territorial-routing.module';
 import { VisitaTerritorialPage } from './visita-territorial.page';
+import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaTerritorialPageRoutingModule],
+  imports: [SelectPortuguesDirective, CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaTerritorialPageRoutingModule],
   // The module's own instances, apart from the home visit's.
   providers: [Geolocation, ConfiguracaoLocalizacao, NetworkService],
   declarations: [VisitaTerritorialPage],

@@ -1,7 +1,7 @@
 /**
  * The agent's unsent work lives in this origin's storage, which a browser may clear under storage pressure unless
- * the origin holds persistent storage. Asked for at every start until granted; a refusal is logged and nothing
- * else changes, since the app must work either way.
+ * the origin holds persistent storage. Asked for at every start until granted; a refusal is logged and answered
+ * false (the caller tells the agent), never thrown, since the app must work either way.
  */
 export async function pedirArmazenamentoPersistente(
   armazenamento: Pick<StorageManager, 'persist' | 'persisted'> | undefined = globalThis.navigator?.storage,
