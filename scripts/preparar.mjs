@@ -2,7 +2,7 @@
 // of the built-in lists.
 // Uses only Node's own modules, since it runs before the dependencies exist.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarListas } from './gerar-listas.mjs';
@@ -44,8 +44,14 @@ export function executar(comando, argumentos, opcoes = {}) {
   }
 }
 
+/** Installed, and not older than the lock file: a pull that pins another package installs it again. */
+function dependenciasEmDia() {
+  const instalado = join(RAIZ, 'node_modules', '.package-lock.json');
+  return existsSync(instalado) && statSync(instalado).mtimeMs >= statSync(join(RAIZ, 'package-lock.json')).mtimeMs;
+}
+
 export function garantirDependencias() {
-  if (existsSync(join(RAIZ, 'node_modules', '.package-lock.json'))) return;
+  if (dependenciasEmDia()) return;
   passo('Instalando as dependências (npm ci)');
   executar('npm', ['ci', '--no-audit', '--no-fund']);
 }

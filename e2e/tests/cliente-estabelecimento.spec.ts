@@ -98,6 +98,8 @@ test('the working set survives a login to the same micro-area and professional a
 });
 
 test('pending work refuses another establishment or login, naming the stored owner as text, and writes nothing', async ({ page }) => {
+  // Twenty-five rounds of the whole "Prosseguir" road: about a minute on a quiet machine, so a loaded one needs more.
+  test.slow();
   await entrarNoEstabelecimento(page, ALVORADA, 'UBS Centro');
   await sql(page, "UPDATE DADOS_LOGIN SET NomeProfissional = ?", ['MARIA <b>&amp;</b>']);
   const enviados = gravarRequisicoes(page, 'api/Login/CarregarDadosLogin');

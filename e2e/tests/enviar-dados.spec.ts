@@ -225,6 +225,28 @@ test.describe('sending the field work', () => {
     }
   });
 
+  test('the network gone after an accepted bundle: the summary that cannot load becomes a toast with its counts, and the screen stays usable', async ({ page, servidor }) => {
+    await semearTrabalho(page);
+    await servidor.falhar({ caminho: S2, rede: true, atraso: 1500 });
+    await abrirSincronizacao(page);
+    const bundleAceito = page.waitForResponse((r) => r.url().includes(S1));
+    await enviarDados(page);
+    await bundleAceito;
+    // From here on no code that is not loaded yet can be fetched, as on a phone that lost its network.
+    await page.route(/\.js(\?|$)/, (rota) => rota.abort('internetdisconnected'));
+
+    await expect(async () => expect(await contar(page, 'VISITA_DOMICILIAR')).toBe(0)).toPass({ timeout: 20_000 });
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.locator('app-sincronizacao ion-button', { hasText: 'ENVIAR DADOS' })).not.toHaveAttribute('disabled', /.*/);
+    await expect(page.locator('app-sincronizacao ion-button', { hasText: 'BAIXAR DADOS' })).not.toHaveAttribute('disabled', /.*/);
+    await expect(page.locator('resumo-sincronizar-page')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message', { hasText: 'Dados enviados:' })).toHaveText(
+      'Dados enviados: Adicionou: 1 novo domicílio; Adicionou: 1 novo usuário; Adicionou: 1 visita; Adicionou: 1 visita territorial; ' +
+        'Adicionou: 1 documento; Adicionou: 1 cartão; Adicionou: 1 bolsa alimentação.',
+    );
+    expect(await contar(page, 'USUARIO_IMAGEM')).toBe(1);
+  });
+
   test('a table that cannot be emptied after the send is named in a warning', async ({ page }) => {
     await inserirLinha(page, 'LOG_SISTEMA', { DscAcao: 'GPS' });
     await sql(page, "CREATE TRIGGER trava_cid BEFORE DELETE ON CID_GRUPO BEGIN SELECT RAISE(ABORT, 'travada'); END");

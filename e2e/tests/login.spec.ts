@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, sql, test } from '../fixtures';
+import { aguardarBanco, expect, sql, test } from '../fixtures';
 import {
   LOGIN_DEMO,
   NOME_CLIENTE_DEMO,
@@ -321,6 +321,45 @@ test.describe('stored credentials', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(await sql(page, 'SELECT IsLogado FROM PROFISSIONAL_LOGADO')).toEqual([{ IsLogado: 1 }]);
     expect(await servidor.requisicoes('api/Login')).toHaveLength(0);
+  });
+
+  test('a second tab is told the database is in use, and opens it once the first tab is gone (on focus or the next tap)', async ({ page, context }) => {
+    await prepararCredencialGuardada(page);
+    const emUso = 'O banco de dados já está em uso em outra aba ou janela do aplicativo. Feche-a e abra o aplicativo novamente.';
+
+    const outra = await context.newPage();
+    await outra.goto('/');
+    await aguardarBanco(outra);
+    await outra.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(outra).toHaveURL(/\/login;preencheDadosLogin=1$/);
+    await digitarSenha(outra, SENHA_DEMO);
+    await clicarEntrar(outra);
+    await fecharAlerta(outra, 'Atenção', emUso);
+
+    // Focus while the first tab still holds the file changes nothing.
+    await outra.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await clicarEntrar(outra);
+    await fecharAlerta(outra, 'Atenção', emUso);
+
+    await page.close();
+    await outra.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expect(outra.locator('app-login ion-input.login-guardado input')).toHaveValue(LOGIN_DEMO);
+    await digitarSenha(outra, SENHA_DEMO);
+    await clicarEntrar(outra);
+    await expect(outra).toHaveURL(/\/home$/);
+  });
+
+  test('a second tab whose first tab closed opens the database on the next tap and logs in', async ({ page, context }) => {
+    await prepararCredencialGuardada(page);
+    const outra = await context.newPage();
+    await outra.goto('/');
+    await aguardarBanco(outra);
+    await outra.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(outra).toHaveURL(/\/login;preencheDadosLogin=1$/);
+    await page.close();
+    await digitarSenha(outra, SENHA_DEMO);
+    await clicarEntrar(outra);
+    await expect(outra).toHaveURL(/\/home$/);
   });
 
   test('are not offered after logout', async ({ page }) => {

@@ -14,6 +14,7 @@ import {
   RetornaNomeMes,
   calculaIdade,
   relogioPermiteAcao,
+  dataServidorLegivel,
   validarData,
   validarDataMaiorQueDataAtual,
   validarDataMenorQueLimite,
@@ -178,6 +179,28 @@ describe('relógio do aparelho contra a hora do servidor', () => {
     ['impossible hour', '2024-05-10T25:00:00', local(2024, 5, 10, 14, 10, 0), false],
   ])('%s', (_caso, texto, agora, esperado) => {
     expect(relogioPermiteAcao(texto, agora)).toBe(esperado);
+  });
+});
+
+describe('hora do servidor que pode ser guardada', () => {
+  it.each<[unknown, boolean]>([
+    ['2027-01-01T10:00:00', true],
+    ['2027-01-01T10:00:00.123', true],
+    ['2028-02-29T23:59:59', true],
+    ['2027-02-30T10:00:00', false],
+    ['2027-02-29T10:00:00', false],
+    ['2027-01-01T24:00:00', false],
+    ['2027-01-01T10:60:00', false],
+    ['2027-13-01T10:00:00', false],
+    ['2027-01-01', false],
+    ['01/01/2027 10:00:00', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [20270101, false],
+  ])('%j: %s, and the clock guard agrees', (valor, legivel) => {
+    expect(dataServidorLegivel(valor)).toBe(legivel);
+    if (legivel) expect(relogioPermiteAcao(valor as string, new Date(2030, 0, 1))).toBe(true);
   });
 });
 

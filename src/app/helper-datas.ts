@@ -193,6 +193,17 @@ export function lerDataHoraServidor(texto: TextoData): Date | null {
   return dia.hour(h).minute(m).second(s).millisecond(0).toDate();
 }
 
+const FORMA_DATA_SERVIDOR = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?$/;
+
+/**
+ * Whether a server time may be kept: "YYYY-MM-DDTHH:mm:ss" (a fraction allowed) naming a real day
+ * and time that the clock guard reads. A time the guard cannot read would refuse every guarded
+ * action, the send included, until the next login; such a time is never stored.
+ */
+export function dataServidorLegivel(valor: unknown): valor is string {
+  return typeof valor === 'string' && FORMA_DATA_SERVIDOR.test(valor) && lerDataHoraServidor(valor) !== null;
+}
+
 const UMA_HORA_MS = 3_600_000;
 
 /**

@@ -42,6 +42,9 @@ export class Helper {
    */
   private compartilhados: HTMLIonLoadingElement[] = [];
 
+  /** The load of the toast and alert code, once started. */
+  private avisosPreparados?: Promise<void>;
+
   /** Named overlays whose show is still being created, and those already asked to go. */
   private readonly criandoComId = new Map<string, number>();
   private readonly ocultarAoExibir = new Set<string>();
@@ -154,6 +157,21 @@ export class Helper {
   async exibirAlertaConfirmar(header: string, message: string): Promise<void> {
     const alerta = await this.alertCtrl.create({ header, message, buttons: ['Ok'] });
     await alerta.present();
+  }
+
+  /**
+   * Has the kit load the code of toasts and alerts now, while the network is there: it fetches an
+   * overlay's code on its first use, and a road that ends offline must still be able to tell the agent
+   * how it ended. Nothing is shown; done once per run (again after a failure); never rejects.
+   */
+  prepararAvisos(): void {
+    this.avisosPreparados ??= Promise.all([this.toastCtrl.create({}), this.alertCtrl.create({})]).then(
+      (criados) => criados.forEach((aviso) => aviso.remove()),
+      (erro: unknown) => {
+        console.error('Não foi possível carregar os avisos', erro);
+        this.avisosPreparados = undefined;
+      },
+    );
   }
 
   /** With markup rendering on, a toast message would be read as markup too: keep it text. */

@@ -156,6 +156,25 @@ describe('DatabaseService start', () => {
     }
   });
 
+  it('a start refused while another tab holds the file says why, and opens on a later try without a second toast', async () => {
+    const plugin = new SqlitePluginMemoria();
+    const emUso = 'O banco de dados já está em uso em outra aba ou janela do aplicativo. Feche-a e abra o aplicativo novamente.';
+    const eco = vi.spyOn(plugin, 'echoTest').mockRejectedValue(new Error(emUso));
+    const aviso = new AvisoFalhaBancoRegistrado();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const banco = await criarBancoTeste({ plugin, aviso });
+    expect(banco.motivoFechado).toBe(emUso);
+
+    expect(await banco.reabrir()).toBe(false);
+    expect(banco.motivoFechado).toBe(emUso);
+    eco.mockRestore();
+    expect(await banco.reabrir()).toBe(true);
+    expect(banco.motivoFechado).toBeNull();
+    expect(await linhas(banco, 'SELECT COUNT(*) AS n FROM DADOS_LOGIN')).toEqual([{ n: 0 }]);
+    expect(aviso.mensagens).toEqual([emUso]);
+    expect(await banco.reabrir()).toBe(true);
+  });
+
   it('statements issued while the start runs wait for it; before any start they fail at once', async () => {
     const banco = await criarBancoTeste({ semIniciar: true });
     await expect(banco.executeSQL('SELECT 1')).rejects.toThrow('O banco de dados não está aberto.');

@@ -51,6 +51,8 @@ export class DatabaseService {
   private readonly primeiroInicio = new Promise<void>((resolver) => (this.avisarPrimeiroInicio = resolver));
   /** Statements issued while a start runs; they go to the queue, in order, once it is over. */
   private esperandoInicio: (() => void)[] = [];
+  /** What the last start that opened nothing reported. */
+  private falhaInicio: string | null = null;
 
   constructor(
     @Inject(SQLITE_PLUGIN) private readonly plugin: SqlitePlugin,
@@ -72,11 +74,27 @@ export class DatabaseService {
     return this.bloqueios > 0;
   }
 
-  /** Opens or creates the file and runs the schema. Always resolves: a failure is shown and logged here. */
-  iniciaBancoLocal(): Promise<void> {
+  /** Opens or creates the file and runs the schema. Always resolves: a failure is shown (unless told not to) and logged here. */
+  iniciaBancoLocal(avisar = true): Promise<void> {
     this.bloqueios++;
-    this.inicioAtual = this.inicioAtual.then(() => this.iniciar());
+    this.inicioAtual = this.inicioAtual.then(() => this.iniciar(avisar));
     return this.inicioAtual;
+  }
+
+  /** Why no database is open once the starts have ended without one (another tab holding the file, say); null otherwise. */
+  get motivoFechado(): string | null {
+    if (this.iniciando || this.db || this.iniciosConcluidos === 0) return null;
+    return this.falhaInicio ?? MENSAGEM_SEM_CONEXAO;
+  }
+
+  /**
+   * With no database open after a failed start, starts again without a toast: the tab that held the
+   * file may have been closed since. True once a database is open.
+   */
+  async reabrir(): Promise<boolean> {
+    if (this.iniciando) await this.inicioAtual;
+    if (this.motivoFechado !== null) await this.iniciaBancoLocal(false);
+    return this.db !== undefined;
   }
 
   /** Runs the schema statements in order on the open connection; false when one of them ran nothing. */
@@ -154,9 +172,10 @@ export class DatabaseService {
     );
   }
 
-  private async iniciar(): Promise<void> {
+  private async iniciar(avisar: boolean): Promise<void> {
     try {
       this.db = undefined;
+      this.falhaInicio = null;
       await this.plugin.echoTest();
       const conexao = new ConexaoSqlite(this.plugin, this.databaseName);
       await conexao.abrir();
@@ -166,7 +185,9 @@ export class DatabaseService {
         throw new Error('A criação do banco de dados foi interrompida: uma instrução do esquema não teve resultado.');
       }
     } catch (erro) {
-      await this.reportarFalha(erro);
+      this.falhaInicio = erro instanceof Error ? erro.message : String(erro);
+      if (avisar) await this.reportarFalha(erro);
+      else console.error('O banco de dados continua indisponível', erro);
     } finally {
       this.iniciosConcluidos++;
       this.desbloquear();

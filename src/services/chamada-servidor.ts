@@ -4,6 +4,7 @@ import type { GlobalService } from '../app/global.service';
 import type { OpcoesRequisicao } from '../app/helper';
 import { codificarJson } from './codec-json';
 import { decodificarJsonSemTravar } from './decodificacao-segundo-plano';
+import { retornoAceito } from './resposta-servidor';
 
 /** Marks a POST that carries no body at all (not even "{}"). */
 export const SEM_CORPO = Symbol('sem corpo');
@@ -45,13 +46,7 @@ export function chamarServidor(
   return resposta.pipe(switchMap((texto) => from(decodificarJsonSemTravar(texto))));
 }
 
-/** The answer's `Retorno` member; absent when the answer has none (callers read that as no data). */
-export function retornoDe(corpo: unknown): unknown {
-  if (corpo === null || typeof corpo !== 'object' || Array.isArray(corpo)) return undefined;
-  return (corpo as Record<string, unknown>)['Retorno'];
-}
-
-/** `chamarServidor`, handing on `Retorno` alone. */
+/** `chamarServidor`, handing on the `Retorno` of an accepted answer; no envelope or a refusal fails the call. */
 export function chamarRetorno(acesso: AcessoServidor, verbo: Verbo, caminho: string, corpo: unknown = SEM_CORPO): Observable<unknown> {
-  return chamarServidor(acesso, verbo, caminho, corpo).pipe(map(retornoDe));
+  return chamarServidor(acesso, verbo, caminho, corpo).pipe(map(retornoAceito));
 }

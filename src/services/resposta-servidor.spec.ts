@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { envelopeDeLista, lerEnvelope, listaDoRetorno } from './resposta-servidor';
+import { envelopeDeLista, itensDaLista, lerEnvelope, listaDoRetorno, retornoAceito } from './resposta-servidor';
 
 describe('envelope do servidor', () => {
   it.each([
@@ -38,4 +38,35 @@ describe('envelope do servidor', () => {
   ])('envelopeDeLista(%j)', (corpo, esperado) => {
     expect(envelopeDeLista(corpo)).toEqual(esperado);
   });
+
+  it.each([
+    [undefined, 'CodUsuario', []],
+    [null, 'CodUsuario', []],
+    [[{ CodUsuario: 1 }, { CodUsuario: '2', Nome: 'x' }], 'CodUsuario', [{ CodUsuario: 1 }, { CodUsuario: '2', Nome: 'x' }]],
+    [[{ foo: 1 }], null, [{ foo: 1 }]],
+    [{ a: 1 }, 'CodUsuario', null],
+    ['abc', 'CodUsuario', null],
+    [3, null, null],
+    [[null, 1, 'x'], null, null],
+    [[{ CodUsuario: 1 }, [2]], 'CodUsuario', null],
+    [[{ foo: 1 }], 'CodUsuario', null],
+    [[{ CodUsuario: null }], 'CodUsuario', null],
+  ])('itensDaLista(%j, %j)', (retorno, chave, esperado) => {
+    expect(itensDaLista(retorno, chave)).toEqual(esperado);
+  });
+
+  it.each([
+    [{ Sucesso: true, Retorno: [1] }, [1]],
+    [{ Sucesso: true }, undefined],
+    [{ Retorno: [] }, []],
+  ])('retornoAceito(%j) hands on Retorno', (corpo, esperado) => {
+    expect(retornoAceito(corpo)).toEqual(esperado);
+  });
+
+  it.each([[{ Sucesso: false, Mensagem: 'Recusado', Retorno: [] }], [[{ CodUsuario: 1 }]], ['texto'], [null]])(
+    'retornoAceito(%j) fails the call',
+    (corpo) => {
+      expect(() => retornoAceito(corpo)).toThrow();
+    },
+  );
 });

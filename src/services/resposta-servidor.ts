@@ -36,7 +36,19 @@ export function listaDoRetorno<T = unknown>(corpo: unknown): T[] | null {
 }
 
 /**
- * The envelope of a call that answers a list of records: `Retorno` read by `listaDoRetorno`, each entry a record.
+ * The records of a list payload. An absent or null `Retorno` is an empty list. Anything else that is
+ * not a list of objects, each carrying `chave` with a value when a key is named, gives null: the list
+ * is then a failed call, never "no data" (a shape the writers would turn into rows of defaults).
+ */
+export function itensDaLista<T extends object = Record<string, unknown>>(retorno: unknown, chave?: string | null): T[] | null {
+  if (retorno === undefined || retorno === null) return [];
+  if (!Array.isArray(retorno)) return null;
+  const temChave = (item: Record<string, unknown>) => !chave || (item[chave] !== undefined && item[chave] !== null);
+  return retorno.every((item) => ehObjeto(item) && temChave(item)) ? (retorno as T[]) : null;
+}
+
+/**
+ * The envelope of a call that answers a list of records: `Retorno` read by `itensDaLista`.
  * Null when the body is no envelope, or when an accepted answer (`Sucesso` true) carries no such list; a refusal
  * keeps its `Mensagem` whatever its `Retorno` holds.
  */
@@ -44,7 +56,24 @@ export function envelopeDeLista<T extends object = Record<string, unknown>>(corp
   const envelope = lerEnvelope(corpo);
   if (!envelope) return null;
   if (!envelope.Sucesso) return { ...envelope, Retorno: [] };
-  const lista = listaDoRetorno(corpo);
-  if (!lista || !lista.every(ehObjeto)) return null;
-  return { ...envelope, Retorno: lista as T[] };
+  const lista = itensDaLista<T>(envelope.Retorno);
+  return lista ? { ...envelope, Retorno: lista } : null;
+}
+
+/** An answer a call cannot take: no envelope at all, or the server's refusal. */
+export class RespostaRecusada extends Error {}
+
+/**
+ * The `Retorno` of an answer, for the calls that hand on `Retorno` alone. A body that is no envelope
+ * (a bare list, a text) and a refusal (`Sucesso` false) are that call's failure, whatever the status:
+ * a refusal sent with 200 must not read as an empty answer. These calls never required `Sucesso`,
+ * so an answer that leaves it out still counts as an answer.
+ */
+export function retornoAceito(corpo: unknown): unknown {
+  if (!ehObjeto(corpo)) throw new RespostaRecusada('Resposta do servidor fora do formato esperado.');
+  if (corpo['Sucesso'] === false) {
+    const mensagem = corpo['Mensagem'];
+    throw new RespostaRecusada(typeof mensagem === 'string' && mensagem ? mensagem : 'O servidor recusou o pedido.');
+  }
+  return corpo['Retorno'];
 }

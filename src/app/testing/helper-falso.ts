@@ -39,6 +39,10 @@ export class HelperFalso {
     this.toasts.push({ header, message, duration });
   }
 
+  prepararAvisos(): void {
+    this.overlays.push('preparar');
+  }
+
   async exibirLoading(): Promise<void> {
     this.overlays.push('exibir');
   }

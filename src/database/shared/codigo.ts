@@ -1,19 +1,14 @@
-import type { Codigo } from '../../models/registro';
+import { vazio } from '../../utils/vazio';
 
 /**
  * Household and citizen codes may be BigInt (temporary codes pass 2^53), and `0n === 0` is false:
  * every test for "no code" goes through here, so 0, 0n and an absent code are alike.
  */
 export function semCodigo(codigo: unknown): boolean {
-  if (codigo === undefined || codigo === null || codigo === '') return true;
+  if (vazio(codigo)) return true;
   if (typeof codigo === 'bigint') return codigo === 0n;
   if (typeof codigo === 'number') return codigo === 0;
   return String(codigo).trim() === '0';
-}
-
-/** A code as the statements bind it: an absent code is 0, a number or BigInt goes as it is, never through `Number`. */
-export function codigoParaSql(codigo: Codigo | null | undefined): Codigo {
-  return codigo ?? 0;
 }
 
 /** Whether two codes name the same household or citizen, whether each came as a number or a BigInt. */

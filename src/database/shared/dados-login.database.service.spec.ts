@@ -79,6 +79,17 @@ describe('DadosLoginDatabaseService', () => {
     expect(await store.BuscarUsuarioExistente(13, 345)).toBe(false);
   });
 
+  it.each(['2027-02-30T10:00:00', '2027-01-01T24:00:00', '10/01/2027 08:00:00'])(
+    'a login whose server time %s is unreadable keeps the earlier time and takes the rest',
+    async (dataAtual) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await store.Salvar(dadosLogin());
+      await store.Salvar(dadosLogin({ Login: 'nova', DataAtual: dataAtual }));
+      expect(await store.RecuperaDataAtualLogada()).toBe('2024-05-10T14:10:00');
+      expect((await store.PesquisaTodos())?.Login).toBe('nova');
+    },
+  );
+
   it('keeps the previous row when the new one cannot be written', async () => {
     await store.Salvar(dadosLogin({ Login: 'antigo' }));
     await db.executeSQL(

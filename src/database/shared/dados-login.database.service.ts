@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { dataServidorLegivel } from '../../app/helper-datas';
 import { COLUNAS_DADOS_LOGIN, DadosLoginModel } from '../../models/dados-login.model';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { Linhas, lerSemFalhar } from './leitura-sessao';
@@ -20,8 +21,17 @@ export class DadosLoginDatabaseService {
    * old row stays, because an empty table would lock the agent out through the clock guard.
    */
   async Salvar(dadosLogin: DadosLoginModel): Promise<ResultadoSql> {
-    const [, inserido] = await this._db.executarTransacao([{ sql: DELETAR }, this.comandoInserir(dadosLogin)]);
+    const registro = await this.comDataAtualLegivel(dadosLogin);
+    const [, inserido] = await this._db.executarTransacao([{ sql: DELETAR }, this.comandoInserir(registro)]);
     return inserido;
+  }
+
+  /** The new row, with the kept server time instead of one the clock guard could not read. */
+  private async comDataAtualLegivel(dadosLogin: DadosLoginModel): Promise<DadosLoginModel> {
+    if (dataServidorLegivel(dadosLogin.DataAtual)) return dadosLogin;
+    const anterior = await this.RecuperaDataAtualLogada();
+    console.error('Hora do servidor ilegível; mantida a anterior', dadosLogin.DataAtual);
+    return Object.assign(new DadosLoginModel(), dadosLogin, { DataAtual: anterior || null });
   }
 
   Inserir(dadosLogin: DadosLoginModel): Promise<ResultadoSql> {

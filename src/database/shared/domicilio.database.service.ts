@@ -10,6 +10,7 @@ import { TipoImovelVisitaTerritorialModel } from '../../models/tipo-imovel-visit
 import { UsuarioModel } from '../../models/usuario.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { Tabelas } from '../../utils/enumeradores/enum';
+import { vazio } from '../../utils/vazio';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { codigoDigitado, semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
@@ -96,11 +97,6 @@ const SELECIONAR_NOME_LOGRADOURO = `SELECT L.DscLogradouro FROM DOMICILIO D
 
 const CONTAR_ENDERECO = `SELECT COUNT(*) AS Total FROM DOMICILIO
   WHERE CodMicroArea = ? AND CodLogradouro = ? AND NumEndereco = ? AND CodDomicilio <> ?`;
-
-/** Empty (nothing, the empty text) as the reads and the address check understand it. */
-const vazio = (valor: unknown): boolean => valor === undefined || valor === null || valor === '';
-/** Empty or zero, whether the column gave the number or (TEXT affinity) the text. */
-const vazioOuZero = (valor: unknown): boolean => vazio(valor) || semCodigo(valor);
 
 /**
  * A telephone as stored: its digits. Masked forms lose their brackets, blank and hyphen; a number
@@ -294,9 +290,10 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
     domicilio.NomMicroArea = (item['NomMicroArea'] ?? null) as string | null;
     domicilio.Logradouro = this.logradouroDaLinha(item);
     domicilio.CodDomicilio = vazio(item['CodDomicilio']) ? 0 : (item['CodDomicilio'] as Codigo);
-    campos['NumEndereco'] = vazioOuZero(item['NumEndereco']) ? null : item['NumEndereco'];
+    // Zero in any form the column may give it (number, BigInt, TEXT affinity's "0") reads as no number, as a code does.
+    campos['NumEndereco'] = semCodigo(item['NumEndereco']) ? null : item['NumEndereco'];
     domicilio.DscComplemento = vazio(item['DscComplemento']) ? '' : (item['DscComplemento'] as string);
-    domicilio.NumFamiliaSiab = (vazioOuZero(item['NumFamiliaSiab']) ? null : item['NumFamiliaSiab']) as string;
+    domicilio.NumFamiliaSiab = (semCodigo(item['NumFamiliaSiab']) ? null : item['NumFamiliaSiab']) as string;
     domicilio.NumTelefone = FormatarMascaraTelefone(item['NumTelefone'] as string | null | undefined);
     domicilio.NumTelefoneContato = FormatarMascaraTelefone(item['NumTelefoneContato'] as string | null | undefined);
     domicilio.IndRecusouCadastro = vazio(item['IndRecusouCadastro']) ? 0 : (item['IndRecusouCadastro'] as number);

@@ -7,6 +7,7 @@ import type { Codigo } from '../../models/registro';
 import type { UsuarioModel } from '../../models/usuario.model';
 import { IndRaca, Tabelas } from '../../utils/enumeradores/enum';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import { vazio } from '../../utils/vazio';
 import type { ValorSql } from '../database.service';
 import { colunasDaTabela } from '../tables';
 import { PREFIXO_IMAGEM_JPEG } from './domicilio.database.service';
@@ -44,7 +45,7 @@ export function imagemArmazenada(imagem: unknown): string {
 
 /** The picture with exactly one data-URL prefix; an empty column gives the empty text. */
 export function imagemExibida(armazenada: unknown): string {
-  if (armazenada === null || armazenada === undefined || armazenada === '') return '';
+  if (vazio(armazenada)) return '';
   return PREFIXO_IMAGEM_JPEG + String(armazenada).replace(PREFIXO_IMAGEM_JPEG, '');
 }
 

@@ -8,6 +8,7 @@ import { copiarCamposExistentes } from '../../models/registro';
 import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
+import { vazio } from '../../utils/vazio';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { RetornaChaveTabela } from './chave-tabela';
 import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
@@ -35,8 +36,6 @@ const COLUNAS_LIDAS_DA_VISITA = [
  * that follow a visit's insert inside one transaction can point at it before anyone knows it.
  */
 const ULTIMA_VISITA_INSERIDA = "(SELECT seq FROM sqlite_sequence WHERE name = 'VISITA_DOMICILIAR')";
-
-const vazio = (texto: unknown): boolean => texto === null || texto === undefined || texto === '';
 
 /**
  * The street of a territorial visit as the text of its column: only the code and the name, so the

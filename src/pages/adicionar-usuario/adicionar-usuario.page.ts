@@ -4,10 +4,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
 import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
+import { confirmarNaoSim, perguntarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
 import { semCodigo } from '../../database/shared/codigo';
-import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
+import { DomicilioDatabaseService, PREFIXO_IMAGEM_JPEG } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import {
   TITULO_PERGUNTAS_OBRIGATORIAS,
@@ -39,6 +40,7 @@ import { UsuarioModel } from '../../models/usuario.model';
 import { Camera, CAPTURA_CANCELADA, DestinationType, EncodingType, MediaType } from '../../platform/camera/camera';
 import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import { vazio, vazioOuZero } from '../../utils/vazio';
 import {
   AbaUsuario,
   IndRaca,
@@ -71,7 +73,6 @@ import {
 } from './formularios-usuario';
 import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, jaPedida, lerCidadao } from './carga-usuario';
 import {
-  PREFIXO_IMAGEM,
   PassoGravacao,
   SalvarBolsaAlimentacao,
   SalvarCartao,
@@ -115,8 +116,6 @@ const CODIGO_NACIONALIDADE_BRASILEIRA = 1;
 const CODIGO_PAIS_BRASIL = 10;
 
 const TITULO_ATENCAO = 'Atenção!';
-const vazio = (valor: unknown): boolean =>
-  valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
 
 /** A new record as the screen starts with, before the load. */
 function novoUsuarioTela(): UsuarioTela {
@@ -549,7 +548,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     } catch (erro) {
       console.error(erro);
     }
-    return quantidade > 0 ? this.confirmar(TITULO_HOMONIMO, MENSAGEM_HOMONIMO) : true;
+    return quantidade > 0 ? confirmarNaoSim(this.alertCtrl, TITULO_HOMONIMO, MENSAGEM_HOMONIMO) : true;
   }
 
   async validarChefeFamilia(): Promise<boolean> {
@@ -579,7 +578,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   }
 
   async alertaValidarChefeFamilia(mensagem: string, chefes: UsuarioModel[]): Promise<boolean> {
-    if (await this.confirmar(TITULO_ATENCAO_CHEFE, mensagem)) {
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO_CHEFE, mensagem)) {
       this.atualizarChefeFamiliaDomicilio(chefes);
       this.marcarChefeFamilia(1);
       return true;
@@ -681,7 +680,9 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       this.irParaDomicilio();
       return;
     }
-    void this.confirmar('Atenção!', 'Deseja realmente voltar?').then((sim) => sim && this.irParaDomicilio());
+    void perguntarNaoSim(this.alertCtrl, TITULO_ATENCAO, 'Deseja realmente voltar?', {
+      sim: () => this.irParaDomicilio(),
+    });
   }
 
   private irParaDomicilio(): void {
@@ -716,24 +717,6 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   }
 
 
-  /**
-   * A "Não"/"Sim" question; true only for "Sim". "Não" and a tap outside the alert both only close it,
-   * so callers act on the answer once the alert has gone.
-   */
-  private async confirmar(header: string, message: string): Promise<boolean> {
-    const alerta = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
-  }
-
   // ---- Slide 0: basic data ------------------------------------------------------------------
 
   onChangeNomeUsuario(): void {
@@ -744,7 +727,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
 
   async onChangeHomonimo(): Promise<void> {
     const usuario = this.UsuarioObjetoTela;
-    if (vazio(usuario.DatNascimento) || vazio(usuario.NomMae) || vazio(usuario.NomUsuarioOficial)) return;
+    if (vazioOuZero(usuario.DatNascimento) || vazioOuZero(usuario.NomMae) || vazioOuZero(usuario.NomUsuarioOficial)) return;
     const quantidade = await this._usuarioCompletoDb.VerificarUsuarioExistente(usuario);
     if (quantidade > 0) {
       await this._helper.exibirAlertaConfirmar(
@@ -762,7 +745,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     if (this._helper.validarData(data)) {
       this.UsuarioObjetoTela.NumIdade = this._helper.calculaIdade(data);
       this.dadosBasicosForm.controls['numIdade'].setValue(this.UsuarioObjetoTela.NumIdade, { emitEvent: false });
-    } else if (!vazio(data)) {
+    } else if (!vazioOuZero(data)) {
       await this._helper.exibirAlertaConfirmar('Atenção', 'Data inválida');
     }
   }
@@ -798,7 +781,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       return;
     }
     caixa.checked = true;
-    if (await this.confirmar('Atenção!', 'Deseja remover o registro de Óbito?')) this.limparObito();
+    const pergunta = 'Deseja remover o registro de Óbito?';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) this.limparObito();
     else usuario.IndObito = 1;
     caixa.checked = !!usuario.IndObito;
   }
@@ -831,7 +815,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     if (usuario.IndRecusouCadastro) {
       usuario.IndRecusouCadastro = 0;
     } else {
-      const sim = await this.confirmar('Atenção!', 'Confirma a recusa de cadastro do usuário?');
+      const pergunta = 'Confirma a recusa de cadastro do usuário?';
+      const sim = await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta);
       usuario.IndRecusouCadastro = sim ? 1 : 0;
     }
     caixa.checked = !!usuario.IndRecusouCadastro;
@@ -890,7 +875,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
 
   OnBlurSelecionaPais(valor: unknown): void {
     const codigo = Number(valor);
-    const pais = valor === '' || valor === null || valor === undefined ? undefined : this.listaPaises?.find((p) => p.CodPais === codigo);
+    const pais = vazio(valor) ? undefined : this.listaPaises?.find((p) => p.CodPais === codigo);
     this.ngmPaisSelecionados = pais ?? '';
     // The blank entry leaves no country: 0, since the column is NOT NULL.
     this.UsuarioObjetoTela.CodPais = pais ? pais.CodPais : 0;
@@ -985,7 +970,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       await this._helper.exibirToast('', 'Selecione ao menos um cartão que deseja remover!', 'warning', 'top', 1000);
       return;
     }
-    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover os cartões selecionados?</strong>')) {
+    const pergunta = '<strong>Deseja realmente remover os cartões selecionados?</strong>';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) {
       await this.ExecutaDeletarCartao(marcados);
     }
   }
@@ -1131,7 +1117,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
       await this._helper.exibirToast('', 'Selecione o documento que deseja remover!', 'warning', 'top', 1000);
       return;
     }
-    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover este(s) documento(s)?</strong>')) {
+    const pergunta = '<strong>Deseja realmente remover este(s) documento(s)?</strong>';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) {
       await this.ExecutaDeletarDocumento(marcados);
     }
   }
@@ -1172,7 +1159,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
         targetWidth: 1200,
       });
       // The permission and chooser answers can arrive outside Angular: show the picture from inside.
-      this.zona.run(() => (this.UsuarioObjetoTela.ImgUsuario = PREFIXO_IMAGEM + base64));
+      this.zona.run(() => (this.UsuarioObjetoTela.ImgUsuario = PREFIXO_IMAGEM_JPEG + base64));
     } catch (erro) {
       // Closing the chooser without a picture is no failure: the previous picture stays.
       if (erro === CAPTURA_CANCELADA) return;
@@ -1187,7 +1174,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   }
 
   async removeFoto(): Promise<void> {
-    if (await this.confirmar('Atenção!', '<strong>Deseja realmente remover a foto?</strong>')) {
+    const pergunta = '<strong>Deseja realmente remover a foto?</strong>';
+    if (await confirmarNaoSim(this.alertCtrl, TITULO_ATENCAO, pergunta)) {
       this.UsuarioObjetoTela.ImgUsuario = null;
     }
   }

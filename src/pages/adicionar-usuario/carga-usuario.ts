@@ -2,7 +2,7 @@ import type { CidGrupoDatabaseService } from '../../database/shared/cid-grupo.da
 import type { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
-import { telefoneVazio } from './formularios-usuario';
+import { vazioOuZero } from '../../utils/vazio';
 import type { UsuarioTela } from './usuario-tela';
 
 /** What the load reads the citizen from. */
@@ -42,7 +42,7 @@ export async function lerCidadao(registro: UsuarioTela, fontes: FontesCarga): Pr
     const municipio = fontes.municipiosPorCodigo(Number(usuario.CodNatMunicipio))[0];
     if (municipio) usuario.DscMunicipio = municipio.DscMunicipio;
   }
-  if (telefoneVazio(usuario.NumTelefone)) usuario.IndPossuiTelefone = true;
+  if (vazioOuZero(usuario.NumTelefone)) usuario.IndPossuiTelefone = true;
   return usuario;
 }
 

@@ -4,6 +4,7 @@ import type { DocumentoModel } from '../../models/documento.model';
 import type { TipoDocumentoModel } from '../../models/tipo-documento.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { TipoDocumento } from '../../utils/enumeradores/enum';
+import { semTexto } from '../../utils/vazio';
 
 /** An alert to show: header and message (the message is markup built from fixed texts only). */
 export interface Aviso {
@@ -69,8 +70,7 @@ export const TIPOS_FORTES: readonly number[] = [
   TipoDocumento.CarteiraHabilitacao,
 ];
 
-const vazio = (valor: unknown): boolean => valor === null || valor === undefined || String(valor) === '';
-const texto = (valor: unknown): string => (vazio(valor) ? '' : String(valor));
+const texto = (valor: unknown): string => (semTexto(valor) ? '' : String(valor));
 const apenasDigitos = (valor: unknown): string => texto(valor).replace(/\D/g, '');
 const atencao = (message: string): Aviso => ({ header: TITULO_ATENCAO, message });
 const item = (nome: string): string => ` <br/><strong>${nome}</strong>`;
@@ -93,7 +93,7 @@ function listaFaltando(
   campos: readonly (readonly [Entrada, string])[],
   limite?: number,
 ): Aviso | null {
-  let mensagem = campos.filter(([entrada]) => vazio(e[entrada])).map(([, nome]) => item(nome)).join('');
+  let mensagem = campos.filter(([entrada]) => semTexto(e[entrada])).map(([, nome]) => item(nome)).join('');
   if (limite !== undefined) {
     mensagem += campos
       .filter(([entrada]) => texto(e[entrada]).length > limite)
@@ -104,7 +104,7 @@ function listaFaltando(
 }
 
 function obrigatorio(valor: unknown, mensagem: string): Aviso | null {
-  return vazio(valor) ? atencao(mensagem) : null;
+  return semTexto(valor) ? atencao(mensagem) : null;
 }
 
 /** The values a document of the type stores, taken from the inputs. */
@@ -271,7 +271,7 @@ export function falhaComum(definicao: TipoDocumentoModel, e: EntradasDocumento):
   }
   if (definicao.IndDataObrigatorio === 1 && definicao.CodTipoDocumento !== TipoDocumento.Passaporte) {
     const data = ENTRADAS_POR_TIPO[definicao.CodTipoDocumento]?.data;
-    if (!data || vazio(e[data])) return atencao('A campo Data é obrigatório!');
+    if (!data || semTexto(e[data])) return atencao('A campo Data é obrigatório!');
   }
   return null;
 }
@@ -291,7 +291,7 @@ export function valoresDoTipo(tipo: number, e: EntradasDocumento): Valores | nul
  * input of each type but RNE and passport, the CPF as digits (nothing when it is empty).
  */
 export function candidatosDoDocumento(e: EntradasDocumento): (string | null)[] {
-  const ou = (valor: unknown): string | null => (vazio(valor) ? null : String(valor));
+  const ou = (valor: unknown): string | null => (semTexto(valor) ? null : String(valor));
   const cpf = apenasDigitos(e.ngmCpfCampo1);
   return [
     ou(e.ngmIdentidadeCampo1),

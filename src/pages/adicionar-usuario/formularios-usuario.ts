@@ -1,5 +1,7 @@
 import { FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
+import { vazioOuZero } from '../../utils/vazio';
+
 /**
  * Letters A to Z in either case, the accented letters of Portuguese names and the blank. Digits,
  * hyphens, apostrophes, dots and any other letter fail; an empty value is left to `required`.
@@ -7,14 +9,6 @@ import { FormGroup, ValidatorFn, Validators } from '@angular/forms';
 export const PADRAO_NOME = /^[A-Za-záàâãéèêíïóôõöúçñÁÀÂÃÉÈÊÍÏÓÔÕÖÚÇÑ ]+$/;
 
 export const validadorNome: ValidatorFn = Validators.pattern(PADRAO_NOME);
-
-/**
- * No telephone: nothing, the empty text, or 0 (a new record's default, and how some stored rows say "none").
- * Shown as an empty field and counted as missing by the save's rules.
- */
-export function telefoneVazio(valor: unknown): boolean {
-  return valor === null || valor === undefined || valor === '' || valor === 0 || valor === '0';
-}
 
 type Conversao = 'texto' | 'marca' | 'booleano' | 'telefone';
 
@@ -73,7 +67,8 @@ export const LIGACOES_DADOS_COMPLEMENTARES: readonly Ligacao[] = [
 ];
 
 function paraControle(valor: unknown, conversao: Conversao): unknown {
-  if (conversao === 'telefone') return telefoneVazio(valor) ? '' : valor;
+  // No telephone (0 is a new record's default) is shown as an empty field.
+  if (conversao === 'telefone') return vazioOuZero(valor) ? '' : valor;
   if (conversao !== 'texto') return valor === true || Number(valor) === 1;
   return valor === null || valor === undefined ? '' : typeof valor === 'bigint' ? valor.toString() : valor;
 }

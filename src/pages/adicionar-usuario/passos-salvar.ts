@@ -1,4 +1,5 @@
 import type { ComandoTransacao, ResultadoSql } from '../../database/database.service';
+import { PREFIXO_IMAGEM_JPEG } from '../../database/shared/domicilio.database.service';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CartaoModel } from '../../models/cartao.model';
 import type { DadosLoginModel } from '../../models/dados-login.model';
@@ -36,8 +37,6 @@ export interface ComandosCidadao {
   /** Closes (flag 3) the food-aid row that the statement just before it inserted. */
   ComandoDeletaBolsaAlimentacaoInserida(): ComandoTransacao;
 }
-
-export const PREFIXO_IMAGEM = 'data:image/jpeg;base64,';
 
 /** A step that writes nothing. */
 export const PASSO_VAZIO: PassoGravacao = { comandos: [], aposGravar: () => undefined };
@@ -187,7 +186,7 @@ export function SalvarDocumentoUsuario(
 }
 
 export function semPrefixoImagem(imagem: string): string {
-  return imagem.replace(PREFIXO_IMAGEM, '');
+  return imagem.replace(PREFIXO_IMAGEM_JPEG, '');
 }
 
 /**

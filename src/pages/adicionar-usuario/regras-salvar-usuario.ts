@@ -5,7 +5,8 @@ import {
   validarDataMenorQueLimite,
 } from '../../app/helper-datas';
 import { escaparHtml } from '../../app/helper-texto';
-import { PADRAO_NOME, telefoneVazio } from './formularios-usuario';
+import { semTexto, vazioOuZero } from '../../utils/vazio';
+import { PADRAO_NOME } from './formularios-usuario';
 
 export const TITULO_ATENCAO = 'Atenção';
 export const TITULO_PREENCHA = 'Preencha o(s): ';
@@ -43,31 +44,30 @@ export interface CamposUsuario {
 }
 
 const texto = (valor: unknown): string => (valor === null || valor === undefined ? '' : String(valor));
-const vazio = (valor: unknown): boolean => texto(valor) === '';
 
 /** True when the text holds a decimal digit; an absent value holds none. */
 export function VerificarExisteNumeroNaString(valor: unknown): boolean {
   return /[0-9]/.test(texto(valor));
 }
 
-const nomeInvalido = (valor: unknown): boolean => vazio(valor) || !PADRAO_NOME.test(texto(valor));
+const nomeInvalido = (valor: unknown): boolean => semTexto(valor) || !PADRAO_NOME.test(texto(valor));
 
 /** The fields missing for rule 4, in their order, each as " <br/><strong>label</strong>". */
 function camposFaltando(c: CamposUsuario): string {
   const nacionalidadeEstrangeira = c.codNacionalidade === 2 || c.codNacionalidade === 3;
   const faltas: [boolean, string][] = [
     [nomeInvalido(c.nomUsuarioOficial), 'Nome'],
-    [c.nomeSocialMarcado && vazio(c.nomSocial), 'Apelido/Nome Social'],
-    [vazio(c.tipoSexo), 'Tipo Sexo'],
-    [vazio(c.datNascimento), 'Data Nascimento'],
+    [c.nomeSocialMarcado && semTexto(c.nomSocial), 'Apelido/Nome Social'],
+    [semTexto(c.tipoSexo), 'Tipo Sexo'],
+    [semTexto(c.datNascimento), 'Data Nascimento'],
     [nomeInvalido(c.nomMae), 'Nome Mãe'],
-    [!c.semTelefone && telefoneVazio(c.numTelefone), 'Número Telefone'],
-    [vazio(c.racaCor), 'Raça/Cor'],
-    [c.racaCorIndigena && vazio(c.etniaIndigena), 'Etnia Indígena'],
+    [!c.semTelefone && vazioOuZero(c.numTelefone), 'Número Telefone'],
+    [semTexto(c.racaCor), 'Raça/Cor'],
+    [c.racaCorIndigena && semTexto(c.etniaIndigena), 'Etnia Indígena'],
     [c.codNacionalidade === undefined, 'Nacionalidade'],
-    [c.codNacionalidade === 1 && vazio(c.dscMunicipio), 'Município'],
+    [c.codNacionalidade === 1 && semTexto(c.dscMunicipio), 'Município'],
     [nacionalidadeEstrangeira && !c.paisEscolhido, 'País'],
-    [nacionalidadeEstrangeira && vazio(c.datEntradaPais), 'Data de Entrada no País'],
+    [nacionalidadeEstrangeira && semTexto(c.datEntradaPais), 'Data de Entrada no País'],
   ];
   return faltas
     .filter(([falta]) => falta)
@@ -97,23 +97,23 @@ const DATAS_NASCIMENTO = datas('Data de nascimento', 'Data de nascimento');
 
 /** The date rules 5 to 9, in order. */
 function falhaDatas(c: CamposUsuario, agora: Date): string | null {
-  if (!vazio(c.datEntradaBolsa)) {
+  if (!semTexto(c.datEntradaBolsa)) {
     const falha = falhaData(c.datEntradaBolsa, DATAS_ENTRADA, agora);
     if (falha) return falha;
   }
-  if (c.indObito && Number(c.indObito) !== 0 && vazio(c.datObito)) return 'Data do óbito é obrigatória!';
-  if (!vazio(c.datSaidaBolsa)) {
+  if (c.indObito && Number(c.indObito) !== 0 && semTexto(c.datObito)) return 'Data do óbito é obrigatória!';
+  if (!semTexto(c.datSaidaBolsa)) {
     const falha = falhaData(c.datSaidaBolsa, DATAS_SAIDA, agora);
     if (falha) return falha;
   }
-  if (!vazio(c.datEntradaPais) && !vazio(c.datNascimento)) {
+  if (!semTexto(c.datEntradaPais) && !semTexto(c.datNascimento)) {
     const falha = falhaData(c.datEntradaPais, DATAS_PAIS, agora);
     if (falha) return falha;
     if (ComparaDataEntradaPaisEDataNascimento(texto(c.datEntradaPais), texto(c.datNascimento))) {
       return 'Data de entrada no país não pode ser menor que a data de nascimento!';
     }
   }
-  if (!vazio(c.datNascimento)) return falhaData(c.datNascimento, DATAS_NASCIMENTO, agora);
+  if (!semTexto(c.datNascimento)) return falhaData(c.datNascimento, DATAS_NASCIMENTO, agora);
   return null;
 }
 

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, MenuController, ModalController, NavController } from '@ionic/angular';
 import { AppSettings } from '../../app/appSettings';
 import { ModalComponentResetBanco } from '../../app/componentes/modal-component-reset-banco/modal-component-reset-banco.component';
+import { perguntarNaoSim } from '../../app/confirmacao';
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
 import { escaparHtml } from '../../app/helper-texto';
@@ -69,7 +70,9 @@ export class DadosProfissionalPage implements OnInit {
       );
       return;
     }
-    await this.confirmar('Atenção!', '<strong>Deseja realmente sair desse perfil?</strong>', () => this.sairDaConta());
+    await perguntarNaoSim(this.alertCtrl, 'Atenção!', '<strong>Deseja realmente sair desse perfil?</strong>', {
+      sim: () => void this.sairDaConta(),
+    });
   }
 
   private async sairDaConta(): Promise<void> {
@@ -88,7 +91,7 @@ export class DadosProfissionalPage implements OnInit {
   }
 
   async ResetarBanco(): Promise<void> {
-    await this.confirmar('ATENÇÃO!', MENSAGEM_RESET, () => this.restaurarConfiguracoes());
+    await perguntarNaoSim(this.alertCtrl, 'ATENÇÃO!', MENSAGEM_RESET, { sim: () => void this.restaurarConfiguracoes() });
   }
 
   private async restaurarConfiguracoes(): Promise<void> {
@@ -146,18 +149,5 @@ export class DadosProfissionalPage implements OnInit {
     const modal = await this.modalCtrl.create({ component: ModalComponentResetBanco, cssClass: 'modal' });
     this._helper.ocultarLoading();
     await modal.present();
-  }
-
-  /** A "Não"/"Sim" alert; only "Sim" runs the action. */
-  private async confirmar(header: string, message: string, aoConfirmar: () => Promise<void>): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header,
-      message,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void aoConfirmar() },
-      ],
-    });
-    await alerta.present();
   }
 }

@@ -1,6 +1,7 @@
 // The form checks of the household save, in the order the agent meets their messages.
 import { validaCamposNumericos } from '../../app/helper-texto';
 import type { Codigo } from '../../models/registro';
+import { numeroVazio, vazio } from '../../utils/vazio';
 
 export const TITULO_ATENCAO = 'Atenção';
 export const MENSAGEM_CONTAGEM_FALHOU =
@@ -47,13 +48,6 @@ export interface Recusa {
   mensagem: string;
 }
 
-/** Nothing, the empty text and 0 are an empty number field. */
-export function numeroVazio(valor: unknown): boolean {
-  return valor === null || valor === undefined || String(valor).trim() === '' || Number(valor) === 0;
-}
-
-const textoVazio = (valor: unknown): boolean => valor === null || valor === undefined || valor === '';
-
 /** A count that fails must not pass for "no other household". */
 async function haRepetido(contar: () => Promise<number>): Promise<boolean | Recusa> {
   try {
@@ -87,7 +81,7 @@ export async function primeiraRecusaFormulario(dados: DadosFormulario, contagens
     if (validaCamposNumericos(dados.numFamiliaSiab)) return atencao(m.siabInvalido);
   }
   if (!dados.semTelefone) {
-    if (textoVazio(dados.numTelefone)) return atencao(m.telefoneVazio);
+    if (vazio(dados.numTelefone)) return atencao(m.telefoneVazio);
     if ((dados.numTelefone ?? '').length < TAMANHO_TELEFONE) return atencao(m.telefoneInvalido);
   }
   return null;

@@ -69,7 +69,11 @@ class Cenario {
       { provide: NavController, useValue: { navigateRoot: async (rota: string, extras?: { state?: unknown }) => void this.navegacoes.push([rota, extras?.state]) } },
       {
         provide: AlertController,
-        useValue: { create: async (opcoes: AlertaCriado) => (this.alertas.push(opcoes), { present: async () => undefined }) },
+        useValue: {
+          create: async (opcoes: AlertaCriado) => (
+            this.alertas.push(opcoes), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }
+          ),
+        },
       },
       { provide: MenuController, useValue: { enable: async () => true } },
       // The save road has its own tests over the real stores; these never reach it.

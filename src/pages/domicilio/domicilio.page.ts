@@ -2,7 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-deslizantes/paginas-deslizantes.component';
-import { confirmarNaoSim } from '../../app/confirmacao';
+import { confirmarNaoSim, perguntarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper, escaparHtml } from '../../app/helper';
 import { elementoIonInput, MASCARA_TELEFONE } from '../../app/mascaras';
@@ -39,11 +39,13 @@ import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao
 import { Geolocation } from '../../platform/localizacao/geolocation';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { emBranco, numeroVazio } from '../../utils/vazio';
 import { caixaDifereDoArmazenado, localizacaoAlterada } from './domicilio-alteracao';
 import { capturarPosicao } from './domicilio-posicao';
-import { numeroVazio, primeiraRecusaFormulario } from './domicilio-validacao';
+import { primeiraRecusaFormulario } from './domicilio-validacao';
 
 export const TITULO_ALTERACOES = 'Você possui dados que foram alterados!';
+const TITULO_CONFIRMACAO = 'Atenção!';
 export const MENSAGEM_SAIR_SEM_SALVAR = 'Deseja realmente sair da tela de domicílio sem salvar?';
 const MENSAGEM_SEM_DADOS = 'O servidor não encontrou dados do domicílio.';
 export const ID_OVERLAY_SALVAR = 'SalvarDomicilio';
@@ -86,7 +88,7 @@ function vazioComoNulo<T>(valor: T | null | undefined | ''): T | null {
 
 /** A confirmed "no number" is 0 and is written as 0; only an absent number is null. */
 function numeroDaCasa(valor: number | string | null | undefined): number | null {
-  return valor === null || valor === undefined || String(valor).trim() === '' ? null : Number(valor);
+  return emBranco(valor) ? null : Number(valor);
 }
 
 /** A household created on the phone carries a negative code; one the server gave, a positive one. */
@@ -675,7 +677,7 @@ export class DomicilioPage implements OnInit {
       await this.IndSemNumeroDomicilioAlteraModel(false);
       return;
     }
-    await this.confirmar('Confirma que não há número para o domicílio?', {
+    await perguntarNaoSim(this.alertCtrl, TITULO_CONFIRMACAO, 'Confirma que não há número para o domicílio?', {
       sim: () => {
         this.domicilioObjetoTela.NumEndereco = 0;
         this.ngmNumEndereco = 0;
@@ -696,7 +698,7 @@ export class DomicilioPage implements OnInit {
       await this.IndPossuiTelefoneAlteraModel(false);
       return;
     }
-    await this.confirmar('Confirma que não há telefone para o domicílio?', {
+    await perguntarNaoSim(this.alertCtrl, TITULO_CONFIRMACAO, 'Confirma que não há telefone para o domicílio?', {
       sim: () => {
         this.ngmNumTelefone = '';
         this.domicilioObjetoTela.NumTelefone = '';
@@ -715,7 +717,8 @@ export class DomicilioPage implements OnInit {
       await this.IndRecusouCadastroAlteraModel(false);
       return;
     }
-    await this.confirmar('Confirma a recusa de cadastro do domicílio pela família?', {
+    const pergunta = 'Confirma a recusa de cadastro do domicílio pela família?';
+    await perguntarNaoSim(this.alertCtrl, TITULO_CONFIRMACAO, pergunta, {
       sim: () => void this.IndRecusouCadastroAlteraModel(true),
       nao: () => {
         this.ngmIndRecusouCadastro = false;
@@ -763,8 +766,7 @@ export class DomicilioPage implements OnInit {
       await this.navCtrl.navigateRoot('home');
       return;
     }
-    await this.confirmar(MENSAGEM_SAIR_SEM_SALVAR, {
-      header: TITULO_ALTERACOES,
+    await perguntarNaoSim(this.alertCtrl, TITULO_ALTERACOES, MENSAGEM_SAIR_SEM_SALVAR, {
       sim: () => void this.navCtrl.navigateRoot('home'),
     });
   }
@@ -798,8 +800,7 @@ export class DomicilioPage implements OnInit {
       abrirVisita();
       return;
     }
-    await this.confirmar(MENSAGEM_SAIR_SEM_SALVAR, {
-      header: TITULO_ALTERACOES,
+    await perguntarNaoSim(this.alertCtrl, TITULO_ALTERACOES, MENSAGEM_SAIR_SEM_SALVAR, {
       sim: abrirVisita,
       nao: () => {
         this.executarBtnAdicionarUsuario = true;
@@ -824,7 +825,8 @@ export class DomicilioPage implements OnInit {
       void this._helper.exibirToast('', 'Selecione o usuário que deseja remover!', 'warning', 'top', 1000);
       return;
     }
-    await this.confirmar('<strong>Deseja realmente remover este(s) usuário(s)?</strong>', {
+    const pergunta = '<strong>Deseja realmente remover este(s) usuário(s)?</strong>';
+    await perguntarNaoSim(this.alertCtrl, TITULO_CONFIRMACAO, pergunta, {
       sim: () => void this.ExecutaDeletarUsuario(selecionados),
     });
   }
@@ -849,26 +851,5 @@ export class DomicilioPage implements OnInit {
       console.error('Erro ao remover usuários do domicílio', erro);
       void this._helper.exibirToast('Erro', 'Ocorreu um erro ao tentar excluir o Usuário', 'danger', 'top', 1000);
     }
-  }
-
-  // ---- Dialogs -------------------------------------------------------------------------------
-
-  /**
-   * A "Não"/"Sim" question (message as markup). "Não" is the cancel choice: the kit runs its action also when the
-   * alert is closed without a choice, so a ticked box is never left unconfirmed. Completes once it is shown.
-   */
-  private async confirmar(
-    message: string,
-    acoes: { header?: string; sim: () => void; nao?: () => void },
-  ): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: acoes.header ?? 'Atenção!',
-      message,
-      buttons: [
-        { text: 'Não', role: 'cancel', handler: () => acoes.nao?.() },
-        { text: 'Sim', handler: () => acoes.sim() },
-      ],
-    });
-    await alerta.present();
   }
 }

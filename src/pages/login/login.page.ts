@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, HostListener, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
@@ -7,6 +7,7 @@ import { AppSettings } from '../../app/appSettings';
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
 import { escaparHtml } from '../../app/helper-texto';
+import { DatabaseService } from '../../database/database.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { ProfissionalLogadoDatabaseService } from '../../database/shared/profissional-logado.database.service';
 import { ClienteModel } from '../../models/cliente.model';
@@ -57,6 +58,7 @@ export class LoginPage {
   private readonly _helper = inject(Helper);
   private readonly _profissionalLogadoDb = inject(ProfissionalLogadoDatabaseService);
   private readonly _dadosLoginDb = inject(DadosLoginDatabaseService);
+  private readonly _database = inject(DatabaseService);
   private readonly route = inject(ActivatedRoute);
   private readonly androidPermissions = inject(AndroidPermissions);
   readonly settings = inject(AppSettings);
@@ -89,10 +91,22 @@ export class LoginPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    if (!(await this.RecuperaProfissionalLogado())) return;
+    await this.prepararTela();
+  }
+
+  /** Another tab may have let go of the database meanwhile: open it and read the screen from it again. */
+  @HostListener('window:focus')
+  async aoReceberFoco(): Promise<void> {
+    if (this._database.motivoFechado !== null && (await this._database.reabrir())) await this.prepararTela();
+  }
+
+  /** False when the screen re-opened itself in the new-credential mode. */
+  private async prepararTela(): Promise<boolean> {
+    if (!(await this.RecuperaProfissionalLogado())) return false;
     this.RetornaParametro();
     await this.PreencheDadosLogin();
     this.ListarClientesUrl();
+    return true;
   }
 
   /**
@@ -104,6 +118,9 @@ export class LoginPage {
   async RecuperaProfissionalLogado(): Promise<boolean> {
     if (!this.parametroPedeCredencialGuardada()) return true;
     if (await this.sessaoGuardadaUtilizavel()) return true;
+    // Nothing could be read (another tab holds the database): the stored credentials may well be
+    // there, and the next tap says why the screen cannot use them yet.
+    if (this._database.motivoFechado !== null) return true;
     void this.navCtrl.navigateRoot(['login', { preencheDadosLogin: 0 }]);
     return false;
   }
@@ -155,10 +172,23 @@ export class LoginPage {
         this.SolicitaPermissaoLocalizacao();
         return;
       }
+      if (!(await this.bancoAberto())) return;
       await this.EventoBotaoLoginProfissional(this.formularioAtual.valid);
     } finally {
       this.tentativaEmAndamento = false;
     }
+  }
+
+  /**
+   * Every road of this screen reads or writes the database. While another tab holds it, the agent is
+   * told so rather than asked to fill fields in; once that tab is gone, the tap opens the database and
+   * the screen is read from it again before the login goes on.
+   */
+  private async bancoAberto(): Promise<boolean> {
+    if (this._database.motivoFechado === null) return true;
+    if (await this._database.reabrir()) return this.prepararTela();
+    await this._helper.exibirAlertaConfirmar('Atenção', escaparHtml(this._database.motivoFechado ?? ''));
+    return false;
   }
 
   SolicitaPermissaoLocalizacao(): void {

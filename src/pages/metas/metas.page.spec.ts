@@ -26,6 +26,13 @@ function abrir(servico: Partial<MetasService>): MetasPage {
 }
 
 describe('MetasPage', () => {
+  // The daily goal is spread over the days of the current month: January has 31.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('drops the late answer of an earlier load instead of mixing it into the period chosen after it', async () => {
     const diaria = adiado<MetaResponse[]>();
     const semanais = vi.fn(async () => [item('01', 3), item('08', 4)]);
@@ -59,11 +66,20 @@ describe('MetasPage', () => {
     expect(tela.estiloLinha).toBe(true);
   });
 
-  it('empties the series and draws nothing when the report fails', async () => {
-    const tela = abrir({ RetornarVisitasMensais: async () => Promise.reject(new Error('offline')) });
-    tela.quantidadeMeta = [1];
-    await tela.ConfiguraGraficoMensal();
-    expect([tela.filtroGrafico, tela.quantidadeVisitaRealizada, tela.quantidadeMeta]).toEqual([[], [], []]);
-    expect(tela.dadosGrafico).toBeNull();
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never answers', () => new Promise<MetaResponse[]>(() => undefined)],
+  ])('a monthly load that %s shows the empty monthly chart, never the daily one', async (_caso, mensais) => {
+    const tela = abrir({ RetornarVisitasDiarias: async () => [item('01', 2), item('02', 5)], RetornarVisitasMensais: mensais });
+    await tela.ConfiguraGraficoDiario();
+    expect(tela.dadosGrafico?.datasets[0].data).toEqual([2, 5]);
+
+    tela.mensalPage();
+    await vi.waitFor(() => expect(tela.dadosGrafico?.labels).toEqual([]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(tela.metas_periodo).toBe('mensal');
+    expect(tela.dadosGrafico?.labels).toEqual([]);
+    expect(tela.dadosGrafico?.datasets[0].data).toEqual([]);
+    expect(tela.descricaoGrafico).not.toContain('01/01/2027');
   });
 });

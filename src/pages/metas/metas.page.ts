@@ -6,7 +6,7 @@ import { BaseChartDirective } from 'ng2-charts';
 import { RetornaDiasMes } from '../../app/helper-datas';
 import { MetaResponse } from '../../services/metas/metas.request';
 import { MetasService } from '../../services/metas/metas.service';
-import { PeriodoMetas, montarSeries } from './series-metas';
+import { PeriodoMetas, SeriesMetas, montarSeries } from './series-metas';
 
 const COR_VISITAS = '#244156';
 const COR_METAS = '#cfe0ff';
@@ -14,7 +14,7 @@ const COR_METAS = '#cfe0ff';
 /**
  * The agent's visits per day, week or month of the current period beside the goal, as a chart.
  * Needs the server for the counts; shows no loading indicator and no error (a failed load just
- * leaves the chart empty).
+ * shows the chosen period's empty chart).
  */
 @Component({
   selector: 'app-metas',
@@ -126,22 +126,27 @@ export class MetasPage implements OnDestroy {
 
   private async carregar(periodo: PeriodoMetas, relatorio: () => Promise<MetaResponse[]>): Promise<void> {
     const carga = ++this.cargaAtual;
-    this.filtroGrafico = [];
-    this.quantidadeVisitaRealizada = [];
-    this.quantidadeMeta = [];
+    // Until its answer comes (or if it never does) the card shows this period's empty chart,
+    // not what the previous period drew.
+    this.desenhar({ rotulos: [], visitas: [], metas: [] });
+    let meta = 0;
     try {
       const metas = await this._metasService.RetornaMetaProfissional();
-      const meta = Number(metas[0]?.ValorMeta) || 0;
+      meta = Number(metas[0]?.ValorMeta) || 0;
       const itens = await relatorio();
       if (carga !== this.cargaAtual) return;
-      const series = montarSeries(periodo, meta, RetornaDiasMes(), itens);
-      this.filtroGrafico = series.rotulos;
-      this.quantidadeVisitaRealizada = series.visitas;
-      this.quantidadeMeta = series.metas;
-      this.tipoGrafico = 'bar';
-      this.CarregaGraficoTela();
+      this.desenhar(montarSeries(periodo, meta, RetornaDiasMes(), itens));
     } catch (erro) {
       console.debug('Falha ao carregar o gráfico de metas', erro);
+      if (carga === this.cargaAtual) this.desenhar(montarSeries(periodo, meta, RetornaDiasMes(), []));
     }
+  }
+
+  private desenhar(series: SeriesMetas): void {
+    this.filtroGrafico = series.rotulos;
+    this.quantidadeVisitaRealizada = series.visitas;
+    this.quantidadeMeta = series.metas;
+    this.tipoGrafico = 'bar';
+    this.CarregaGraficoTela();
   }
 }

@@ -5,6 +5,7 @@ import type { Codigo } from '../../models/registro';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { ErroPosicao, Geolocation, Posicao } from '../../platform/localizacao/geolocation';
+import { vazio } from '../../utils/vazio';
 
 export const TEMPO_LIMITE_POSICAO_MS = 15000;
 export const ID_LOADING_POSICAO = 'getCurrentPosition';
@@ -26,7 +27,6 @@ export interface TelaPosicao {
   abrirMotivos(registro: VisitaDomiciliarModel): void;
 }
 
-const vazio = (valor: unknown): boolean => valor === undefined || valor === null || valor === '';
 const texto = (valor: unknown): string => (vazio(valor) ? '' : String(valor));
 
 function descreverFalha(erro: unknown): string {

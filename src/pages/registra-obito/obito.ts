@@ -1,6 +1,7 @@
 import { CidGrupoModel } from '../../models/cid-grupo.model';
 import type { UsuarioModel } from '../../models/usuario.model';
 import * as datas from '../../app/helper-datas';
+import { emBranco } from '../../utils/vazio';
 
 export const TITULO_OBITO = 'Atenção';
 export const MENSAGEM_OBITO_VAZIO = 'Os campos de registro de óbito são obrigatórios!';
@@ -17,8 +18,6 @@ export interface CamposObito {
   hospitalLocal: unknown;
 }
 
-const vazio = (valor: unknown): boolean => valor === null || valor === undefined || String(valor).trim() === '';
-
 /**
  * The one date check of the screens' day/month/year inputs: real date, not after today, not before
  * 1900. The message of the first failure, or null when the date passes.
@@ -32,8 +31,8 @@ export function falhaDaData(data: string | null | undefined, agora = new Date())
 
 /** Why the death form cannot be accepted, or null when it can: once anything is filled, only a valid date is asked. */
 export function falhaDoObito(campos: CamposObito, agora = new Date()): string | null {
-  if (Object.values(campos).every(vazio)) return MENSAGEM_OBITO_VAZIO;
-  return falhaDaData(vazio(campos.datObito) ? '' : String(campos.datObito), agora);
+  if (Object.values(campos).every(emBranco)) return MENSAGEM_OBITO_VAZIO;
+  return falhaDaData(emBranco(campos.datObito) ? '' : String(campos.datObito), agora);
 }
 
 /** True when any death field of the record holds a value, so leaving would lose something. */
@@ -42,9 +41,9 @@ export function possuiDadosObito(usuario: UsuarioModel): boolean {
   return (
     (grupo !== 0 && !Number.isNaN(grupo)) ||
     Number(usuario.CodHospitalLocal ?? 0) > 0 ||
-    !vazio(usuario.NumDeclaracaoObito) ||
-    !vazio(usuario.DscObitoCausaExterna) ||
-    !vazio(usuario.DatObito)
+    !emBranco(usuario.NumDeclaracaoObito) ||
+    !emBranco(usuario.DscObitoCausaExterna) ||
+    !emBranco(usuario.DatObito)
   );
 }
 

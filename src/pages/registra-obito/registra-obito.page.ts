@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
+import { perguntarNaoSim } from '../../app/confirmacao';
 import { Helper } from '../../app/helper';
 import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
@@ -9,6 +10,7 @@ import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-di
 import { HospitalModel } from '../../models/hospital.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { vazio } from '../../utils/vazio';
 import { TITULO_OBITO, falhaDoObito, limparInformacoesObito, possuiDadosObito } from './obito';
 
 export const MENSAGEM_SAIR_OBITO =
@@ -95,7 +97,7 @@ export class RegistraObitoPage {
 
   onChangeHospital(valor: unknown): void {
     const codigo = Number(valor);
-    this.ngmHospitalSelecionado = valor === '' || valor === null || valor === undefined || !codigo ? '' : codigo;
+    this.ngmHospitalSelecionado = vazio(valor) || !codigo ? '' : codigo;
     // The blank entry leaves the record without a place; 0, not null, since the column is NOT NULL.
     this.UsuarioObjetoTela.CodHospitalLocal = this.ngmHospitalSelecionado === '' ? 0 : this.ngmHospitalSelecionado;
   }
@@ -132,21 +134,12 @@ export class RegistraObitoPage {
   }
 
   async PerguntaConfirmacaoObito(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Atenção!',
-      message: MENSAGEM_SAIR_OBITO,
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        {
-          text: 'Sim',
-          handler: () => {
-            this.limparInformacoesObito();
-            this.voltarParaUsuario();
-          },
-        },
-      ],
+    await perguntarNaoSim(this.alertCtrl, 'Atenção!', MENSAGEM_SAIR_OBITO, {
+      sim: () => {
+        this.limparInformacoesObito();
+        this.voltarParaUsuario();
+      },
     });
-    await alerta.present();
   }
 
   limparInformacoesObito(): void {

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
 import { Helper } from '../../app/helper';
 import { DatabaseService } from '../../database/database.service';
 import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
@@ -41,7 +42,7 @@ async function abrir(servico: Partial<SincronizacaoService> = {}) {
     declarations: [SincronizacaoPage],
     providers: [
       { provide: DatabaseService, useValue: db },
-      { provide: Helper, useValue: { RetornaChaveTabela, exibirLoading: vi.fn(async () => {}), ocultarLoading: vi.fn() } },
+      { provide: Helper, useValue: { RetornaChaveTabela, exibirLoading: vi.fn(async () => {}), ocultarLoading: vi.fn(), prepararAvisos: vi.fn() } },
       { provide: SincronizacaoService, useValue: servico },
       { provide: ModalController, useValue: { create } },
       { provide: MenuController, useValue: { enable: vi.fn() } },
@@ -126,5 +127,49 @@ describe('SincronizacaoPage pending lists', () => {
     terminar(false);
     await envio;
     expect(tela.ocupado).toBe(false);
+  });
+});
+
+describe('SincronizacaoPage endings', () => {
+  it('a send or download that throws leaves both buttons usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const baixar = vi.fn(async () => {
+      throw new Error('inesperado');
+    });
+    const { tela } = await abrir({ PreparaDados: async () => Promise.reject(new Error('inesperado')), CarregarDadosAtendimento: baixar });
+    await expect(tela.btnEnviaDados()).resolves.toBeUndefined();
+    expect(tela.ocupado).toBe(false);
+    await expect(tela.btnBaixaDados()).resolves.toBeUndefined();
+    expect([baixar.mock.calls.length, tela.ocupado]).toEqual([1, false]);
+    expect(tela.listaAlteracaoDomicilios).toEqual([]);
+  });
+});
+
+describe('SincronizacaoPage online state', () => {
+  it('follows the online state while shown and stops listening once the screen is left', async () => {
+    const mudancas = new Subject<boolean>();
+    let ouvintes = 0;
+    const appIsOnline = new Observable<boolean>((assinante) => {
+      ouvintes++;
+      const assinatura = mudancas.subscribe(assinante);
+      return () => {
+        ouvintes--;
+        assinatura.unsubscribe();
+      };
+    });
+    const { tela } = await abrir({ appIsOnline });
+
+    tela.ionViewWillEnter();
+    mudancas.next(false);
+    expect([ouvintes, tela.isConectado]).toEqual([1, false]);
+
+    tela.ionViewWillLeave();
+    mudancas.next(true);
+    expect([ouvintes, tela.isConectado]).toEqual([0, false]);
+
+    tela.ionViewWillEnter();
+    tela.ionViewWillEnter();
+    mudancas.next(true);
+    expect([ouvintes, tela.isConectado]).toEqual([1, true]);
   });
 });

@@ -94,6 +94,9 @@ export class SincronizacaoPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.VerificarConexaoRede();
+    // A send or download may end after the network has gone; its messages must still come up. The
+    // code is asked for only while online: the browser keeps a failed fetch of it for the whole run.
+    if (this.isConectado !== false) this._helper.prepararAvisos();
   }
 
   ionViewWillLeave(): void {
@@ -225,12 +228,16 @@ export class SincronizacaoPage implements OnInit {
     await this.RetornaAlteracaoVisitasTerritorial(visitas);
   }
 
+  /** Runs a send or a download; whatever its ending, both buttons are usable again afterwards. */
   private async executar<T>(acao: () => Promise<T>): Promise<T | undefined> {
     if (this.operacao) return undefined;
-    const operacao = acao();
+    const operacao = Promise.resolve().then(acao);
     this.operacao = operacao;
     try {
       return await operacao;
+    } catch (erro) {
+      console.error('Erro na sincronização', erro);
+      return undefined;
     } finally {
       this.operacao = null;
     }

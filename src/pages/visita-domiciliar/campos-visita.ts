@@ -3,6 +3,7 @@ import type { MaskitoOptions } from '@maskito/core';
 
 import { mascaraDeModelo } from '../../app/mascaras';
 import { DscMomentoColeta, DscMomentoColetaTexto } from '../../utils/enumeradores/enum';
+import { vazio } from '../../utils/vazio';
 
 /** Digits only, at most `digitos` of them. */
 export const ateDigitos = (digitos: number): MaskitoOptions => ({ mask: new RegExp(`^\\d{0,${digitos}}$`) });
@@ -24,10 +25,6 @@ export const MOMENTOS_COLETA = [
   DscMomentoColeta.PrePrandial,
   DscMomentoColeta.NaoEspecificado,
 ].map((valor) => ({ valor, texto: DscMomentoColetaTexto[valor] }));
-
-export function vazio(valor: unknown): boolean {
-  return valor === null || valor === undefined || valor === '';
-}
 
 /** A stored value as a form text: nothing stored gives the empty text. */
 export function texto(valor: unknown): string {

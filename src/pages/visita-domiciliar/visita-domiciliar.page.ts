@@ -26,9 +26,10 @@ import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao
 import { Geolocation } from '../../platform/localizacao/geolocation';
 import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { vazio } from '../../utils/vazio';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao } from '../posicao-visita/captura-posicao';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, texto, vazio } from './campos-visita';
+import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, texto } from './campos-visita';
 import {
   ValidaCamposData,
   ValidaCamposHospitalizacao,

@@ -1,5 +1,6 @@
 import { semCodigo } from '../../database/shared/codigo';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { vazio } from '../../utils/vazio';
 
 /** The property types whose visit names a citizen; the list's descriptions come with the download. */
 export const TIPOS_COM_USUARIO: readonly number[] = [1, 7, 8, 9, 10, 11, 13];
@@ -24,7 +25,6 @@ export interface ValoresFormularioTerritorial {
   dscComplemento: string | null;
 }
 
-const vazio = (valor: unknown): boolean => valor === null || valor === undefined || valor === '';
 const ouVazio = (valor: string | null | undefined): string => valor ?? '';
 
 export function tipoComUsuario(tipo: unknown): boolean {

@@ -20,7 +20,8 @@ import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao } from '../posicao-visita/captura-posicao';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, ateDigitos, texto, vazio } from '../visita-domiciliar/campos-visita';
+import { vazio } from '../../utils/vazio';
+import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, ateDigitos, texto } from '../visita-domiciliar/campos-visita';
 import {
   ValoresFormularioTerritorial,
   comoVisita,

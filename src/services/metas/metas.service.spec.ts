@@ -67,7 +67,11 @@ describe('MetasService', () => {
   });
 
   it.each([
-    ['a Retorno that is no list', (p: { flush: (b: string) => void }) => p.flush('{"Retorno":{"Contagem":1}}')],
+    ['a Retorno that is no list', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":true,"Retorno":{"Contagem":1}}')],
+    ['a Retorno that is text', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":true,"Retorno":"abc"}')],
+    ['entries that are not records', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":true,"Retorno":[null,1,"x"]}')],
+    ['a refusal sent with status 200', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":false,"Mensagem":"não","Retorno":[]}')],
+    ['a bare list with no envelope', (p: { flush: (b: string) => void }) => p.flush('[{"Contagem":1}]')],
     ['an empty body', (p: { flush: (b: string) => void }) => p.flush('')],
     ['a server error', (p: { flush: (b: string, o: object) => void }) => p.flush('{}', { status: 500, statusText: 'Erro' })],
   ])('fails on %s', async (_caso, responder) => {

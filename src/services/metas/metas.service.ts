@@ -9,12 +9,13 @@ import { MetaDatabaseService } from '../../database/shared/meta.database.service
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { MetaModel } from '../../models/meta.model';
 import { AcessoServidor, chamarRetorno } from '../chamada-servidor';
+import { itensDaLista } from '../resposta-servidor';
 import { DataMetaRequest, FiltroMetasRequest, MetaResponse } from './metas.request';
 import { periodosDiarios, periodosMensais, periodosSemanais } from './periodos-metas';
 
 const CAMINHO_RELATORIO = '/api/VisitaDomiciliar/ObterRelatorioVisitaDomiciliar';
 
-/** A report answer whose `Retorno` is neither absent, null nor a list. */
+/** A report answer whose `Retorno` is neither absent, null nor a list of records. */
 export class ErroRelatorioMetas extends Error {}
 
 /**
@@ -98,10 +99,9 @@ export class MetasService {
   }
 
   private async itens(retorno$: Observable<unknown>): Promise<MetaResponse[]> {
-    const retorno = await firstValueFrom(retorno$);
-    if (retorno === undefined || retorno === null) return [];
-    if (!Array.isArray(retorno)) throw new ErroRelatorioMetas('Relatório de visitas em formato inesperado.');
-    return retorno as MetaResponse[];
+    const itens = itensDaLista<MetaResponse>(await firstValueFrom(retorno$));
+    if (!itens) throw new ErroRelatorioMetas('Relatório de visitas em formato inesperado.');
+    return itens;
   }
 
   private retorno(periodo: string, filtro: FiltroMetasRequest): Observable<unknown> {

@@ -31,6 +31,8 @@ interface Ambiente {
   alertas: { titulo: string; mensagem: string }[];
   resumos: Record<string, number>[];
   overlay: string[];
+  /** Opens the summary modal; replace it to make the summary fail. */
+  modalCtrl: { create: (opcoes: { componentProps: Record<string, number>; cssClass: string }) => Promise<{ present(): Promise<void> }> };
 }
 
 async function montar(): Promise<Ambiente> {
@@ -88,7 +90,7 @@ async function montar(): Promise<Ambiente> {
     { online: true, mudancas: () => EMPTY } as never,
   );
   await inserirLinhaTeste(db, Tabelas.DadosLogin, { CodProfissional: 1001, CodMicroArea: 11 });
-  return { db, servico, sincronizacaoDb, enviados, respostas, toasts, alertas, resumos, overlay };
+  return { db, servico, sincronizacaoDb, enviados, respostas, toasts, alertas, resumos, overlay, modalCtrl };
 }
 
 const contar = async (db: DatabaseService, tabela: string) =>
@@ -268,6 +270,37 @@ describe('PreparaDados', () => {
     expect(a.enviados.map((e) => e.url)).toEqual([S2]);
     expect(Object.values(a.resumos[1]).slice(1)).toEqual([0, 0, 0, 0, 0, 1, 0, 0, 0, 0]);
     for (const tabela of TABELAS_ATENDIMENTO) expect(await contar(a.db, tabela)).toBe(0);
+  });
+
+  it('a summary whose code cannot be loaded becomes a toast with its counts; the overlay goes and the wipe still runs', async () => {
+    await semearTrabalho(a.db);
+    a.respostas.set(S2, new Error('rede'));
+    a.modalCtrl.create = async () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    expect(await a.servico.PreparaDados()).toBe(true);
+    expect(a.toasts).toEqual([
+      { mensagem: 'Ocorreu um erro ao enviar as imagens', cor: 'warning', posicao: 'bottom', duracao: 7000 },
+      {
+        mensagem:
+          'Dados enviados: Adicionou: 1 novo domicílio; Alterou: 1 domicílio; Adicionou: 1 novo usuário; Alterou: 1 usuário; ' +
+          'Adicionou: 1 visita; Adicionou: 1 visita territorial; Adicionou: 1 documento; Adicionou: 1 cartão; Adicionou: 1 bolsa alimentação.',
+        cor: '',
+        posicao: 'bottom',
+        duracao: 7000,
+      },
+    ]);
+    expect(a.overlay).toEqual([`+${ID_LOADING_ENVIO}`, `-${ID_LOADING_ENVIO}`]);
+    expect(await contar(a.db, Tabelas.VisitaDomiciliar)).toBe(0);
+    expect(await contar(a.db, Tabelas.UsuarioImagem)).toBe(1);
+  });
+
+  it('an exception half-way ends the send as a failure with its overlay gone', async () => {
+    await semearTrabalho(a.db);
+    vi.spyOn(a.servico, 'EnviarImagensUsuario').mockImplementation(() => {
+      throw new Error('inesperado');
+    });
+    expect(await a.servico.PreparaDados()).toBe(false);
+    expect(a.toasts.map((t) => t.mensagem)).toEqual([FALHA_DADOS]);
+    expect(a.overlay).toEqual([`+${ID_LOADING_ENVIO}`, `-${ID_LOADING_ENVIO}`]);
   });
 
   it.each<[string, Resposta]>([

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Observable, defer, firstValueFrom, map, merge, of } from 'rxjs';
-import { ResumoSincronizarPage } from '../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
+import type { ContagensResumo } from '../../app/componentes/resumo-sincronizar/linhas-resumo';
 import { GlobalService } from '../../app/global.service';
 import { Helper, PosicaoToast, escaparHtml } from '../../app/helper';
 import type { ValorSql } from '../../database/database.service';
@@ -18,6 +18,7 @@ import { AcessoServidor, Verbo, chamarRetorno, chamarServidor } from '../chamada
 import { QuestionarioService } from '../questionario/questionario.service';
 import { RespostaServidor, lerEnvelope } from '../resposta-servidor';
 import { DownloadAtendimento } from './download/download-atendimento';
+import { exibidoNoPrazo, exibirResumo } from './exibir-resumo';
 import { FormataCampo } from './download/formata-campo';
 import {
   LISTA_ALERTAS,
@@ -99,15 +100,11 @@ export const TABELAS_ATENDIMENTO: readonly Tabelas[] = [
   Tabelas.VisitaAnterior,
 ];
 
-/** The counts of the current download, one per counted list. */
-export interface DadosBaixados {
-  CountLogradouros?: number;
-  CountDomicilios?: number;
-  CountUsuarios?: number;
-  CountAlertas?: number;
-  CountBolsasAlimentacao?: number;
-  CountVisitasAnteriores?: number;
-}
+/** The counts of the current download, one per counted list, as the download summary shows them. */
+export type DadosBaixados = Pick<
+  ContagensResumo,
+  'CountLogradouros' | 'CountDomicilios' | 'CountUsuarios' | 'CountAlertas' | 'CountBolsasAlimentacao' | 'CountVisitasAnteriores'
+>;
 
 /**
  * The tables the upload bundle is gathered from, in wipe order. Once the server has accepted the
@@ -202,19 +199,22 @@ export class SincronizacaoService {
    */
   async PreparaDados(): Promise<boolean> {
     this.sucesso = false;
-    await this._helper.exibirLoadingComId(ID_LOADING_ENVIO);
     let overlayAberto = true;
     const ocultar = async () => {
       if (!overlayAberto) return;
       overlayAberto = false;
-      await this._helper.ocultarLoadingComId(ID_LOADING_ENVIO);
+      await this._helper.ocultarLoadingComId(ID_LOADING_ENVIO).catch(() => false);
     };
     try {
+      await exibidoNoPrazo(() => this._helper.exibirLoadingComId(ID_LOADING_ENVIO));
       this.sucesso = await this.enviar(ocultar);
-      return this.sucesso;
+    } catch (erro) {
+      console.error('Erro ao enviar os dados de atendimento', erro);
+      await this.avisarEnvio(MENSAGENS_ENVIO.erroDados, 'bottom');
     } finally {
       await ocultar();
     }
+    return this.sucesso;
   }
 
   private async enviar(ocultar: () => Promise<void>): Promise<boolean> {
@@ -269,7 +269,9 @@ export class SincronizacaoService {
     await ocultar();
     if (imagensEnviadas) naoLimpas.push(...(await this.LimparTabelasAtendimento()));
     const tabelas = [...new Set(naoLimpas)];
-    if (tabelas.length > 0) await this._helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas));
+    if (tabelas.length > 0) {
+      await exibidoNoPrazo(() => this._helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas)));
+    }
     return true;
   }
 
@@ -337,8 +339,8 @@ export class SincronizacaoService {
     return falhas;
   }
 
-  private avisarEnvio(mensagem: string, posicao: PosicaoToast): Promise<void> {
-    return this._helper.exibirToast('', mensagem, 'warning', posicao, this.tempoMensagem);
+  private async avisarEnvio(mensagem: string, posicao: PosicaoToast): Promise<void> {
+    await exibidoNoPrazo(() => this._helper.exibirToast('', mensagem, 'warning', posicao, this.tempoMensagem));
   }
 
   /** Every visit with its chosen reasons and its complement as stored; the per-visit reads run together. */
@@ -393,7 +395,7 @@ export class SincronizacaoService {
     return (await this._sincronizacaoDb.PesquisarLogSistema(Tabelas.LogSistema)).map(logParaEnvio);
   }
 
-  /** Opens the send summary; settles once it is on screen, not when it is closed. */
+  /** Opens the send summary; settles once it is on screen (or told as a toast), not when it is closed. */
   async ExibirModalResumoSincronizar(
     CountDomiciliosNovos: number,
     CountDomiciliosAlterados: number,
@@ -406,10 +408,10 @@ export class SincronizacaoService {
     CountBolsasAlimentacaoEnv: number,
     CountVisitasTerritorial: number,
   ): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ResumoSincronizarPage,
-      cssClass: 'modal',
-      componentProps: {
+    await exibirResumo(
+      this.modalCtrl,
+      this._helper,
+      {
         IndDadosEnviados: 1,
         CountDomiciliosNovos,
         CountDomiciliosAlterados,
@@ -422,8 +424,8 @@ export class SincronizacaoService {
         CountBolsasAlimentacaoEnv,
         CountVisitasTerritorial,
       },
-    });
-    await modal.present();
+      this.tempoMensagem,
+    );
   }
 
   // ---- Wipe of the working tables ------------------------------------------------------

@@ -77,6 +77,8 @@ interface Ambiente {
   respostas: Map<string, Resposta>;
   pedidos: { metodo: string; caminho: string; corpo: unknown }[];
   resumos: Record<string, unknown>[];
+  /** Opens the summary modal; replace it to make the summary fail. */
+  modalCtrl: { create: (opcoes: { componentProps: Record<string, unknown> }) => Promise<{ present(): Promise<void> }> };
   /** Runs the road to its end, answering every request as it comes. */
   baixar(): Promise<void>;
   /** Runs any call of the service to its end, answering its requests. */
@@ -131,7 +133,7 @@ async function montar(dadosLogin: Partial<DadosLoginModel> | null = { CodMicroAr
   }
 
   const servico = TestBed.inject(SincronizacaoService);
-  return { db, servico, helper, respostas, pedidos, resumos, atender, baixar: () => atender(servico.CarregarDadosAtendimento()) };
+  return { db, servico, helper, respostas, pedidos, resumos, modalCtrl, atender, baixar: () => atender(servico.CarregarDadosAtendimento()) };
 }
 
 async function linhas(db: DatabaseService, sql: string, params: (string | number)[] = []): Promise<Record<string, unknown>[]> {
@@ -277,7 +279,7 @@ describe('download road', () => {
     expect(a.helper.alertas[0].message).toContain('usuários');
     expect((await linhas(a.db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual']).toBe('2026-12-31T08:00:00');
 
-    for (const dataServidor of [null, '01/02/2027', undefined]) {
+    for (const dataServidor of [null, '01/02/2027', undefined, '2027-02-30T10:00:00', '2027-01-01T24:00:00']) {
       a.respostas.set(S + 'RetornarUsuarios', ok([{ CodUsuario: 1 }], { DataServidor: dataServidor }));
       expect(await a.atender(a.servico.ListarUsuarios(MICRO_AREA))).toBe(Chamadas.UsuarioCompleto);
       expect((await linhas(a.db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual']).toBe('2026-12-31T08:00:00');
@@ -286,6 +288,44 @@ describe('download road', () => {
     a.respostas.set(S + 'RetornarUsuarios', ok([], { DataServidor: '2027-03-01T09:00:00.5' }));
     expect(await a.atender(a.servico.ListarUsuarios(MICRO_AREA))).toBe(Chamadas.Erro);
     expect((await linhas(a.db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual']).toBe('2027-03-01T09:00:00.5');
+  });
+});
+
+describe('download summary that cannot be shown', () => {
+  it('becomes a toast with the counts, and the loading overlay goes', async () => {
+    const a = await montar();
+    a.modalCtrl.create = async () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await a.baixar();
+    expect(a.helper.toasts.map((t) => [t.message, t.duration])).toEqual([
+      ['Dados baixados: 2 logradouros; 2 domicílios; 2 usuários; 3 alertas; 1 bolsa alimentação; 1 visita anterior.', 7000],
+    ]);
+    expect(a.helper.overlays).toEqual(['exibir', 'ocultar']);
+    expect(a.helper.alertas).toEqual([]);
+  });
+});
+
+describe('wrong-shaped answers of the download lists', () => {
+  const envelope = (corpo: Record<string, unknown>): Resposta => ({ bruto: codificarJson(corpo) });
+  it.each<[string, Resposta]>([
+    ['Retorno an object', ok({ a: 1 })],
+    ['Retorno a text', ok('abc')],
+    ['entries that are not records', ok([null, 1, 'x'])],
+    ['entries without the list key', ok([{ foo: 1 }])],
+    ['a refusal sent with status 200', envelope({ Sucesso: false, Mensagem: 'Recusado', Retorno: [] })],
+    ['a bare list body', { bruto: codificarJson([{ CodUsuario: 1, CodDomicilio: 1, CodLogradouro: 1 }]) }],
+  ])('%s fails the list: named in the alert, nothing of it stored or counted', async (_caso, resposta) => {
+    const a = await montar();
+    for (const caminho of ['RetornarUsuarios', 'RetornarDomicilio', 'ListaLogradouro', 'BuscaRespostaQuestionario']) {
+      a.respostas.set(S + caminho, resposta);
+    }
+    await a.baixar();
+    for (const tabela of [Tabelas.UsuarioCompleto, Tabelas.Domicilio, Tabelas.Logradouro, Tabelas.RespostaDomicilio]) {
+      expect([tabela, await contar(a.db, tabela)]).toEqual([tabela, 0]);
+    }
+    const alerta = a.helper.alertas.map((x) => x.message).join(' ');
+    for (const nome of ['usuários', 'domicílios', 'logradouros', 'respostas']) expect(alerta).toContain(nome);
+    for (const resumo of a.resumos) expect(resumo['CountUsuarios']).toBeUndefined();
   });
 });
 

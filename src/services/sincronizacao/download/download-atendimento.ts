@@ -4,8 +4,8 @@
 // agent what did not come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ResumoSincronizarPage } from '../../../app/componentes/resumo-sincronizar/resumo-sincronizar.page';
 import { Helper, escaparHtml } from '../../../app/helper';
+import { dataServidorLegivel } from '../../../app/helper-datas';
 import type { ValorSql } from '../../../database/database.service';
 import type { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import type { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
@@ -16,13 +16,14 @@ import { PaisModel } from '../../../models/pais.model';
 import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import type { QuestionarioService } from '../../questionario/questionario.service';
-import { lerEnvelope } from '../../resposta-servidor';
+import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
+import { exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
 import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
 import type { DadosBaixados } from '../sincronizacao.service';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
 import { ContextoLista, montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
-import { dataServidorValida, marcaDeBusca, versaoDevida, versoesPorNome } from './versao-tabela-regras';
+import { marcaDeBusca, versaoDevida, versoesPorNome } from './versao-tabela-regras';
 
 /** How one writer ended: its completion value, and whether the list failed (as opposed to bringing no data). */
 export interface Desfecho {
@@ -88,6 +89,9 @@ export const MENSAGENS_DOWNLOAD = {
   listasFalharam: (listas: readonly string[]) =>
     `Alguns dados não foram baixados: ${listas.map((l) => escaparHtml(l)).join(', ')}. Tente baixar novamente.`,
 } as const;
+
+/** How long the summary's stand-in toast stays, as every message of the synchronisation. */
+const TEMPO_AVISO_MS = 7000;
 
 /** The road could not go on; the agent is told why. */
 class FimDoDownload extends Error {
@@ -243,7 +247,7 @@ export class DownloadAtendimento {
     return pedidos[lista.tabela];
   }
 
-  /** Opens the download summary; settles once it is on screen. */
+  /** Opens the download summary; settles once it is on screen (or told as a toast). */
   async ExibirModalResumoDadosBaixados(
     countLogradouros?: number,
     countDomicilios?: number,
@@ -252,28 +256,20 @@ export class DownloadAtendimento {
     countBolsasAlimentacao?: number,
     countVisitasAnteriores?: number,
   ): Promise<void> {
-    const modal = await this.d.modalCtrl.create({
-      component: ResumoSincronizarPage,
-      cssClass: 'modal',
-      componentProps: {
-        IndDadosEnviados: 0,
-        CountLogradouros: countLogradouros,
-        CountDomicilios: countDomicilios,
-        CountUsuarios: countUsuarios,
-        CountAlertas: countAlertas,
-        CountBolsasAlimentacao: countBolsasAlimentacao,
-        CountVisitasAnteriores: countVisitasAnteriores,
-      },
-    });
-    await modal.present();
+    const contagens = {
+      IndDadosEnviados: 0,
+      CountLogradouros: countLogradouros,
+      CountDomicilios: countDomicilios,
+      CountUsuarios: countUsuarios,
+      CountAlertas: countAlertas,
+      CountBolsasAlimentacao: countBolsasAlimentacao,
+      CountVisitasAnteriores: countVisitasAnteriores,
+    };
+    await exibirResumo(this.d.modalCtrl, this.d.helper, contagens, TEMPO_AVISO_MS);
   }
 
   private async alertar(cabecalho: string, mensagem: string): Promise<void> {
-    try {
-      await this.d.helper.exibirAlertaConfirmar(cabecalho, mensagem);
-    } catch (erro) {
-      console.error(erro);
-    }
+    await exibidoNoPrazo(() => this.d.helper.exibirAlertaConfirmar(cabecalho, mensagem));
   }
 
   // ---- Table-version gate ---------------------------------------------------------------
@@ -288,7 +284,8 @@ export class DownloadAtendimento {
   /** The server's version list when it is a non-empty list, else "ERRO". */
   async VerificaVersaoTabela(): Promise<unknown[] | Chamadas.Erro> {
     const resposta = await pedir(() => this.d.pedidos.VerificaVersaoTabelasRequest());
-    return resposta.ok && Array.isArray(resposta.valor) && resposta.valor.length > 0 ? resposta.valor : Chamadas.Erro;
+    const itens = resposta.ok ? itensDaLista(resposta.valor) : null;
+    return itens && itens.length > 0 ? itens : Chamadas.Erro;
   }
 
   /** Stores the server's dates, one row per name; a repeated name is handled once, with its last date. */
@@ -384,13 +381,15 @@ export class DownloadAtendimento {
     return this.gravarEntradas(lista, resposta.valor, contexto, opcoes.substituir);
   }
 
-  /** Writes the list's entries; the count is set only once they are stored. */
+  /** Writes the list's entries; the count is set only once they are stored. A wrong-shaped list fails. */
   private async gravarEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir = false): Promise<Desfecho> {
-    if (!Array.isArray(retorno) || retorno.length === 0) return semDados(lista);
+    const itens = this.itensOuFalha(lista, retorno);
+    if (!itens) return falha(lista);
+    if (itens.length === 0) return semDados(lista);
     await cederVez();
     let linhas: ValorSql[][];
     try {
-      linhas = montarLinhas(lista, retorno, contexto);
+      linhas = montarLinhas(lista, itens, contexto);
     } catch (erro) {
       console.error(`Valor recusado na lista ${lista.tabela}`, erro);
       return falha(lista);
@@ -398,8 +397,15 @@ export class DownloadAtendimento {
     if (linhas.length === 0) return semDados(lista);
     await cederVez();
     if (!(await this.inserir(lista, linhas, substituir))) return falha(lista);
-    if (lista.contagem) this.d.estado.ObjetoDadosBaixados[lista.contagem] = retorno.length;
+    if (lista.contagem) this.d.estado.ObjetoDadosBaixados[lista.contagem] = itens.length;
     return gravada(lista);
+  }
+
+  /** The list's entries when each is a record carrying the list's key; null (logged) otherwise. */
+  private itensOuFalha(lista: L.ListaDownload, retorno: unknown): L.ItemLista[] | null {
+    const itens = itensDaLista<L.ItemLista>(retorno, L.chaveDoItem(lista));
+    if (!itens) console.error(`Resposta fora do formato esperado na lista ${lista.tabela}`);
+    return itens;
   }
 
   private async inserir(lista: L.ListaDownload, linhas: ValorSql[][], substituir: boolean): Promise<boolean> {
@@ -420,7 +426,9 @@ export class DownloadAtendimento {
     if (envelope?.Sucesso !== true) return falha(lista);
     // Only a time the clock guard can read replaces the kept one: anything else would lock every guarded action.
     const dataServidor = (envelope as unknown as Record<string, unknown>)['DataServidor'];
-    if (dataServidorValida(dataServidor)) {
+    if (!dataServidorLegivel(dataServidor)) {
+      console.error('Hora do servidor ilegível; mantida a anterior', dataServidor);
+    } else {
       try {
         await this.d.dadosLoginDb.AtualizaDataAtualServidor(dataServidor);
       } catch (erro) {
@@ -456,8 +464,9 @@ export class DownloadAtendimento {
     const request = new ListarRespostaQuestionarioRequest(codMicroArea as number | null, codFcesProfCons as number | null);
     const resposta = await pedir(() => this.d.pedidos.ListarRespostaQuestionarioRequest(request));
     if (!resposta.ok) return falha(domicilio);
-    const retorno = resposta.valor;
-    if (!Array.isArray(retorno) || retorno.length === 0) return semDados(domicilio);
+    const retorno = this.itensOuFalha(domicilio, resposta.valor);
+    if (!retorno) return falha(domicilio);
+    if (retorno.length === 0) return semDados(domicilio);
     await cederVez();
     const itens = separarRespostas(retorno);
     let linhasDomicilio: ValorSql[][];

@@ -2,6 +2,7 @@
 // for its column. A value its rule refuses fails the whole list (nothing of it is written), which is
 // why refusal is an exception and not a value.
 import type { ValorSql } from '../../../database/database.service';
+import { vazioOuFalso } from '../../../utils/vazio';
 
 /** The kinds of column of a download list: raw code, text, number. */
 export type TipoValor = 'S' | 'T' | 'N';
@@ -26,19 +27,6 @@ function descrever(valor: unknown): string {
 const NUMERO_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const INTEIRO = /^[+-]?\d+$/;
 
-/** Absent, null, the empty text, 0, false and NaN: a missing value for a text or number column. */
-function vazio(campo: unknown): boolean {
-  return (
-    campo === undefined ||
-    campo === null ||
-    campo === '' ||
-    campo === 0 ||
-    campo === 0n ||
-    campo === false ||
-    (typeof campo === 'number' && Number.isNaN(campo))
-  );
-}
-
 /** A text holding a decimal number, blanks around it ignored; integers past 2^53 stay exact. */
 function numeroDoTexto(texto: string): number | bigint | undefined {
   const limpo = texto.trim();
@@ -51,14 +39,14 @@ function numeroDoTexto(texto: string): number | bigint | undefined {
 }
 
 function regraTexto(campo: unknown): string | null {
-  if (vazio(campo)) return null;
+  if (vazioOuFalso(campo)) return null;
   if (typeof campo === 'string') return campo.replaceAll('"', '');
   if (typeof campo === 'number' || typeof campo === 'bigint') return String(campo);
   throw new ValorRecusado(campo, 'T');
 }
 
 function regraNumero(campo: unknown): number | bigint {
-  if (vazio(campo)) return 0;
+  if (vazioOuFalso(campo)) return 0;
   if (typeof campo === 'number' || typeof campo === 'bigint') return campo;
   if (campo === true) return 1;
   if (typeof campo === 'string') {

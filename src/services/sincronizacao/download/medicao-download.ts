@@ -12,7 +12,7 @@ import { SincronizacaoDatabaseService } from '../../../database/shared/sincroniz
 import { DEFINICAO_ESQUEMA, textoCriacaoTabela } from '../../../database/tables';
 import { DadosLoginModel } from '../../../models/dados-login.model';
 import { GlobalService } from '../../../app/global.service';
-import { retornoDe } from '../../chamada-servidor';
+import { retornoAceito } from '../../resposta-servidor';
 import { decodificarJson } from '../../codec-json';
 import { decodificarJsonSemTravar } from '../../decodificacao-segundo-plano';
 import { QuestionarioService } from '../../questionario/questionario.service';
@@ -77,7 +77,7 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
 /** Request operations that answer from the texts already received: decoding stays inside the timing. */
 function pedidosDosTextos(textos: TextosDownload): PedidosDownload & QuestionarioService {
   const de = (operacao: string, inteira = false) => (): Observable<unknown> =>
-    defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoDe(valor))));
+    defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoAceito(valor))));
   const pedidos: Record<string, unknown> = { LimparTabelasAtendimento: async () => [] };
   for (const [operacao] of CHAMADAS_DOWNLOAD) pedidos[operacao] = de(operacao, operacao === 'ListarUsuariosRequest');
   return pedidos as unknown as PedidosDownload & QuestionarioService;
@@ -119,14 +119,14 @@ function linhasDasListas(textos: TextosDownload, codMicroArea: number): Array<{ 
   ];
   const contexto = { codMicroArea };
   const listas = por.map(([operacao, lista]) => {
-    const retorno = retornoDe(decodificarJson(textos[operacao]));
+    const retorno = retornoAceito(decodificarJson(textos[operacao]));
     return { lista, linhas: Array.isArray(retorno) ? montarLinhas(lista, retorno, contexto) : [] };
   });
-  const respostas = retornoDe(decodificarJson(textos['ListarRespostaQuestionarioRequest']));
+  const respostas = retornoAceito(decodificarJson(textos['ListarRespostaQuestionarioRequest']));
   const { domicilio, usuario } = separarRespostas(Array.isArray(respostas) ? respostas : []);
   listas.push({ lista: L.LISTA_RESPOSTAS_DOMICILIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_DOMICILIO, domicilio, contexto) });
   listas.push({ lista: L.LISTA_RESPOSTAS_USUARIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_USUARIO, usuario, contexto) });
-  listas.push({ lista: L.LISTA_META, linhas: [[Number(retornoDe(decodificarJson(textos['ListarMetasRequest']))) || 0]] });
+  listas.push({ lista: L.LISTA_META, linhas: [[Number(retornoAceito(decodificarJson(textos['ListarMetasRequest']))) || 0]] });
   return listas.filter((x) => x.linhas.length > 0);
 }
 

@@ -18,7 +18,7 @@ import {
   TODAS_AS_LISTAS,
 } from './listas-download';
 import { montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
-import { dataServidorValida, ehMarcaDeBusca, marcaDeBusca, versaoDevida, versoesPorNome } from './versao-tabela-regras';
+import { ehMarcaDeBusca, marcaDeBusca, versaoDevida, versoesPorNome } from './versao-tabela-regras';
 
 const RECUSA = Symbol('recusa');
 
@@ -246,18 +246,5 @@ describe('version gate rules', () => {
       { NomeTabela: "O'NOME", DataUltimaAtualizacao: null },
       { NomeTabela: 'uf', DataUltimaAtualizacao: '2026-03-01T00:00:00' },
     ]);
-  });
-
-  it.each<[unknown, boolean]>([
-    ['2027-01-01T10:00:00', true],
-    ['2027-01-01T10:00:00.123', true],
-    ['2027-01-01', false],
-    ['01/01/2027 10:00:00', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [20270101, false],
-  ])('server time %j usable: %s', (valor, valida) => {
-    expect(dataServidorValida(valor)).toBe(valida);
   });
 });

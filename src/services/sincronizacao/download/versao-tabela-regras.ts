@@ -66,8 +66,3 @@ function textoDaData(valor: unknown): string | null {
   if (typeof valor === 'number' || typeof valor === 'bigint') return String(valor);
   return null;
 }
-
-/** `DataServidor` in the one form the clock guard can read: "YYYY-MM-DDTHH:mm:ss", a fraction allowed. */
-export function dataServidorValida(valor: unknown): valor is string {
-  return typeof valor === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?$/.test(valor);
-}
