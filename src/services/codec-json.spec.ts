@@ -14,7 +14,6 @@ describe('decodificarJson', () => {
     ['a text ending in an escaped backslash', '{"a":"c:\\\\","b":12345678901234567890,"c":"\\\\\\"12345678901234567890"}'],
     ['long fractions and exponents stay numbers', '[1.12345678901234567890,12345678901234567890.5,1e-12345678901234567,2E+1234567890123456,12345678901234567e2]'],
     ['a text holding the escape of a NUL', '{"a":"\\u0000123","b":9007199254740993,"c":"\\u000012345678901234567890"}'],
-    ['a long integer in deep nesting', `${'['.repeat(3000)}9007199254740993${']'.repeat(3000)}`],
   ])('%s', (_caso, texto) => {
     expect(decodificarJson(texto)).toEqual(JSONParse(texto));
   });
@@ -26,6 +25,14 @@ describe('decodificarJson', () => {
       c: 9007199254740991,
       d: '9007199254740993',
     });
+  });
+
+  it('restores a long integer nested deeper than a recursive walk could go', () => {
+    const profundidade = 20_000;
+    let valor = decodificarJson(`${'['.repeat(profundidade)}9007199254740993${']'.repeat(profundidade)}`);
+    // Read down by a loop: a recursive comparison would itself run out of stack.
+    for (let i = 0; i < profundidade; i++) valor = (valor as unknown[])[0];
+    expect(valor).toBe(9007199254740993n);
   });
 
   it('writes a long integer under a "__proto__" key as an own member, not into the prototype', () => {
