@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 
-import { Helper } from '../../app/helper';
-import { HelperFalso } from '../../app/testing/helper-falso';
-import { DatabaseService } from '../../database/database.service';
-import { criarBancoTeste } from '../../database/testing/banco-teste';
+import type { DatabaseService } from '../../database/database.service';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
-import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import { LogradouroModel } from '../../models/logradouro.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { AmbienteVisitaTeste, motivoEscolhido as motivo } from '../visita-comum/testing/ambiente-visita-teste';
 import { GravacaoVisitaTerritorial } from './gravacao-visita-territorial';
 
 const BAIXADO = 9007199254740993n;
@@ -21,9 +18,6 @@ async function linhas(db: DatabaseService, sql: string): Promise<Linha[]> {
   const r = (await db.executeSQL(sql)).rows;
   return Array.from({ length: r.length }, (_, i) => ({ ...r.item(i) }));
 }
-
-const motivo = (codigo: number) =>
-  Object.assign(new ListaMotivoVisitaModel(), { CodMotivoVisitaDomiciliar: codigo, NumTipoMotivoVisitaDomiciliar: 2, Selecionado: 1 });
 
 function visita(campos: Partial<VisitaDomiciliarModel>): VisitaDomiciliarModel {
   return Object.assign(new VisitaDomiciliarModel(), {
@@ -41,13 +35,7 @@ describe('GravacaoVisitaTerritorial', () => {
   let gravacao: GravacaoVisitaTerritorial;
 
   beforeEach(async () => {
-    db = await criarBancoTeste();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DatabaseService, useValue: db },
-        { provide: Helper, useValue: new HelperFalso().comoServico() },
-      ],
-    });
+    db = (await new AmbienteVisitaTeste().preparar()).db;
     gravacao = TestBed.inject(GravacaoVisitaTerritorial);
     await inserirLinhaTeste(db, 'DADOS_LOGIN', { CodFcesProfissionalConselho: 45 });
     for (const [codigo, cadMobile] of [

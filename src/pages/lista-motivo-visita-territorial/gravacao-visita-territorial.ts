@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Helper } from '../../app/helper';
-import { ComandoTransacao, DatabaseService } from '../../database/database.service';
+import { DatabaseService } from '../../database/database.service';
 import { semCodigo } from '../../database/shared/codigo';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
-import { MotivoVisitaModel } from '../../models/motivo-visita.model';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import { comandosVisita, marcarCidadao, marcarProfissional } from '../visita-comum/gravacao-visita';
 
 /**
  * Writes a territorial visit: the visit and one link per chosen reason, in one transaction. The reads
@@ -24,27 +23,16 @@ export class GravacaoVisitaTerritorial {
 
   /** Rejects, with nothing written, when a read or a write fails. Normalises `registro` in place. */
   async gravar(registro: VisitaDomiciliarModel): Promise<void> {
-    const profissional = await this._dadosLoginDb.RecuperarProfissionalConselhoLogado();
-    if (profissional && Number(profissional) !== 0) registro.CodFcesProfissionalConselho = Number(profissional);
+    await marcarProfissional(this._dadosLoginDb, registro);
 
     // A citizen made on the phone has a negative code and is named all the same.
     if (!semCodigo(registro.CodUsuario)) {
       const usuario = await this._usuarioDb.PesquisaPorId(registro.CodUsuario);
-      if (usuario) {
-        registro.IndUsuarioWeb = Number(usuario.IndCadMobile) === TipoCadastro.Web ? 1 : 0;
-        registro.DatNascimento = usuario.DatNascimento;
-        registro.NumIdade = this._helper.RetornaIdade(usuario.DatNascimento);
-      }
+      if (usuario) marcarCidadao(registro, usuario, this._helper);
     }
 
     registro.IndVisitaTerritorial = 1;
     const listaMotivos = [...(registro.ListaMotivo ?? [])];
-    const comandos: ComandoTransacao[] = [this._visitaDb.ComandoInserir(registro)];
-    for (const motivo of listaMotivos) {
-      const vinculo = new MotivoVisitaModel();
-      vinculo.CodMotivoVisitaDomiciliar = motivo.CodMotivoVisitaDomiciliar;
-      comandos.push(this._visitaDb.ComandoInserirMotivoDaVisitaInserida(vinculo));
-    }
-    await this._db.executarTransacao(comandos);
+    await this._db.executarTransacao(comandosVisita(this._visitaDb, registro, listaMotivos));
   }
 }

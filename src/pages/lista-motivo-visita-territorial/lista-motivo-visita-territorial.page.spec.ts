@@ -1,27 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
-import { Helper } from '../../app/helper';
-import { HelperFalso } from '../../app/testing/helper-falso';
-import { DatabaseService } from '../../database/database.service';
-import { criarBancoTeste } from '../../database/testing/banco-teste';
+import type { HelperFalso } from '../../app/testing/helper-falso';
+import type { DatabaseService } from '../../database/database.service';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
 import { ListaMotivoVisitaTerritorialPage } from './lista-motivo-visita-territorial.page';
 
 describe('ListaMotivoVisitaTerritorialPage', () => {
+  let ambiente: AmbienteVisitaTeste;
   let db: DatabaseService;
-  let estado: VisitaDomiciliarModel | undefined;
   let helper: HelperFalso;
   let navegacoes: string[];
   let confirmacoes: Array<{ header: string; message: string }>;
 
   async function abrir(campos: Partial<VisitaDomiciliarModel>): Promise<ListaMotivoVisitaTerritorialPage> {
-    const registro = Object.assign(new VisitaDomiciliarModel(), { CodVisTerTipImo: 2, IndDesfecho: 1, DscJustificativa: 'Sem sinal' }, campos);
-    estado = registro;
-    const pagina = TestBed.runInInjectionContext(() => new ListaMotivoVisitaTerritorialPage());
+    ambiente.estado = Object.assign(new VisitaDomiciliarModel(), { CodVisTerTipImo: 2, IndDesfecho: 1, DscJustificativa: 'Sem sinal' }, campos);
+    const pagina = ambiente.abrir(ListaMotivoVisitaTerritorialPage);
     pagina.retornaParametro();
     await pagina.retornaListaMotivosVisita();
     return pagina;
@@ -31,29 +28,11 @@ describe('ListaMotivoVisitaTerritorialPage', () => {
     pagina.listaMotivosVisita.filter((m) => Number(m.Selecionado) === 1).map((m) => m.CodMotivoVisitaDomiciliar);
 
   beforeEach(async () => {
-    db = await criarBancoTeste();
-    helper = new HelperFalso();
     navegacoes = [];
-    confirmacoes = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DatabaseService, useValue: db },
-        { provide: Helper, useValue: helper.comoServico() },
-        {
-          provide: AlertController,
-          // Every question is answered "Sim".
-          useValue: {
-            create: async (o: { header: string; message: string; buttons: Array<{ handler: () => void }> }) => {
-              confirmacoes.push({ header: o.header, message: o.message });
-              return { present: async () => o.buttons[1].handler(), onDidDismiss: () => new Promise(() => undefined) };
-            },
-          },
-        },
-        { provide: MenuController, useValue: { enable: async () => undefined } },
-        { provide: NavController, useValue: { navigateRoot: async (rota: string) => navegacoes.push(rota) } },
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: estado } }) } },
-      ],
-    });
+    // Every question is answered "Sim"; only the routes are kept.
+    ambiente = await new AmbienteVisitaTeste().preparar({ provide: NavController, useValue: { navigateRoot: async (rota: string) => navegacoes.push(rota) } });
+    ({ db, helper } = ambiente);
+    confirmacoes = ambiente.alertas.perguntas;
     for (const [codigo, texto, selecionado] of [
       [41, 'Controle <ambiental>', 0],
       [1, 'Cadastramento', 1],

@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 
-import { Helper } from '../../app/helper';
-import { HelperFalso } from '../../app/testing/helper-falso';
-import { DatabaseService } from '../../database/database.service';
-import { criarBancoTeste } from '../../database/testing/banco-teste';
+import type { DatabaseService } from '../../database/database.service';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
-import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { AmbienteVisitaTeste, motivoEscolhido as motivo } from '../visita-comum/testing/ambiente-visita-teste';
 import { GravacaoVisitaDomiciliar } from './gravacao-visita-domiciliar';
 
 const VISITADO = -1798781314520123456n;
@@ -34,9 +31,6 @@ function cidadao(db: DatabaseService, codUsuario: bigint | number, valores: Linh
   });
 }
 
-const motivo = (codigo: number) =>
-  Object.assign(new ListaMotivoVisitaModel(), { CodMotivoVisitaDomiciliar: codigo, NumTipoMotivoVisitaDomiciliar: 2, Selecionado: 1 });
-
 function visita(campos: Partial<VisitaDomiciliarModel>): VisitaDomiciliarModel {
   return Object.assign(new VisitaDomiciliarModel(), {
     CodUsuario: VISITADO,
@@ -61,13 +55,7 @@ describe('GravacaoVisitaDomiciliar', () => {
   let gravacao: GravacaoVisitaDomiciliar;
 
   beforeEach(async () => {
-    db = await criarBancoTeste();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DatabaseService, useValue: db },
-        { provide: Helper, useValue: new HelperFalso().comoServico() },
-      ],
-    });
+    db = (await new AmbienteVisitaTeste().preparar()).db;
     gravacao = TestBed.inject(GravacaoVisitaDomiciliar);
     await inserirLinhaTeste(db, 'DADOS_LOGIN', {
       CodFcesProfissionalConselho: 45,

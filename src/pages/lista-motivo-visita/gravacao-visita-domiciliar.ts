@@ -7,14 +7,12 @@ import { DadosLoginDatabaseService } from '../../database/shared/dados-login.dat
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
-import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
-import { MotivoVisitaModel } from '../../models/motivo-visita.model';
 import type { Codigo } from '../../models/registro';
 import type { UsuarioModel } from '../../models/usuario.model';
 import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { IndDesfecho } from '../../utils/enumeradores/enum';
+import { comandosVisita, marcarCidadao, marcarProfissional } from '../visita-comum/gravacao-visita';
 
 /** What a saved home visit wrote, for the screen's message and its return question. */
 export interface VisitaGravada {
@@ -42,13 +40,12 @@ export class GravacaoVisitaDomiciliar {
     const familiaAusente = Number(registro.IndDesfecho) === IndDesfecho.FamiliaCompletaAusente;
     if (familiaAusente) registro.IndDesfecho = IndDesfecho.Ausente;
 
-    const profissional = await this._dadosLoginDb.RecuperarProfissionalConselhoLogado();
-    if (profissional && Number(profissional) !== 0) registro.CodFcesProfissionalConselho = Number(profissional);
+    await marcarProfissional(this._dadosLoginDb, registro);
 
     const completo = await this._usuarioDb.CarregaDadosUsuarioCompletoId(registro.CodUsuario);
     const codDomicilio = completo.CodDomicilio;
     const curto = await this._usuarioDb.PesquisaPorId(registro.CodUsuario);
-    if (curto) this.marcarCidadao(registro, curto);
+    if (curto) marcarCidadao(registro, curto, this._helper);
 
     const listaMotivos = [...(registro.ListaMotivo ?? [])];
     registro.IndVisitaTerritorial = 0;
@@ -61,29 +58,12 @@ export class GravacaoVisitaDomiciliar {
       .filter((morador) => !mesmoCodigo(morador.CodUsuario, registro.CodUsuario))
       .map((morador) => this.copiaParaMorador(registro, morador));
 
-    const comandos: ComandoTransacao[] = [...this.comandosVisita(registro, listaMotivos)];
+    const comandos: ComandoTransacao[] = comandosVisita(this._visitaDb, registro, listaMotivos);
     comandos.push(this._visitaDb.ComandoInserirVisitaAnterior(this.visitaAnterior(registro, dadosLogin)));
-    for (const copia of copias) comandos.push(...this.comandosVisita(copia, listaMotivos));
+    for (const copia of copias) comandos.push(...comandosVisita(this._visitaDb, copia, listaMotivos));
 
     await this._db.executarTransacao(comandos);
     return { visitas: 1 + copias.length, codDomicilio };
-  }
-
-  private marcarCidadao(registro: VisitaDomiciliarModel, curto: UsuarioModel): void {
-    registro.IndUsuarioWeb = Number(curto.IndCadMobile) === TipoCadastro.Web ? 1 : 0;
-    registro.DatNascimento = curto.DatNascimento;
-    registro.NumIdade = this._helper.RetornaIdade(curto.DatNascimento);
-  }
-
-  /** The visit's insert, then one link per reason, each naming the visit just inserted. */
-  private comandosVisita(visita: VisitaDomiciliarModel, motivos: readonly ListaMotivoVisitaModel[]): ComandoTransacao[] {
-    const comandos = [this._visitaDb.ComandoInserir(visita)];
-    for (const motivo of motivos) {
-      const vinculo = new MotivoVisitaModel();
-      vinculo.CodMotivoVisitaDomiciliar = motivo.CodMotivoVisitaDomiciliar;
-      comandos.push(this._visitaDb.ComandoInserirMotivoDaVisitaInserida(vinculo));
-    }
-    return comandos;
   }
 
   private visitaAnterior(
@@ -108,9 +88,6 @@ export class GravacaoVisitaDomiciliar {
     const copia = new VisitaDomiciliarModel();
     Object.assign(copia, {
       CodUsuario: morador.CodUsuario,
-      IndUsuarioWeb: Number(morador.IndCadMobile) === TipoCadastro.Web ? 1 : 0,
-      DatNascimento: morador.DatNascimento,
-      NumIdade: this._helper.RetornaIdade(morador.DatNascimento),
       IndDesfecho: IndDesfecho.Ausente,
       IndVisitaTerritorial: 0,
       DscLatitude: registro.DscLatitude,
@@ -124,6 +101,7 @@ export class GravacaoVisitaDomiciliar {
       DatHospitalizacao: registro.DatHospitalizacao,
       DatAlta: registro.DatAlta,
     });
+    marcarCidadao(copia, morador, this._helper);
     return copia;
   }
 }

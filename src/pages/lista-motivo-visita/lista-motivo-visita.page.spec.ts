@@ -1,39 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
 
-import { Helper } from '../../app/helper';
-import { HelperFalso } from '../../app/testing/helper-falso';
-import { DatabaseService } from '../../database/database.service';
-import { criarBancoTeste } from '../../database/testing/banco-teste';
+import type { HelperFalso } from '../../app/testing/helper-falso';
+import type { DatabaseService } from '../../database/database.service';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { AlertasFalsos, AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
 import { ListaMotivoVisitaPage } from './lista-motivo-visita.page';
 
 const CIDADAO = -1798781314520123456n;
 const DOMICILIO = -1798781314520999999n;
 
-/** Answers the yes/no questions in order ("Sim" when nothing is queued) and keeps what they said. */
-class AlertasFalsos {
-  readonly perguntas: Array<{ header: string; message: string }> = [];
-  respostas: Array<'Sim' | 'Não'> = [];
-  async create(opcoes: { header: string; message: string; buttons: Array<{ text: string; handler?: () => void }> }) {
-    this.perguntas.push({ header: opcoes.header, message: opcoes.message });
-    const resposta = this.respostas.shift() ?? 'Sim';
-    let fechar!: () => void;
-    const fechado = new Promise<void>((resolve) => (fechar = resolve));
-    return {
-      present: async () => {
-        opcoes.buttons.find((b) => b.text === resposta)?.handler?.();
-        fechar();
-      },
-      onDidDismiss: () => fechado,
-    };
-  }
-}
-
 describe('ListaMotivoVisitaPage', () => {
+  let ambiente: AmbienteVisitaTeste;
   let db: DatabaseService;
   let helper: HelperFalso;
   let alertas: AlertasFalsos;
@@ -44,28 +23,16 @@ describe('ListaMotivoVisitaPage', () => {
   async function abrir(campos: Partial<VisitaDomiciliarModel>): Promise<ListaMotivoVisitaPage> {
     const registro = Object.assign(new VisitaDomiciliarModel(), { CodUsuario: CIDADAO, DscLatitude: '-30.1', DscLongitude: '-51.2' }, campos);
     registro.UsuarioCompleto = Object.assign(new UsuarioModel(), { TipoSexo: 'Feminino' });
-    TestBed.overrideProvider(Router, { useValue: { currentNavigation: () => ({ extras: { state: registro } }) } });
-    const pagina = TestBed.runInInjectionContext(() => new ListaMotivoVisitaPage());
+    ambiente.estado = registro;
+    const pagina = ambiente.abrir(ListaMotivoVisitaPage);
     pagina.ngOnInit();
     await vi.waitFor(() => expect(pagina.listaMotivosVisita.length).toBeGreaterThan(0));
     return pagina;
   }
 
   beforeEach(async () => {
-    db = await criarBancoTeste();
-    helper = new HelperFalso();
-    alertas = new AlertasFalsos();
-    navegacoes = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DatabaseService, useValue: db },
-        { provide: Helper, useValue: helper.comoServico() },
-        { provide: AlertController, useValue: alertas },
-        { provide: MenuController, useValue: { enable: async () => undefined } },
-        { provide: NavController, useValue: { navigateRoot: async (rota: string, extras?: { state?: unknown }) => navegacoes.push([rota, extras?.state]) } },
-        { provide: Router, useValue: {} },
-      ],
-    });
+    ambiente = await new AmbienteVisitaTeste().preparar();
+    ({ db, helper, alertas, navegacoes } = ambiente);
     await inserirLinhaTeste(db, 'DADOS_LOGIN', { CodFcesProfissionalConselho: 45 });
     await inserirLinhaTeste(db, 'DOMICILIO', { CodDomicilio: DOMICILIO });
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {

@@ -1,64 +1,47 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular';
 
 import { Helper } from '../../app/helper';
-import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
 import { DomicilioModel } from '../../models/domicilio.model';
-import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
+import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import type { Codigo } from '../../models/registro';
 import type { UsuarioModel } from '../../models/usuario.model';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { confirmarNaoSim } from '../../app/confirmacao';
-import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { mesmoCodigo, semCodigo } from '../../database/shared/codigo';
+import { ListaMotivos } from '../visita-comum/lista-motivos';
+import { listaMarcada } from '../visita-comum/motivos';
 import { GravacaoVisitaDomiciliar } from './gravacao-visita-domiciliar';
-import {
-  MENSAGEM_SEM_POSICAO,
-  PERGUNTA_MOTIVOS,
-  TIPO_MOTIVO,
-  TIPO_TITULO,
-  copiaParaGravar,
-  listaMarcada,
-  marcarMotivosIniciais,
-  motivosEscolhidos,
-  motivosMarcados,
-  semPosicao,
-} from './motivos';
 
 @Component({
   selector: 'app-lista-motivo-visita',
-  templateUrl: './lista-motivo-visita.page.html',
-  styleUrls: ['./lista-motivo-visita.page.scss'],
+  templateUrl: '../visita-comum/lista-motivos.html',
+  styleUrls: ['../visita-comum/lista-motivos.scss'],
   standalone: false,
 })
 export class ListaMotivoVisitaPage implements OnInit {
-  private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly router = inject(Router);
   private readonly _helper = inject(Helper);
-  private readonly _acaoRelogio = inject(AcaoRelogioService);
   private readonly _visitaDb = inject(VisitaDomiciliarDatabaseService);
   private readonly _usuarioDb = inject(UsuarioCompletoDatabaseService);
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
   private readonly _gravacao = inject(GravacaoVisitaDomiciliar);
+  /** The template reads the reason kinds from it. */
+  protected readonly motivos = new ListaMotivos('visita domiciliar');
 
-  readonly TIPO_TITULO = TIPO_TITULO;
-  readonly TIPO_MOTIVO = TIPO_MOTIVO;
-
-  visitaDomiciliarObjetoTela: VisitaDomiciliarModel | undefined;
-  listaMotivosVisita: ListaMotivoVisitaModel[] = [];
   familiaAusente = false;
-  /** True from the save icon's tap until the save has ended: a second tap then does nothing. */
-  private salvando = false;
 
-  constructor() {
-    void this.menuCtrl.enable(false);
+  get visitaDomiciliarObjetoTela(): VisitaDomiciliarModel | undefined {
+    return this.motivos.registro;
+  }
+
+  get listaMotivosVisita(): ListaMotivoVisitaModel[] {
+    return this.motivos.lista;
   }
 
   ngOnInit(): void {
@@ -67,69 +50,36 @@ export class ListaMotivoVisitaPage implements OnInit {
   }
 
   RetornaParametro(): void {
-    const estado = lerEstadoNavegacao<VisitaDomiciliarModel>(this.router, 'CodUsuario');
-    if (estado) this.visitaDomiciliarObjetoTela = estado;
+    this.motivos.receberRegistro();
   }
 
   async RetornaListaMotivosVisita(): Promise<void> {
-    const registro = this.visitaDomiciliarObjetoTela;
-    if (!registro?.UsuarioCompleto) {
+    const usuario = this.visitaDomiciliarObjetoTela?.UsuarioCompleto;
+    if (!usuario) {
       console.error('Lista de motivos aberta sem a visita ou sem o seu usuário.');
       void this.navCtrl.navigateRoot('pesquisa-usuario');
       return;
     }
-    let lista: ListaMotivoVisitaModel[];
-    try {
-      lista = await this._visitaDb.PesquisaMotivosVisitaDomiciliar(registro.UsuarioCompleto.TipoSexo ?? '');
-    } catch (erro) {
-      console.error('Erro ao ler os motivos de visita', erro);
-      return;
-    }
-    if (!lista?.length) {
-      void this._helper.exibirAlertaConfirmar('Atenção!', 'Não possuem motivos de visita domiciliar!');
-      void this.navCtrl.navigateRoot('pesquisa-usuario');
-      return;
-    }
-    registro.ListaMotivo = marcarMotivosIniciais(lista, registro.ListaMotivo ?? []);
-    this.listaMotivosVisita = lista;
+    await this.motivos.carregar(() => this._visitaDb.PesquisaMotivosVisitaDomiciliar(usuario.TipoSexo ?? ''), 'pesquisa-usuario');
   }
 
   onChangeCheckMotivo(): void {
-    if (this.visitaDomiciliarObjetoTela) {
-      this.visitaDomiciliarObjetoTela.ListaMotivo = motivosEscolhidos(this.listaMotivosVisita);
-    }
+    this.motivos.marcar();
   }
 
-  async btnSalvar(): Promise<void> {
-    if (this.salvando || !this.visitaDomiciliarObjetoTela) return;
-    this.salvando = true;
-    try {
-      if (!this.ValidaCampos()) return;
-      await this.Salvar();
-    } finally {
-      this.salvando = false;
-    }
+  btnSalvar(): Promise<void> {
+    return this.motivos.salvarUmaVez(() => this.ValidaCampos(), () => this.Salvar());
   }
 
+  /** Only a visit that took place needs a reason. */
   ValidaCampos(): boolean {
-    const registro = this.visitaDomiciliarObjetoTela!;
-    if (!registro.ListaMotivo?.length && Number(registro.IndDesfecho) === IndDesfecho.VisitaRealizada) {
-      void this._helper.exibirAlertaConfirmar('Atenção', 'Informe um ou mais motivos de visita!');
-      return false;
-    }
-    return true;
+    return this.motivos.validarMotivos(Number(this.visitaDomiciliarObjetoTela!.IndDesfecho) === IndDesfecho.VisitaRealizada);
   }
 
   async Salvar(): Promise<void> {
-    const registro = this.visitaDomiciliarObjetoTela!;
-    if (semPosicao(registro)) {
-      void this._helper.exibirAlertaConfirmar('Atenção', MENSAGEM_SEM_POSICAO);
-      return;
-    }
-    if (!registro.ListaMotivo?.length) return this.verificarFamiliaAusente();
-    if (await confirmarNaoSim(this.alertCtrl, PERGUNTA_MOTIVOS, motivosMarcados(registro.ListaMotivo))) {
-      await this.verificarFamiliaAusente();
-    }
+    if (!this.motivos.temPosicao()) return;
+    if (!this.visitaDomiciliarObjetoTela!.ListaMotivo?.length) return this.verificarFamiliaAusente();
+    if (await this.motivos.confirmarMotivos()) await this.verificarFamiliaAusente();
   }
 
   async verificarFamiliaAusente(): Promise<void> {
@@ -141,7 +91,7 @@ export class ListaMotivoVisitaPage implements OnInit {
         moradores = await this._domicilioDb.PesquisaUsuariosPorDomicilioId(completo.CodDomicilio);
       }
     } catch (erro) {
-      return this.falhaGravacao(erro);
+      return this.motivos.avisarFalha(erro);
     }
     if (Number(registro.IndDesfecho) !== IndDesfecho.FamiliaCompletaAusente) return this.EventoSimSalvar();
     const { cabecalho, mensagem } = this.confirmacaoFamilia(registro.CodUsuario, moradores);
@@ -149,17 +99,15 @@ export class ListaMotivoVisitaPage implements OnInit {
   }
 
   async EventoSimSalvar(): Promise<void> {
-    if (!(await this._acaoRelogio.permitir(() => this._helper.VerificaDataValidaParaAcao()))) return;
     const registro = this.visitaDomiciliarObjetoTela!;
-    const copia = copiaParaGravar(registro);
-    this.familiaAusente = Number(registro.IndDesfecho) === IndDesfecho.FamiliaCompletaAusente;
-    try {
-      await this._gravacao.gravar(copia);
-    } catch (erro) {
+    const gravada = await this.motivos.gravar((copia) => {
+      this.familiaAusente = Number(registro.IndDesfecho) === IndDesfecho.FamiliaCompletaAusente;
+      return this._gravacao.gravar(copia);
+    });
+    if (!gravada) {
       this.familiaAusente = false;
-      return this.falhaGravacao(erro);
+      return;
     }
-    void this._helper.exibirToast('', 'Visita cadastrada com sucesso!', '', 'bottom', 3000);
     await this.retornar(registro.CodDomicilio, registro.CodUsuario);
   }
 
@@ -207,10 +155,5 @@ export class ListaMotivoVisitaPage implements OnInit {
         'a visita será aplicada aos usuários descritos a baixo, deseja continuar?',
       mensagem: listaMarcada(itens),
     };
-  }
-
-  private falhaGravacao(erro: unknown): void {
-    console.error('Erro ao salvar a visita domiciliar', erro);
-    void this._helper.exibirAlertaConfirmar('Erro', 'Não foi possível salvar a visita. Nenhum dado foi gravado.');
   }
 }

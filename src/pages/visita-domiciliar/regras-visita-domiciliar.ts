@@ -5,25 +5,20 @@ import type { Codigo } from '../../models/registro';
 import type { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { IndDesfecho } from '../../utils/enumeradores/enum';
+import type { ValoresSinaisVitais } from '../visita-comum/campos-visita';
 
 /** The household-type question, and the answers whose properties take no weight or height. */
 export const QUESTAO_TIPO_DOMICILIO = 1877;
 export const TIPOS_DOMICILIO_SEM_MEDIDAS: readonly number[] = [1549, 1550, 1551, 1552, 1553, 1559];
 
 /** The form's values as the record build reads them. */
-export interface ValoresFormularioVisita {
+export interface ValoresFormularioVisita extends ValoresSinaisVitais {
   indVisitaCompartilhada: boolean | null;
   indDesfecho: number | null;
   dataHospitalizacao: string | null;
   dataAlta: string | null;
   hospitalSelecionado: string | null;
   dscObservacao: string | null;
-  dscPeso: string | null;
-  dscAltura: string | null;
-  dscTemperatura: string | null;
-  dscPressaoArterial: string | null;
-  dscGlicemia: string | null;
-  dscMomentoColeta: number | null;
 }
 
 /** What else the record build takes from the screen. */

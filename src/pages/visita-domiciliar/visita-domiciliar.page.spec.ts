@@ -1,64 +1,43 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
-import { Helper } from '../../app/helper';
-import { HelperFalso } from '../../app/testing/helper-falso';
-import { DatabaseService } from '../../database/database.service';
-import { criarBancoTeste } from '../../database/testing/banco-teste';
+import type { HelperFalso } from '../../app/testing/helper-falso';
+import type { DatabaseService } from '../../database/database.service';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
-import { Geolocation } from '../../platform/localizacao/geolocation';
-import { ConfiguracaoLocalizacaoFalsa, GeolocationFalsa } from '../../platform/localizacao/testing/localizacao-falsa';
-import { NetworkService } from '../network/network.service';
+import { AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
 import { VisitaDomiciliarPage } from './visita-domiciliar.page';
 
 const CIDADAO = -1798781314520123456n;
 const DOMICILIO_AUSENTE = -1798781314520999999n;
 
 describe('VisitaDomiciliarPage', () => {
+  let ambiente: AmbienteVisitaTeste;
   let db: DatabaseService;
   let helper: HelperFalso;
   let navegacoes: Array<[string, unknown]>;
   let modais: Array<Record<string, unknown>>;
 
   async function abrir(campos: Partial<VisitaDomiciliarModel> & { CidGrupo?: CidGrupoModel }): Promise<VisitaDomiciliarPage> {
-    const registro = Object.assign(new VisitaDomiciliarModel(), { CodUsuario: CIDADAO }, campos);
-    TestBed.overrideProvider(Router, { useValue: { currentNavigation: () => ({ extras: { state: registro } }) } });
-    const pagina = TestBed.runInInjectionContext(() => new VisitaDomiciliarPage());
+    ambiente.estado = Object.assign(new VisitaDomiciliarModel(), { CodUsuario: CIDADAO }, campos);
+    const pagina = ambiente.abrir(VisitaDomiciliarPage);
     await pagina.ngOnInit();
     return pagina;
   }
 
   beforeEach(async () => {
-    db = await criarBancoTeste();
-    helper = new HelperFalso();
-    navegacoes = [];
     modais = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DatabaseService, useValue: db },
-        { provide: Helper, useValue: helper.comoServico() },
-        { provide: AlertController, useValue: {} },
-        { provide: MenuController, useValue: { enable: async () => undefined } },
-        { provide: NavController, useValue: { navigateRoot: async (rota: string, extras?: { state?: unknown }) => navegacoes.push([rota, extras?.state]) } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (opcoes: { componentProps: Record<string, unknown> }) => {
-              modais.push(opcoes.componentProps);
-              return { present: async () => undefined };
-            },
-          },
+    ambiente = await new AmbienteVisitaTeste().preparar({
+      provide: ModalController,
+      useValue: {
+        create: async (opcoes: { componentProps: Record<string, unknown> }) => {
+          modais.push(opcoes.componentProps);
+          return { present: async () => undefined };
         },
-        { provide: Router, useValue: {} },
-        { provide: ConfiguracaoLocalizacao, useValue: new ConfiguracaoLocalizacaoFalsa(false).comoServico() },
-        { provide: Geolocation, useValue: new GeolocationFalsa().comoServico() },
-        NetworkService,
-      ],
+      },
     });
+    ({ db, helper, navegacoes } = ambiente);
     // The citizen's household is not on the phone.
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
       CodUsuario: CIDADAO, CodDomicilio: DOMICILIO_AUSENTE, NomUsuario: 'ANA', IndCadMobile: 0, TipoSexo: 'F',

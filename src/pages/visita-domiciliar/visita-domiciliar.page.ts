@@ -2,9 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController, ModalController, NavController, AlertController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
-import { confirmarNaoSim } from '../../app/confirmacao';
 import { ModalPage } from '../../app/componentes/modal/modal.page';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { MASCARA_DATA, elementoIonInput } from '../../app/mascaras';
@@ -13,7 +11,6 @@ import { Helper } from '../../app/helper';
 import { semCodigo } from '../../database/shared/codigo';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { HospitalLocalDatabaseService } from '../../database/shared/hospital-local.database.service';
-import { LogSistemaDatabaseService } from '../../database/shared/log-sistema.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
@@ -22,14 +19,13 @@ import type { HospitalModel } from '../../models/hospital.model';
 import type { Codigo } from '../../models/registro';
 import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
-import { Geolocation } from '../../platform/localizacao/geolocation';
 import { IndDesfecho, IndDesfechoTexto, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { vazio } from '../../utils/vazio';
 import { NetworkService } from '../network/network.service';
-import { CapturaPosicao } from '../posicao-visita/captura-posicao';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, texto } from './campos-visita';
+import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
+import { SINAIS_VITAIS, controlesSinaisVitais, escolherMomentoColeta, sinaisDoRegistro } from '../visita-comum/campos-visita';
+import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
   ValidaCamposData,
   ValidaCamposHospitalizacao,
@@ -40,7 +36,7 @@ import {
   textosModalUsuario,
 } from './regras-visita-domiciliar';
 
-export const MASCARAS_VISITA = { data: MASCARA_DATA, ...MASCARAS_SINAIS_VITAIS };
+export const MASCARAS_VISITA = { data: MASCARA_DATA };
 
 @Component({
   selector: 'app-visita-domiciliar',
@@ -60,12 +56,10 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
   private readonly _questionarioDb = inject(QuestionarioDatabaseService);
   private readonly _hospitalDb = inject(HospitalLocalDatabaseService);
-  private readonly _network = inject(NetworkService);
 
   readonly mascaras = MASCARAS_VISITA;
   readonly elementoMascara = elementoIonInput;
   readonly desfechos = [1, 2, 3, 4].map((valor) => ({ valor, texto: IndDesfechoTexto[valor as IndDesfecho] }));
-  readonly momentosColeta = MOMENTOS_COLETA;
 
   readonly form = inject(FormBuilder).group({
     indVisitaCompartilhada: [false as boolean | null],
@@ -76,12 +70,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
     hospitalSelecionado: [''],
     codCidGrupo: [''],
     dscObservacao: [''],
-    dscPeso: [''],
-    dscAltura: [''],
-    dscTemperatura: [''],
-    dscPressaoArterial: [''],
-    dscGlicemia: [''],
-    dscMomentoColeta: [null as number | null],
+    ...controlesSinaisVitais(),
   });
 
   visitaDomiciliarObjetoTela = new VisitaDomiciliarModel();
@@ -93,33 +82,26 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   listaHospital: HospitalModel[] = [];
   CodCidGrupo = 0;
   DscCidGrupo: string | null = null;
-  RedeConectada: boolean;
 
   readonly posicao: CapturaPosicao;
-  private assinaturaRede: Subscription | undefined;
-  private readonly redeNaCriacao = globalThis.navigator?.onLine ?? true;
-  /** Left before its load ended: the load must not subscribe afterwards. */
-  private destruida = false;
+  private readonly rede = new RedeVisita(inject(NetworkService));
 
   constructor() {
     void this.menuCtrl.enable(false);
-    this.RedeConectada = this.redeNaCriacao;
-    this.posicao = new CapturaPosicao(
-      {
-        codUsuarioLog: () => this.codUsuario,
-        justificativa: () => this.form.controls.dscJustificativa.value ?? '',
-        validar: () => this.ProsseguirMotivoVisita(),
-        preencherRegistro: () => this.enviaObjetoTela(),
-        abrirMotivos: (registro) => {
-          registro.UsuarioCompleto = this.usuarioCompleto;
-          void this.navCtrl.navigateRoot('lista-motivo-visita', { state: registro });
-        },
+    this.posicao = capturaPosicaoDaTela({
+      codUsuarioLog: () => this.codUsuario,
+      justificativa: () => this.form.controls.dscJustificativa.value ?? '',
+      validar: () => this.ProsseguirMotivoVisita(),
+      preencherRegistro: () => this.enviaObjetoTela(),
+      abrirMotivos: (registro) => {
+        registro.UsuarioCompleto = this.usuarioCompleto;
+        void this.navCtrl.navigateRoot('lista-motivo-visita', { state: registro });
       },
-      inject(ConfiguracaoLocalizacao),
-      inject(Geolocation),
-      inject(LogSistemaDatabaseService),
-      this._helper,
-    );
+    });
+  }
+
+  get RedeConectada(): boolean {
+    return this.rede.conectada;
   }
 
   get desfechoRealizado(): boolean {
@@ -133,8 +115,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destruida = true;
-    this.assinaturaRede?.unsubscribe();
+    this.rede.encerrar();
   }
 
   async RetornaParametro(): Promise<void> {
@@ -193,12 +174,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
       dscJustificativa: registro.DscJustificativa ?? '',
       indVisitaCompartilhada: Number(registro.IndVisitaCompartilhada) === 1,
       codCidGrupo: this.DscCidGrupo ?? '',
-      dscPeso: texto(registro.DscPeso),
-      dscAltura: texto(registro.DscAltura),
-      dscTemperatura: texto(registro.DscTemperatura),
-      dscPressaoArterial: texto(registro.DscPressaoArterial),
-      dscGlicemia: texto(registro.DscGlicemia),
-      dscMomentoColeta: vazio(registro.DscMomentoColeta) ? null : Number(registro.DscMomentoColeta),
+      ...sinaisDoRegistro(registro),
     });
     if (vazio(registro.DscJustificativa) && vazio(registro.DscLatitude) && vazio(registro.DscLongitude)) {
       await this.posicao.restaurar();
@@ -218,12 +194,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   RegistrarTrocaInternet(): void {
-    if (this.destruida) return;
-    this.RedeConectada = this.redeNaCriacao;
-    this.assinaturaRede = this._network.getNetworkStatus().subscribe((online) => {
-      this.RedeConectada = online;
-      console.log('Rede conectada:', online);
-    });
+    this.rede.acompanhar();
   }
 
   // ---- Change handlers --------------------------------------------------------------
@@ -243,8 +214,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   momentoColetaChange(valor: number): void {
-    this.visitaDomiciliarObjetoTela.DscMomentoColeta = Number(valor);
-    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = true;
+    escolherMomentoColeta(this.visitaDomiciliarObjetoTela, valor);
   }
 
   HospitalChange(): void {
@@ -330,14 +300,7 @@ export class VisitaDomiciliarPage implements OnInit, OnDestroy {
   }
 
   async btnVoltar(): Promise<void> {
-    if (this.visitaDomiciliarObjetoTela.indAlteracaoCampo) {
-      const sair = await confirmarNaoSim(
-        this.alertCtrl,
-        'Você possui dados que foram alterados!',
-        'Deseja realmente sair da tela de visita domiciliar sem salvar?',
-      );
-      if (!sair) return;
-    }
+    if (!(await podeSairSemSalvar(this.alertCtrl, this.visitaDomiciliarObjetoTela, 'visita domiciliar'))) return;
     if (semCodigo(this.visitaDomiciliarObjetoTela.CodDomicilio)) {
       void this.navCtrl.navigateRoot('pesquisa-usuario');
       return;

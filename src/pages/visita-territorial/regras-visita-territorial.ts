@@ -1,6 +1,7 @@
 import { semCodigo } from '../../database/shared/codigo';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { vazio } from '../../utils/vazio';
+import type { ValoresSinaisVitais } from '../visita-comum/campos-visita';
 
 /** The property types whose visit names a citizen; the list's descriptions come with the download. */
 export const TIPOS_COM_USUARIO: readonly number[] = [1, 7, 8, 9, 10, 11, 13];
@@ -9,18 +10,12 @@ export const TAMANHO_MAXIMO_COMPLEMENTO = 20;
 export const TEMPERATURA_MAXIMA = 42;
 
 /** The form's values as the rules read them. */
-export interface ValoresFormularioTerritorial {
+export interface ValoresFormularioTerritorial extends ValoresSinaisVitais {
   indTipoDomicilio: number | null;
   indDesfecho: number | null;
   indVisitaCompartilhada: boolean | null;
   dscObservacao: string | null;
   dscJustificativa: string | null;
-  dscPeso: string | null;
-  dscAltura: string | null;
-  dscTemperatura: string | null;
-  dscPressaoArterial: string | null;
-  dscGlicemia: string | null;
-  dscMomentoColeta: number | null;
   numEndereco: string | null;
   dscComplemento: string | null;
 }

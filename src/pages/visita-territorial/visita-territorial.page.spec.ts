@@ -1,53 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
 
-import { Helper } from '../../app/helper';
-import { HelperFalso } from '../../app/testing/helper-falso';
-import { DatabaseService } from '../../database/database.service';
-import { criarBancoTeste } from '../../database/testing/banco-teste';
+import type { HelperFalso } from '../../app/testing/helper-falso';
+import type { DatabaseService } from '../../database/database.service';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
-import { Geolocation } from '../../platform/localizacao/geolocation';
-import { ConfiguracaoLocalizacaoFalsa, GeolocationFalsa } from '../../platform/localizacao/testing/localizacao-falsa';
-import { NetworkService } from '../network/network.service';
+import { AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
 import { VisitaTerritorialPage } from './visita-territorial.page';
 
 const CIDADAO = -1798781314520123456n;
 
 describe('VisitaTerritorialPage', () => {
+  let ambiente: AmbienteVisitaTeste;
   let db: DatabaseService;
-  let estado: VisitaDomiciliarModel | undefined;
   let helper: HelperFalso;
   let navegacoes: Array<[string, unknown]>;
 
   async function abrir(campos?: Partial<VisitaDomiciliarModel>): Promise<VisitaTerritorialPage> {
-    const registro = campos && Object.assign(new VisitaDomiciliarModel(), campos);
-    estado = registro;
-    const pagina = TestBed.runInInjectionContext(() => new VisitaTerritorialPage());
+    ambiente.estado = campos && Object.assign(new VisitaDomiciliarModel(), campos);
+    const pagina = ambiente.abrir(VisitaTerritorialPage);
     await pagina.ngOnInit();
     return pagina;
   }
 
   beforeEach(async () => {
-    db = await criarBancoTeste();
-    helper = new HelperFalso();
-    navegacoes = [];
-    const navegar = (rota: string, extras?: { state?: unknown }) => navegacoes.push([rota, extras?.state]);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DatabaseService, useValue: db },
-        { provide: Helper, useValue: helper.comoServico() },
-        { provide: AlertController, useValue: {} },
-        { provide: MenuController, useValue: { enable: async () => undefined } },
-        { provide: NavController, useValue: { navigateRoot: async (...a: [string]) => navegar(...a), navigateForward: async (...a: [string]) => navegar(...a) } },
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: estado } }) } },
-        { provide: ConfiguracaoLocalizacao, useValue: new ConfiguracaoLocalizacaoFalsa(false).comoServico() },
-        { provide: Geolocation, useValue: new GeolocationFalsa().comoServico() },
-        NetworkService,
-      ],
-    });
+    ambiente = await new AmbienteVisitaTeste().preparar();
+    ({ db, helper, navegacoes } = ambiente);
     for (const [codigo, texto] of [
       [1, 'Domicílio'],
       [2, 'Comércio'],

@@ -2,26 +2,29 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
-import type { Subscription } from 'rxjs';
 
-import { confirmarNaoSim } from '../../app/confirmacao';
 import { lerEstadoNavegacao } from '../../app/estado-navegacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import { elementoIonInput } from '../../app/mascaras';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
-import { LogSistemaDatabaseService } from '../../database/shared/log-sistema.database.service';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
 import type { TipoImovelVisitaTerritorialModel } from '../../models/tipo-imovel-visita-territorial.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
-import { Geolocation } from '../../platform/localizacao/geolocation';
 import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
-import { NetworkService } from '../network/network.service';
-import { CapturaPosicao } from '../posicao-visita/captura-posicao';
 import { vazio } from '../../utils/vazio';
-import { MASCARAS_SINAIS_VITAIS, MOMENTOS_COLETA, SINAIS_VITAIS, ateDigitos, texto } from '../visita-domiciliar/campos-visita';
+import { NetworkService } from '../network/network.service';
+import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
+import {
+  SINAIS_VITAIS,
+  ateDigitos,
+  controlesSinaisVitais,
+  escolherMomentoColeta,
+  sinaisDoRegistro,
+  texto,
+} from '../visita-comum/campos-visita';
+import { RedeVisita, podeSairSemSalvar } from '../visita-comum/tela-visita';
 import {
   ValoresFormularioTerritorial,
   comoVisita,
@@ -32,7 +35,7 @@ import {
   validaCampos,
 } from './regras-visita-territorial';
 
-export const MASCARAS_VISITA_TERRITORIAL = { ...MASCARAS_SINAIS_VITAIS, numero: ateDigitos(5) };
+export const MASCARAS_VISITA_TERRITORIAL = { numero: ateDigitos(5) };
 
 @Component({
   selector: 'app-visita-territorial',
@@ -48,7 +51,6 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   private readonly _helper = inject(Helper);
   private readonly _acaoRelogio = inject(AcaoRelogioService);
   private readonly _domicilioDb = inject(DomicilioDatabaseService);
-  private readonly _network = inject(NetworkService);
 
   readonly mascaras = MASCARAS_VISITA_TERRITORIAL;
   readonly elementoMascara = elementoIonInput;
@@ -56,7 +58,6 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
     valor,
     texto: IndDesfechoTexto[valor],
   }));
-  readonly momentosColeta = MOMENTOS_COLETA;
 
   readonly visitaDomiciliarForm = inject(FormBuilder).group({
     indTipoDomicilio: [0 as number | null],
@@ -64,12 +65,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
     indVisitaCompartilhada: [false as boolean | null],
     dscObservacao: [''],
     dscJustificativa: [''],
-    dscPeso: [''],
-    dscAltura: [''],
-    dscTemperatura: [''],
-    dscPressaoArterial: [''],
-    dscGlicemia: [''],
-    dscMomentoColeta: [null as number | null],
+    ...controlesSinaisVitais(),
     numEndereco: [''],
     dscComplemento: [''],
   });
@@ -77,12 +73,9 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   visitaDomiciliarObjetoTela = new VisitaDomiciliarModel();
   listaTipoDomicilio: TipoImovelVisitaTerritorialModel[] = [];
   exibirDadosUsuario = false;
-  RedeConectada: boolean;
 
   readonly posicao: CapturaPosicao;
-  private assinaturaRede: Subscription | undefined;
-  private readonly redeNaCriacao = globalThis.navigator?.onLine ?? true;
-  private destruida = false;
+  private readonly rede = new RedeVisita(inject(NetworkService));
   /** The first entry is handled at creation; later ones come back from the history with a navigation. */
   private entradas = 0;
   /** True while a search image's run is going on: a second tap then does nothing. */
@@ -90,24 +83,21 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
 
   constructor() {
     void this.menuCtrl.enable(false);
-    this.RedeConectada = this.redeNaCriacao;
-    this.posicao = new CapturaPosicao(
-      {
-        // The territorial visit logs every attempt without a citizen, whether it names one or not.
-        codUsuarioLog: () => 0,
-        justificativa: () => this.visitaDomiciliarForm.controls.dscJustificativa.value ?? '',
-        validar: () => this.prosseguirMotivoVisita(),
-        preencherRegistro: () => {
-          this.preencheObjetoTela();
-          return this.visitaDomiciliarObjetoTela;
-        },
-        abrirMotivos: (registro) => void this.navCtrl.navigateRoot('lista-motivo-visita-territorial', { state: registro }),
+    this.posicao = capturaPosicaoDaTela({
+      // The territorial visit logs every attempt without a citizen, whether it names one or not.
+      codUsuarioLog: () => 0,
+      justificativa: () => this.visitaDomiciliarForm.controls.dscJustificativa.value ?? '',
+      validar: () => this.prosseguirMotivoVisita(),
+      preencherRegistro: () => {
+        this.preencheObjetoTela();
+        return this.visitaDomiciliarObjetoTela;
       },
-      inject(ConfiguracaoLocalizacao),
-      inject(Geolocation),
-      inject(LogSistemaDatabaseService),
-      this._helper,
-    );
+      abrirMotivos: (registro) => void this.navCtrl.navigateRoot('lista-motivo-visita-territorial', { state: registro }),
+    });
+  }
+
+  get RedeConectada(): boolean {
+    return this.rede.conectada;
   }
 
   get ngmIndTipoDomicilio(): number {
@@ -134,8 +124,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destruida = true;
-    this.assinaturaRede?.unsubscribe();
+    this.rede.encerrar();
   }
 
   async retornaParametro(): Promise<void> {
@@ -175,12 +164,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
       dscObservacao: texto(registro.DscObservacao),
       dscJustificativa: texto(registro.DscJustificativa),
       indVisitaCompartilhada: Number(registro.IndVisitaCompartilhada) === 1,
-      dscPeso: texto(registro.DscPeso),
-      dscAltura: texto(registro.DscAltura),
-      dscTemperatura: texto(registro.DscTemperatura),
-      dscPressaoArterial: texto(registro.DscPressaoArterial),
-      dscGlicemia: texto(registro.DscGlicemia),
-      dscMomentoColeta: vazio(registro.DscMomentoColeta) ? null : Number(registro.DscMomentoColeta),
+      ...sinaisDoRegistro(registro),
       numEndereco: texto(registro.NumEndereco),
       dscComplemento: texto(registro.DscComplemento),
     });
@@ -209,11 +193,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   registrarTrocaInternet(): void {
-    if (this.destruida) return;
-    this.assinaturaRede = this._network.getNetworkStatus().subscribe((online) => {
-      this.RedeConectada = online;
-      console.log('Rede conectada:', online);
-    });
+    this.rede.acompanhar();
   }
 
   // ---- Change handlers --------------------------------------------------------------
@@ -236,8 +216,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   momentoColetaChange(valor: number): void {
-    this.visitaDomiciliarObjetoTela.DscMomentoColeta = Number(valor);
-    this.visitaDomiciliarObjetoTela.indAlteracaoCampo = true;
+    escolherMomentoColeta(this.visitaDomiciliarObjetoTela, valor);
   }
 
   onBlurAlteracaoCampo(): void {
@@ -285,14 +264,7 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   }
 
   async btnVoltar(): Promise<void> {
-    if (this.visitaDomiciliarObjetoTela.indAlteracaoCampo) {
-      const sair = await confirmarNaoSim(
-        this.alertCtrl,
-        'Você possui dados que foram alterados!',
-        'Deseja realmente sair da tela de visita territorial sem salvar?',
-      );
-      if (!sair) return;
-    }
+    if (!(await podeSairSemSalvar(this.alertCtrl, this.visitaDomiciliarObjetoTela, 'visita territorial'))) return;
     void this.navCtrl.navigateRoot('home');
   }
 

@@ -42,7 +42,7 @@ export function listaMarcada(itens: readonly string[]): string {
 }
 
 /** A visit with neither a GPS position nor a justification for its absence is not written. */
-export const MENSAGEM_SEM_POSICAO =
+export const MENSAGEM_SALVAR_SEM_POSICAO =
   'Não foi possível localizar sua posição do GPS, volte e preencha a justificativa para continuar!';
 
 export function semPosicao(registro: VisitaDomiciliarModel): boolean {

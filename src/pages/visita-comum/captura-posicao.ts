@@ -1,3 +1,5 @@
+import { inject } from '@angular/core';
+
 import { Helper } from '../../app/helper';
 import { LogSistemaDatabaseService } from '../../database/shared/log-sistema.database.service';
 import { LogSistemaModel } from '../../models/log-sistema.model';
@@ -6,6 +8,7 @@ import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { ErroPosicao, Geolocation, Posicao } from '../../platform/localizacao/geolocation';
 import { vazio } from '../../utils/vazio';
+import { texto } from './campos-visita';
 
 export const TEMPO_LIMITE_POSICAO_MS = 15000;
 export const ID_LOADING_POSICAO = 'getCurrentPosition';
@@ -27,11 +30,17 @@ export interface TelaPosicao {
   abrirMotivos(registro: VisitaDomiciliarModel): void;
 }
 
-const texto = (valor: unknown): string => (vazio(valor) ? '' : String(valor));
-
 function descreverFalha(erro: unknown): string {
   if (erro instanceof Error) return erro.message;
   return typeof erro === 'string' ? erro : JSON.stringify(erro);
+}
+
+/**
+ * The chain of a visit screen, on the screen module's own location plugins. Called where `inject`
+ * works: the screen's constructor or its field initialisers.
+ */
+export function capturaPosicaoDaTela(tela: TelaPosicao): CapturaPosicao {
+  return new CapturaPosicao(tela, inject(ConfiguracaoLocalizacao), inject(Geolocation), inject(LogSistemaDatabaseService), inject(Helper));
 }
 
 /**
