@@ -9,8 +9,8 @@ import { DadosLoginModel } from '../../models/dados-login.model';
 import { DocumentoModel } from '../../models/documento.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import type { PassoGravacao } from '../../database/passo-gravacao';
 import {
-  PassoGravacao,
   SalvarBolsaAlimentacao,
   SalvarCartao,
   SalvarDocumentoUsuario,
