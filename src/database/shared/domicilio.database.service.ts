@@ -403,7 +403,8 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
     }
     const microAreas = await lerLinhas(this._db, 'SELECT CodMicroArea FROM DOMICILIO WHERE CodDomicilio = ?', [codDomicilio]);
     if (microAreas.length !== 1) return 0;
-    return contar(this._db, 
+    return contar(
+      this._db,
       'SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> ? AND CodMicroArea = ?',
       [siab, codDomicilio, microAreas[0]['CodMicroArea'] as number],
     );
