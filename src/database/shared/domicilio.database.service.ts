@@ -16,7 +16,7 @@ import { codigoDigitado, semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ESCAPE_LIKE, padraoContem } from './escapar-like';
 import { ComumDatabaseService } from './comum.database.service';
-import { Linha, contar, lerLinhas, primeiraLinha, registroDaLinha } from './ler-linhas';
+import { Linha, contar, copiarColunas, lerLinhas, primeiraLinha, registroDaLinha } from './ler-linhas';
 
 
 /** Picture shown for a resident without a photograph. */
@@ -291,12 +291,9 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
 
   /** Builds the record from a household row or a street row; a column the row lacks counts as empty. */
   async PreencheObjeto(item: Linha): Promise<DomicilioModel> {
-    const domicilio = new DomicilioModel();
+    const domicilio = registroDaLinha(DomicilioModel, item, ['CodLogradouro', 'CodMicroAreaTemp', 'NomMicroArea']);
     // Some reads give null where the record's type says number; the record carries what the row holds.
     const campos = domicilio as unknown as Record<string, unknown>;
-    domicilio.CodLogradouro = item['CodLogradouro'] as number;
-    domicilio.CodMicroAreaTemp = item['CodMicroAreaTemp'] as number;
-    domicilio.NomMicroArea = (item['NomMicroArea'] ?? null) as string | null;
     domicilio.Logradouro = this.logradouroDaLinha(item);
     domicilio.CodDomicilio = vazio(item['CodDomicilio']) ? 0 : (item['CodDomicilio'] as Codigo);
     // Zero in any form the column may give it (number, BigInt, TEXT affinity's "0") reads as no number, as a code does.
@@ -340,12 +337,8 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
   async PesquisaTodos(codigoDomicilio: Codigo): Promise<DomicilioModel[]> {
     const linhas = await lerLinhas(this._db, 'SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigoDomicilio]);
     return linhas.map((linha) => {
-      const logradouro = new LogradouroModel();
-      logradouro.CodLogradouro = linha['CodLogradouro'] as number;
-      const domicilio = this.domicilioResumido(linha, logradouro);
-      domicilio.CodFces = linha['CodFces'] as number;
-      domicilio.CodFcesProfissionalConselho = linha['CodFcesProfissionalConselho'] as number;
-      return domicilio;
+      const domicilio = this.domicilioResumido(linha, registroDaLinha(LogradouroModel, linha, ['CodLogradouro']));
+      return copiarColunas(domicilio, linha, ['CodFces', 'CodFcesProfissionalConselho']);
     });
   }
 
