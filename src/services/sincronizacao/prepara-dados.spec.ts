@@ -9,7 +9,7 @@ import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { contarLinhas as contar, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { decodificarJson } from '../codec-json';
 import { ID_LOADING_ENVIO, SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
@@ -92,9 +92,6 @@ async function montar(): Promise<Ambiente> {
   await inserirLinhaTeste(db, Tabelas.DadosLogin, { CodProfissional: 1001, CodMicroArea: 11 });
   return { db, servico, sincronizacaoDb, enviados, respostas, toasts, alertas, resumos, overlay, modalCtrl };
 }
-
-const contar = async (db: DatabaseService, tabela: string) =>
-  Number((await db.executeSQL(`SELECT COUNT(*) AS n FROM ${tabela}`)).rows.item(0).n);
 
 const corpoDe = (a: Ambiente, url: string) => {
   const enviado = a.enviados.find((e) => e.url === url);

@@ -6,7 +6,7 @@ import type { Helper } from '../../app/helper';
 import { DatabaseService } from '../../database/database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { contarLinhas as contar, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
 
@@ -30,9 +30,6 @@ function criarServico(db: DatabaseService, http: Partial<HttpClient> = {}) {
   );
   return { servico, global, sincronizacaoDb };
 }
-
-const contar = async (db: DatabaseService, tabela: string) =>
-  (await db.executeSQL(`SELECT COUNT(*) AS n FROM ${tabela}`)).rows.item(0).n as number;
 
 describe('SincronizacaoService.LimparTabelasAtendimento', () => {
   let db: DatabaseService;
