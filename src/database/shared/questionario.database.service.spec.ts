@@ -1,13 +1,12 @@
-import type { Helper } from '../../app/helper';
 import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
 import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
 import { inserirLinhaTeste, inserirQuestaoTeste, lerLinhas } from '../testing/linha-teste';
-import { RetornaChaveTabela } from './chave-tabela';
 import { QuestionarioDatabaseService } from './questionario.database.service';
 import { textoArmazenadoMultipla } from './questionario-regras';
+import { HelperFalso } from '../../app/testing/helper-falso';
 
 const CODIGO_LONGO = -1798804800123123456n;
 
@@ -54,7 +53,7 @@ describe('QuestionarioDatabaseService', () => {
 
   beforeEach(async () => {
     db = await criarBancoTeste();
-    store = new QuestionarioDatabaseService(db, { RetornaChaveTabela } as unknown as Helper);
+    store = new QuestionarioDatabaseService(db, new HelperFalso().comoServico());
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,7 @@ import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { helperDosBancos } from '../testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { inserirLinhaTeste, lerLinhas } from '../testing/linha-teste';
 import { UsuarioCompletoDatabaseService } from './usuario-completo.database.service';
 
@@ -18,7 +18,7 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
 
   beforeEach(async () => {
     db = await criarBancoTeste();
-    store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+    store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { CidGrupoModel } from '../../models/cid-grupo.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { helperDosBancos } from '../testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { inserirLinhaTeste, lerLinhas } from '../testing/linha-teste';
 import { FormataNomeUsuario } from '../../pages/pesquisa-usuario/filtros-pesquisa-usuario';
 import { UsuarioCompletoDatabaseService } from './usuario-completo.database.service';
@@ -36,7 +36,7 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(MILISSEGUNDOS);
     db = await criarBancoTeste();
-    store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+    store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { helperDosBancos } from '../../database/testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import type { DatabaseService } from '../../database/database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
@@ -26,7 +26,7 @@ let store: UsuarioCompletoDatabaseService;
 
 beforeEach(async () => {
   db = await criarBancoTeste();
-  store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+  store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
 });
 
 /** Runs a step the way the citizen save does: its statements in one transaction, then its follow-up. */

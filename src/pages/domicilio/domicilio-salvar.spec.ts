@@ -8,7 +8,7 @@ import { DomicilioDatabaseService } from '../../database/shared/domicilio.databa
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { helperDosBancos } from '../../database/testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { inserirLinhaTeste, inserirQuestaoTeste, lerLinhas } from '../../database/testing/linha-teste';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { DomicilioModel } from '../../models/domicilio.model';
@@ -44,7 +44,7 @@ class Bancada {
 
   async abrir(estado: DomicilioModel): Promise<DomicilioPage> {
     const db = this.db;
-    const bancos = helperDosBancos(AGORA);
+    const bancos = new HelperFalso(AGORA).comoServico();
     const helper = {
       ...bancos,
       exibirLoading: async () => void this.sobreposicoes.push('+compartilhado'),

@@ -1,4 +1,4 @@
-import { HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -100,7 +100,7 @@ async function montar(dadosLogin: Partial<DadosLoginModel> | null = { CodMicroAr
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DatabaseService, useValue: db },
-      { provide: Helper, useValue: Object.assign(helper, { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) }) },
+      { provide: Helper, useValue: helper.comoServico() },
       { provide: AlertController, useValue: {} },
       { provide: ModalController, useValue: modalCtrl },
       { provide: RedePlataforma, useValue: { online: true, mudancas: () => new Subject<boolean>() } },
