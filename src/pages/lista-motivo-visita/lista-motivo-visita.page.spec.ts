@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { AlertasFalsos } from '../../app/testing/ambiente-tela-teste';
 import type { HelperFalso } from '../../app/testing/helper-falso';
 import type { DatabaseService } from '../../database/database.service';
 import { contarLinhas, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { AlertasFalsos, AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
+import { AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
 import { ListaMotivoVisitaPage } from './lista-motivo-visita.page';
 
 const CIDADAO = -1798781314520123456n;
