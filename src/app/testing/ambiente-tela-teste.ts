@@ -48,7 +48,10 @@ export class AlertasFalsos {
       present: async () => {
         this.apresentado = true;
         const resposta = this.respostas.shift() ?? this.respostaPadrao;
-        if (resposta) this.tocar(resposta);
+        if (!resposta) return;
+        // A plain "Ok" alert, which has no such button, is closed all the same.
+        this.botoes.find((b) => b.text === resposta)?.handler?.();
+        this.dispensar();
       },
       onDidDismiss: () => dispensado,
     };
@@ -64,7 +67,9 @@ export class AlertasFalsos {
   }
 
   tocar(texto: string): void {
-    this.botoes.find((b) => b.text === texto)?.handler?.();
+    const botao = this.botoes.find((b) => b.text === texto);
+    if (!botao) throw new Error(`O alerta não tem o botão "${texto}"`);
+    botao.handler?.();
     this.dispensar();
   }
 
