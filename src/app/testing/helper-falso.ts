@@ -48,6 +48,16 @@ export class HelperFalso {
   RetornaIdade = (d: string | null | undefined): number => datas.RetornaIdade(d);
   escaparHtml = texto.escaparHtml;
 
+  /** The alerts as [header, message] pairs. */
+  get avisos(): Array<[string, string]> {
+    return this.alertas.map((a) => [a.header, a.message]);
+  }
+
+  /** The toasts as the arguments they were shown with. */
+  get toastsComoArgumentos(): Array<[string, string, string, string, number]> {
+    return this.toasts.map((t) => [t.header, t.message, t.cor, t.posicao, t.duration]);
+  }
+
   async exibirAlertaConfirmar(header: string, message: string): Promise<void> {
     this.alertas.push({ header, message });
   }

@@ -37,11 +37,11 @@ class Cenario {
   }
 
   get avisos(): Array<[string, string]> {
-    return this.ambiente.helper.alertas.map((a) => [a.header, a.message]);
+    return this.ambiente.helper.avisos;
   }
 
   get toasts(): Array<[string, string, string]> {
-    return this.ambiente.helper.toasts.map((t) => [t.header, t.message, t.cor]);
+    return this.ambiente.helper.toastsComoArgumentos.map(([h, m, c]) => [h, m, c]);
   }
 
   provedores(estado?: DomicilioModel) {
