@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { TestBed, TestModuleMetadata } from '@angular/core/testing';
+import { ComponentFixture, TestBed, TestModuleMetadata } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, ModalController, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -190,3 +190,7 @@ export class AmbienteTelaTeste {
     return TestBed.runInInjectionContext(() => new Tela());
   }
 }
+
+/** The trimmed texts of the elements of a rendered screen that `seletor` picks, in document order. */
+export const textosDe = (fixture: ComponentFixture<unknown>, seletor: string): string[] =>
+  Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(seletor)).map((e) => e.textContent!.trim());
