@@ -1,16 +1,21 @@
-// The download of a typical micro-area, served by the stand-in on loopback: the writers' own work
-// (from the answer texts to the last commit) beside the raw engine's multi-row insert of the same
-// rows, the whole step of the seventeen requests and writes, and the longest main-thread task.
+// The download of a micro-area served by the stand-in on loopback, the way the agent waits for it:
+// from the tap on "BAIXAR DADOS" to the summary, at the typical size and at four times it, with the
+// longest main-thread task meanwhile. Beside it, in the same run and on the same answers, the floor
+// (the transfer, `JSON.parse` and the raw engine inserting the same rows on the same kind of file
+// pool in one transaction) and the parts of the app's work measured apart; then the writers alone
+// against the raw engine in memory.
 import type { Page } from '@playwright/test';
 import { ControleServidorTeste } from '../e2e/server/controle';
 import { ServidorTeste } from '../e2e/server/nucleo';
 import { registrarRotasLogin } from '../e2e/server/rotas-login';
 import { registrarRotasSincronizacao } from '../e2e/server/rotas-sincronizacao';
 import type { TamanhosMicroArea } from '../e2e/server/semente-download';
-import type { FigurasDownload } from '../src/services/sincronizacao/download/medicao-download';
+import type { FigurasDownload, FigurasPisoDownload } from '../src/services/sincronizacao/download/medicao-download';
+import { entrarNaSincronizacao, prepararSessao } from './envio';
 
 const MICRO_AREA = 11;
 const COD_FCES_PROF_CONS = 50011;
+const RODADAS = 3;
 
 /** 400 households, 1,500 citizens, 60,000 answers, 300 photographs of 150 KB, 3,000 documents and cards. */
 const TIPICA: TamanhosMicroArea = {
@@ -27,27 +32,137 @@ const TIPICA: TamanhosMicroArea = {
   visitasAnteriores: 1500,
 };
 
+/** Four times every list of the typical one, the photographs twice: about 180 MB of answers. */
+const GRANDE: TamanhosMicroArea = {
+  ...(Object.fromEntries(Object.entries(TIPICA).map(([lista, n]) => [lista, n * 4])) as unknown as TamanhosMicroArea),
+  imagens: TIPICA.imagens * 2,
+  tamanhoImagem: TIPICA.tamanhoImagem,
+};
 
-export async function medirDownload(page: Page): Promise<FigurasDownload> {
+/** The working tables, emptied so that nothing counts as pending before the first tap. */
+const TABELAS_ATENDIMENTO = [
+  'QUESTAO', 'QUESTAO_OPCAO', 'FERIADO_BRASILEIRO', 'META_PROFISSIONAL', 'HOSPITAL_LOCAL', 'CID_GRUPO', 'LOGRADOURO', 'RESPOSTA_DOMICILIO',
+  'RESPOSTA_DOMICILIO_USUARIO', 'USUARIO_DOCUMENTO', 'USUARIO_CARTAO', 'USUARIO_IMAGEM', 'DOMICILIO', 'USUARIO_COMPLETO', 'ALERTA_RESPONSE',
+  'BOLSA_ALIMENTACAO', 'VISITA_DOMICILIAR', 'MOTIVO_VISITA_DOMICILIAR', 'LOG_SISTEMA', 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', 'VISITA_ANTERIOR',
+];
+
+interface Toque {
+  total: number;
+  maiorTarefa: number;
+}
+
+export interface MedidaTamanho {
+  nome: string;
+  toques: Toque[];
+  piso: FigurasPisoDownload;
+}
+
+export interface MedidasDownload {
+  tamanhos: MedidaTamanho[];
+  escritores: FigurasDownload;
+}
+
+/** One tap on "BAIXAR DADOS", timed in the page from the tap to the summary, then the summary closed. */
+async function tocarBaixar(page: Page): Promise<Toque> {
+  await page.evaluate(() => {
+    const w = window as any;
+    const medida = { inicio: 0, fim: 0, maiorTarefa: 0 };
+    w.__medidaDownload = medida;
+    const tarefas = new PerformanceObserver((lista) => {
+      for (const tarefa of lista.getEntries()) if (medida.inicio && !medida.fim) medida.maiorTarefa = Math.max(medida.maiorTarefa, tarefa.duration);
+    });
+    tarefas.observe({ type: 'longtask', buffered: false });
+    document.addEventListener('click', () => (medida.inicio = performance.now()), { capture: true, once: true });
+    const resumo = new MutationObserver(() => {
+      if (!document.querySelector('resumo-sincronizar-page')) return;
+      medida.fim = performance.now();
+      resumo.disconnect();
+      setTimeout(() => tarefas.disconnect(), 1000);
+    });
+    resumo.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.locator('app-sincronizacao ion-button', { hasText: 'BAIXAR DADOS' }).click();
+  const resumo = page.locator('resumo-sincronizar-page');
+  await resumo.waitFor({ timeout: 120_000 });
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  if (await page.locator('ion-alert').count()) throw new Error(`O download avisou: ${await page.locator('ion-alert').innerText()}`);
+  // The tasks that end right after the summary belong to the download too.
+  await page.waitForTimeout(1000);
+  const medida = await page.evaluate(() => (window as any).__medidaDownload as { inicio: number; fim: number; maiorTarefa: number });
+  await resumo.getByRole('button', { name: 'Fechar' }).click();
+  await resumo.waitFor({ state: 'detached' });
+  return { total: medida.fim - medida.inicio, maiorTarefa: medida.maiorTarefa };
+}
+
+export async function medirDownload(page: Page): Promise<MedidasDownload> {
   const servidor = new ServidorTeste(0);
   registrarRotasLogin(servidor);
   registrarRotasSincronizacao(servidor);
   const http = await servidor.iniciar();
   try {
     const controle = new ControleServidorTeste(servidor.origem);
-    await controle.gerarMicroArea(MICRO_AREA, TIPICA);
     const base = controle.urlBaseCliente();
-    return await page.evaluate(
+    await page.goto('/');
+    await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 60_000 });
+    await page.evaluate((t) => (window as any).acsDebug.transacao(t.map((tabela: string) => ({ sql: `DELETE FROM ${tabela}` }))), TABELAS_ATENDIMENTO);
+    await prepararSessao(page, base);
+    await entrarNaSincronizacao(page);
+
+    const tamanhos: MedidaTamanho[] = [];
+    for (const [nome, tamanho] of [['típica', TIPICA], ['4× a típica', GRANDE]] as const) {
+      await controle.gerarMicroArea(MICRO_AREA, tamanho);
+      const toques: Toque[] = [];
+      let piso: FigurasPisoDownload | undefined;
+      // Alternated, so that neither side pays alone for a loaded moment.
+      for (let i = 0; i < RODADAS; i++) {
+        toques.push(await tocarBaixar(page));
+        const agora: FigurasPisoDownload = await page.evaluate(
+          ([b, cod, prof]) => (window as any).acsDebug.medirPisoDownload(b, cod, prof),
+          [base, MICRO_AREA, COD_FCES_PROF_CONS] as const,
+        );
+        if (!piso || agora.bruto + agora.jsonParse < piso.bruto + piso.jsonParse) piso = agora;
+      }
+      tamanhos.push({ nome, toques, piso: piso! });
+    }
+
+    await controle.gerarMicroArea(MICRO_AREA, TIPICA);
+    const escritores: FigurasDownload = await page.evaluate(
       ([b, cod, prof]) => (window as any).acsDebug.medirDownload(b, cod, prof),
       [base, MICRO_AREA, COD_FCES_PROF_CONS] as const,
     );
+    return { tamanhos, escritores };
   } finally {
     http.close();
   }
 }
 
-export function imprimirDownload(f: FigurasDownload, ms: (valor: number) => string): void {
-  console.log(`\nDownload de uma micro-área típica (${f.linhas} linhas; servidor substituto em loopback):`);
+function mediana(valores: number[]): number {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return ordenados[Math.floor(ordenados.length / 2)];
+}
+
+export function imprimirDownload({ tamanhos, escritores: f }: MedidasDownload, ms: (valor: number) => string): void {
+  for (const { nome, toques, piso } of tamanhos) {
+    const totais = toques.map((t) => t.total);
+    const total = mediana(totais);
+    const chao = piso.jsonParse + piso.bruto;
+    const meta = nome === 'típica' ? '' : '   (meta ≤ 6000 ms)';
+    const partes = piso.transferencia + piso.decodificacao + piso.entrega + piso.sql;
+    console.log(
+      `\nDownload de uma micro-área ${nome} (${piso.linhas} linhas, ${(piso.caracteres / 1e6).toFixed(0)} MB de respostas; servidor substituto em loopback):`,
+    );
+    console.log(`  do toque em BAIXAR DADOS ao resumo (mediana)     ${ms(total)}${meta}   (de ${ms(Math.min(...totais)).trim()} a ${ms(Math.max(...totais)).trim()})`);
+    console.log(`  piso: JSON.parse + motor puro em OPFS, 1 transação ${ms(chao)}`);
+    console.log(`  toque ao resumo / piso                           ${(total / chao).toFixed(2).padStart(9)} ×   (meta ≤ 2,5×)`);
+    console.log(`  maior tarefa na thread principal                 ${ms(Math.max(...toques.map((t) => t.maiorTarefa)))}   (meta ≤ 200 ms)`);
+    console.log('  partes, medidas à parte sobre as mesmas respostas:');
+    console.log(`    transferência (os 17 pedidos juntos)           ${ms(piso.transferencia)}`);
+    console.log(`    decodificação exata (JSON.parse: ${ms(piso.jsonParse).trim()})    ${ms(piso.decodificacao)}`);
+    console.log(`    entrega ao worker (cópia das instruções)       ${ms(piso.entrega)}`);
+    console.log(`    SQL (motor puro, do BEGIN ao fim do COMMIT)    ${ms(piso.sql)}`);
+    console.log(`    o resto (linhas, esperas, telas)               ${ms(Math.max(0, total - partes))}`);
+  }
+  console.log(`\nEscritores do download, uma micro-área típica (${f.linhas} linhas), numa só unidade:`);
   console.log(`  escritores, do texto recebido ao último commit   ${ms(f.escritores)}`);
   console.log(`  as mesmas linhas no motor puro, em memória       ${ms(f.bruto)}`);
   console.log(`  escritores / motor puro                          ${(f.escritores / f.bruto).toFixed(1).padStart(9)} ×   (meta ≤ 1,5×)`);

@@ -103,7 +103,8 @@ function consultasDoEnvio(): Comando[] {
   ];
 }
 
-async function prepararSessao(page: Page): Promise<void> {
+/** The demo professional's stored credentials and login row, with `urlBase` as the health service's address. */
+export async function prepararSessao(page: Page, urlBase = URL_BASE): Promise<void> {
   const profissional = CLIENTES_SEMENTE[0].profissionais[0];
   const municipio = profissional.municipios[0];
   const estabelecimento = municipio.estabelecimentos[0];
@@ -116,7 +117,7 @@ async function prepararSessao(page: Page): Promise<void> {
       profissional.login,
       await gerarVerificadorSenha(profissional.senha),
       CLIENTES_SEMENTE[0].DscNomeCliente,
-      URL_BASE,
+      urlBase,
       municipio.CODIGO,
       municipio.DESCRICAO,
       estabelecimento.CODIGO,
@@ -129,6 +130,17 @@ async function prepararSessao(page: Page): Promise<void> {
   const dados = montarDadosLogin(profissional, municipio, estabelecimento, agora);
   await sql('DELETE FROM DADOS_LOGIN');
   await sql(`INSERT INTO DADOS_LOGIN (${Object.keys(dados).join(', ')}) VALUES (${Object.keys(dados).map(() => '?').join(', ')})`, Object.values(dados) as Valor[]);
+}
+
+/** From a reload: the stored credentials' login, then the synchronisation screen. */
+export async function entrarNaSincronizacao(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.locator('app-login ion-input[formcontrolname="DscSenha"] input').fill(CLIENTES_SEMENTE[0].profissionais[0].senha);
+  await page.locator('app-login ion-button.botao-entrar').click();
+  await page.waitForURL(/\/home$/);
+  await page.locator('ion-card', { hasText: 'Sincronizar' }).click();
+  await page.waitForURL(/\/sincronizacao$/);
 }
 
 export interface MedidaEnvio {
@@ -155,13 +167,7 @@ export async function medirEnvio(contexto: BrowserContext, page: Page): Promise<
     return rota.fulfill({ status: 200, headers: cabecalhos, contentType: 'application/json', body: '{"Sucesso":false,"Mensagem":"medição"}' });
   });
 
-  await page.reload();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('app-login ion-input[formcontrolname="DscSenha"] input').fill(CLIENTES_SEMENTE[0].profissionais[0].senha);
-  await page.locator('app-login ion-button.botao-entrar').click();
-  await page.waitForURL(/\/home$/);
-  await page.locator('ion-card', { hasText: 'Sincronizar' }).click();
-  await page.waitForURL(/\/sincronizacao$/);
+  await entrarNaSincronizacao(page);
   const botao = page.locator('app-sincronizacao ion-button', { hasText: 'ENVIAR DADOS' });
   await botao.waitFor();
 

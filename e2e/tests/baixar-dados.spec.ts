@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, navegarComoRaiz, sql, test } from '../fixtures';
+import { aguardarBanco, expect, navegarComoRaiz, sql, test } from '../fixtures';
 import { entrarComCredencialGuardada, horaDoNavegador } from '../login-helpers';
 import { CODIGO_LONGO_BASE, TEXTOS_HOSTIS } from '../server/semente-download';
 import { LISTAS_FIXAS } from '../server/semente-sincronizacao';
-import { contar, inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
+import { TABELAS_ATENDIMENTO, contar, inserirLinha, lerAlerta, responderAlerta } from '../sessao-helpers';
 
 /** Rows of a list every phone downloads alike. */
 const fixas = (nome: string) => (LISTAS_FIXAS[nome] as unknown[]).length;
@@ -155,25 +155,62 @@ test.describe('downloading the micro-area', () => {
     expect(await contar(page, 'LISTA_MOTIVO_VISITA_DOMICILIAR')).toBe(fixas('ListarMotivoVisitaDomiciliar'));
   });
 
-  test('a list answering 500 is named over the summary and fetched again on the next download', async ({ page, servidor }) => {
+  test('a list answering 500 leaves everything as it was, is named, and the next download brings the whole set', async ({ page, servidor }) => {
     await servidor.falhar({ caminho: 'Sincronizacao/ListaTipoDocumento', status: 500, vezes: 1 });
     await servidor.falhar({ caminho: 'Sincronizacao/BuscarCartoes', status: 500, vezes: 1 });
+    await inserirLinha(page, 'DOMICILIO', { CodDomicilio: 77, IndCadMobile: 0 });
     await abrirSincronizacao(page);
     await baixarDados(page);
-    await expect(resumo(page)).toBeVisible();
     expect(await lerAlerta(page)).toEqual({
       cabecalho: 'Atenção',
-      mensagem: 'Alguns dados não foram baixados: tipos de documento, cartões. Tente baixar novamente.',
+      mensagem: 'Não foi possível baixar: tipos de documento, cartões. Nenhum dado foi alterado; tente baixar novamente.',
     });
     await responderAlerta(page);
-    expect([await contar(page, 'TIPO_DOCUMENTO_IDENTIFICACAO'), await contar(page, 'USUARIO_CARTAO'), await contar(page, 'UF')]).toEqual([0, 0, 2]);
-    await fecharResumo(page);
+    await expect(resumo(page)).toHaveCount(0);
+    expect(await sql(page, 'SELECT CodDomicilio FROM DOMICILIO')).toEqual([{ CodDomicilio: 77 }]);
+    expect([await contar(page, 'USUARIO_COMPLETO'), await contar(page, 'UF'), await contar(page, 'VERSAO_TABELA')]).toEqual([0, 0, 0]);
 
     await baixarDados(page);
     await expect(resumo(page)).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await servidor.requisicoes('ListaTipoDocumento', 'GET')).toHaveLength(2);
-    expect(await servidor.requisicoes('ListaUF', 'GET')).toHaveLength(1);
-    expect([await contar(page, 'TIPO_DOCUMENTO_IDENTIFICACAO'), await contar(page, 'USUARIO_CARTAO')]).toEqual([2, 6]);
+    expect([await contar(page, 'TIPO_DOCUMENTO_IDENTIFICACAO'), await contar(page, 'USUARIO_CARTAO'), await contar(page, 'UF')]).toEqual([2, 6, 2]);
+    expect(await sql(page, 'SELECT count(*) AS n FROM DOMICILIO WHERE CodDomicilio = 77')).toEqual([{ n: 0 }]);
+  });
+
+  test('a reload mid-download leaves the earlier micro-area whole and the file intact; the next download brings the new one whole', async ({ page, servidor }) => {
+    await abrirSincronizacao(page);
+    await baixarDados(page);
+    await expect(resumo(page)).toBeVisible();
+    await fecharResumo(page);
+    const retrato = async () => ({
+      contagens: Object.fromEntries(await Promise.all(TABELAS_ATENDIMENTO.map(async (t) => [t, await contar(page, t)]))),
+      domicilios: await sql(page, 'SELECT * FROM DOMICILIO ORDER BY rowid'),
+      usuarios: await sql(page, 'SELECT * FROM USUARIO_COMPLETO ORDER BY rowid'),
+      versoes: await sql(page, 'SELECT * FROM VERSAO_TABELA ORDER BY rowid'),
+      login: await sql(page, 'SELECT DataAtual FROM DADOS_LOGIN'),
+    });
+    const antes = await retrato();
+    expect(antes.contagens['USUARIO_COMPLETO']).toBeGreaterThan(0);
+
+    // The citizens' answer is held back: the page goes while the unit holds the wipe and the lists before them.
+    await servidor.gerarMicroArea(MICRO_AREA, { logradouros: 4, domicilios: 7, usuarios: 20, alertas: 3, bolsas: 2, visitasAnteriores: 5, respostas: 12 });
+    await servidor.definirLista('VerificarVersaoTabelas', versoesDe('2099-01-01T00:00:00'));
+    await servidor.falhar({ caminho: 'Sincronizacao/RetornarUsuarios', atraso: 15_000, apenasAtraso: true, vezes: 1 });
+    await baixarDados(page);
+    await expect.poll(async () => (await servidor.requisicoes('RetornarDomicilio', 'POST')).length).toBe(2);
+    await expect.poll(async () => (await servidor.requisicoes('RetornarUsuarios', 'POST')).length).toBe(2);
+    await page.reload();
+    await aguardarBanco(page);
+
+    expect(await sql(page, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+    expect(await retrato()).toEqual(antes);
+
+    await entrarComCredencialGuardada(page);
+    await abrirSincronizacao(page);
+    await baixarDados(page);
+    await expect(resumo(page)).toBeVisible();
+    expect([await contar(page, 'DOMICILIO'), await contar(page, 'USUARIO_COMPLETO'), await contar(page, 'LOGRADOURO')]).toEqual([7, 20, 4]);
+    expect(await sql(page, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
   });
 });

@@ -321,6 +321,72 @@ describe('DatabaseService statements', () => {
     expect((await depois).map((l) => l.ValorMeta)).toEqual([100, 3, 4]);
   });
 
+  describe('a unit handed over in steps', () => {
+    const meta = (valor: number | null) => ({ sql: 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', params: [valor] });
+    const metas = async () => (await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL ORDER BY CodMetaProfissional')).map((l) => l.ValorMeta);
+
+    it('commits every step together; a failing step undoes itself alone and the unit decides', async () => {
+      await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);
+      const escritos = await banco.executarUnidade(async (unidade) => {
+        await unidade.executar([{ sql: 'DELETE FROM META_PROFISSIONAL' }]);
+        await expect(unidade.executar([meta(1), meta(null)])).rejects.toThrow(/NOT NULL/);
+        await unidade.executar([meta(2)]);
+        return unidade.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], [[3], [4]]);
+      });
+      expect(escritos).toBe(2);
+      expect(await metas()).toEqual([2, 3, 4]);
+    });
+
+    it('a bulk insert handed over in several steps stands or falls as one, and the unit goes on', async () => {
+      await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);
+      const muitas = (ultima: number | null) => [...Array.from({ length: 149_999 }, (_, i) => [i]), [ultima]];
+      const passos = plugin.etapas.length;
+      await banco.executarUnidade(async (u) => {
+        await expect(u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], muitas(null), { substituir: true })).rejects.toThrow(/NOT NULL/);
+        expect(plugin.etapas.length - passos).toBeGreaterThan(2);
+        expect(await u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], [[1]])).toBe(1);
+      });
+      expect(await metas()).toEqual([100, 1]);
+      expect(await banco.executarUnidade((u) => u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], muitas(7), { substituir: true }))).toBe(150_000);
+      expect((await linhas(banco, 'SELECT count(*) AS n, sum(ValorMeta) AS s FROM META_PROFISSIONAL'))[0]).toEqual({ n: 150_000, s: (149_999 * 149_998) / 2 + 7 });
+    });
+
+    it('a unit that rejects leaves the file as it was, the wipe included', async () => {
+      await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);
+      const unidade = banco.executarUnidade(async (u) => {
+        await u.executar([{ sql: 'DELETE FROM META_PROFISSIONAL' }]);
+        await u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], [[1], [2]]);
+        await u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], [[3], [null]]);
+      });
+      await expect(unidade).rejects.toThrow(/NOT NULL/);
+      expect(await metas()).toEqual([100]);
+    });
+
+    it('statements issued meanwhile wait for its end and never join it', async () => {
+      let soltar!: () => void;
+      const portao = new Promise<void>((r) => (soltar = r));
+      const ordem: string[] = [];
+      const unidade = banco.executarUnidade(async (u) => {
+        await u.executar([meta(1)]);
+        await portao;
+        ordem.push('fim da unidade');
+        throw new Error('desistiu');
+      });
+      await new Promise((r) => setTimeout(r, 0));
+      const outra = banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [7]).then(() => ordem.push('outra'));
+      const leitura = banco.executeSQL('SELECT ValorMeta FROM META_PROFISSIONAL');
+      await new Promise((r) => setTimeout(r, 10));
+      expect(ordem).toEqual([]);
+      soltar();
+      await expect(unidade).rejects.toThrow('desistiu');
+      await outra;
+      expect(ordem).toEqual(['fim da unidade', 'outra']);
+      // The read ran after the undone unit: it never saw the unit's row.
+      const lidas = await leitura;
+      expect(Array.from({ length: lidas.rows.length }, (_, i) => lidas.rows.item(i).ValorMeta)).toEqual([7]);
+    });
+  });
+
   it('keeps 64-bit codes exact: bigint in, bigint out past 2^53, numbers below', async () => {
     const codigos = [-1798781314520123456n, 9223372036854775807n, -9223372036854775808n];
     for (const codigo of codigos) {

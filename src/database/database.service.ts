@@ -1,10 +1,11 @@
 import { Inject, Injectable, InjectionToken, inject } from '@angular/core';
-import { ConexaoSqlite } from '../platform/sqlite/conexao';
+import { ConexaoSqlite, EtapaTransacao } from '../platform/sqlite/conexao';
 import { SqlitePluginWorker } from '../platform/sqlite/plugin-worker';
-import { LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
+import { ComandoLigado, LinhaSql, ResultadoBruto, SqlitePlugin, ValorSql } from '../platform/sqlite/tipos';
 import { ErroSqlite, ligarParametros } from '../platform/sqlite/valores';
 import { AvisoFalhaBanco } from './aviso-falha-banco';
-import { InsercaoLote, OpcoesInsercaoLote, montarInsercaoLote } from './insercao-lote';
+import { InsercaoLote, OpcoesInsercaoLote, montarInsercaoLote, planejarInsercaoLote } from './insercao-lote';
+import { cederVez } from '../utils/ceder-vez';
 import { Tables } from './tables';
 
 export type { ValorSql } from '../platform/sqlite/tipos';
@@ -19,6 +20,14 @@ export interface ResultadoSql {
 export interface ComandoTransacao {
   sql: string;
   params?: ValorSql[];
+}
+
+/** The writes of one unit: each call is a step of the same transaction, run after the earlier ones. */
+export interface UnidadeGravacao {
+  /** The statements in order; when one fails the step is undone alone and rejects, the earlier steps stay. */
+  executar(comandos: ComandoTransacao[]): Promise<ResultadoSql[]>;
+  /** The bulk insert of `inserirEmLote`, as one step; resolves with the number of rows written. */
+  inserirEmLote(tabela: string, colunas: readonly string[], linhas: readonly ValorSql[][], opcoes?: OpcoesInsercaoLote): Promise<number>;
 }
 
 export { LIMITE_PARAMETROS_SQL } from './insercao-lote';
@@ -148,6 +157,30 @@ export class DatabaseService {
   }
 
   /**
+   * Runs `gravar` as one unit of any size: its steps go to the engine one after the other, with the page free in
+   * between, and all of them are committed together once `gravar` resolves, or undone when it rejects. A reload or
+   * crash before the commit leaves the file as it was. Nothing else runs while it is open: other statements wait
+   * for its end (so `gravar` must wait on none of them).
+   */
+  executarUnidade<T>(gravar: (unidade: UnidadeGravacao) => Promise<T>): Promise<T> {
+    return this.quandoPronto((conexao) =>
+      conexao.emTransacao((etapa) =>
+        gravar({
+          executar: (comandos) => {
+            try {
+              const ligados = comandos.map((c) => ligarParametros(c.sql, c.params));
+              return etapa(ligados).then((r) => r.map(paraResultadoSql));
+            } catch (erro) {
+              return Promise.reject(erro);
+            }
+          },
+          inserirEmLote: async (tabela, colunas, linhas, opcoes = {}) => inserirEmEtapas(etapa, planejarInsercaoLote(tabela, colunas, linhas, opcoes)),
+        }),
+      ),
+    );
+  }
+
+  /**
    * Writes the rows into one table in one transaction, in multi-row INSERTs cut below the engine's parameter limit;
    * resolves with the number of rows written. `linhas` holds each row's values in the order of `colunas`. With
    * `substituir` the table is first emptied and its AUTOINCREMENT counter restarted in that same transaction, so a
@@ -165,11 +198,18 @@ export class DatabaseService {
     } catch (erro) {
       return Promise.reject(erro);
     }
-    const { comandos, primeiraInsercao } = insercao;
-    if (comandos.length === 0) return Promise.resolve(0);
-    return this.quandoPronto((conexao) => conexao.executarTransacao(comandos)).then((resultados) =>
-      resultados.slice(primeiraInsercao).reduce((total, r) => total + r.rowsAffected, 0),
-    );
+    if (insercao.comandos.length === 0) return Promise.resolve(0);
+    return this.quandoPronto((conexao) => this.somarInsercoes(insercao, (comandos) => conexao.executarTransacao(comandos)));
+  }
+
+  /** Runs the statements of one bulk insert all or nothing; the rows its INSERTs wrote. */
+  private async somarInsercoes(
+    { comandos, primeiraInsercao }: InsercaoLote,
+    executar: (comandos: ComandoLigado[]) => Promise<ResultadoBruto[]>,
+  ): Promise<number> {
+    if (comandos.length === 0) return 0;
+    const resultados = await executar(comandos);
+    return resultados.slice(primeiraInsercao).reduce((total, r) => total + r.rowsAffected, 0);
   }
 
   private async iniciar(avisar: boolean): Promise<void> {
@@ -219,6 +259,62 @@ export class DatabaseService {
     if (!this.db) return Promise.reject(new Error(MENSAGEM_SEM_CONEXAO));
     return executar(this.db);
   }
+}
+
+/**
+ * Values, and characters of text, handed to the database worker in one step of a bulk insert. Copying a message
+ * runs on the screen's thread in one piece; this much copies in a few milliseconds.
+ */
+const VALORES_POR_ETAPA = 65_536;
+const TEXTO_POR_ETAPA = 4 * 1024 * 1024;
+
+function tamanhoDoTexto(comando: ComandoLigado): number {
+  let total = 0;
+  for (const valor of comando.params) if (typeof valor === 'string') total += valor.length;
+  return total;
+}
+
+/**
+ * One bulk insert as a group of steps that stands or falls as one: each slice of statements is built and handed
+ * over while the worker runs the one before, with the screen's thread given back in between. Resolves with the
+ * rows its INSERTs wrote.
+ */
+async function inserirEmEtapas(
+  etapa: EtapaTransacao,
+  { limpeza, insercoes }: { limpeza: ComandoLigado[]; insercoes: Iterable<ComandoLigado> },
+): Promise<number> {
+  const enviadas: Promise<ResultadoBruto[]>[] = [];
+  let pendente: ComandoLigado[] = [...limpeza];
+  let valores = 0;
+  let texto = 0;
+  const enviar = (fim: boolean) => {
+    const parte = enviadas.length === 0 ? (fim ? 'inteira' : 'inicio') : fim ? 'fim' : 'meio';
+    const passo = etapa(pendente, parte);
+    // Only the first failure is the caller's; the later slices of the group are refused because of it.
+    passo.catch(() => undefined);
+    enviadas.push(passo);
+    pendente = [];
+    valores = 0;
+    texto = 0;
+  };
+  for (const comando of insercoes) {
+    const tamanho = tamanhoDoTexto(comando);
+    if (pendente.length > 0 && (valores + comando.params.length > VALORES_POR_ETAPA || texto + tamanho > TEXTO_POR_ETAPA)) {
+      enviar(false);
+      await cederVez();
+    }
+    pendente.push(comando);
+    valores += comando.params.length;
+    texto += tamanho;
+  }
+  if (pendente.length === 0 && enviadas.length === 0) return 0;
+  enviar(true);
+  let linhas = 0;
+  for (const [i, passo] of enviadas.entries()) {
+    const resultados = await passo;
+    linhas += resultados.slice(i === 0 ? limpeza.length : 0).reduce((total, r) => total + r.rowsAffected, 0);
+  }
+  return linhas;
 }
 
 function paraResultadoSql(bruto: ResultadoBruto): ResultadoSql {

@@ -37,6 +37,20 @@ export function montarInsercaoLote(
   linhas: readonly (readonly ValorSql[])[],
   opcoes: OpcoesInsercaoLote = {},
 ): InsercaoLote {
+  const { limpeza, insercoes } = planejarInsercaoLote(tabela, colunas, linhas, opcoes);
+  return { comandos: [...limpeza, ...insercoes], primeiraInsercao: limpeza.length };
+}
+
+/**
+ * The checks of `montarInsercaoLote`, run at once, and its statements: the emptying ones, then the INSERTs, each
+ * built only when it is taken, so that a caller handing them over in steps never holds them all at once.
+ */
+export function planejarInsercaoLote(
+  tabela: string,
+  colunas: readonly string[],
+  linhas: readonly (readonly ValorSql[])[],
+  opcoes: OpcoesInsercaoLote = {},
+): { limpeza: ComandoLigado[]; insercoes: Iterable<ComandoLigado> } {
   if (!Array.isArray(colunas) || colunas.length === 0) throw new Error(`Inserção em ${tabela} sem colunas.`);
   verificarIdentificadores(tabela, colunas);
   if (new Set(colunas).size !== colunas.length) throw new Error(`Coluna repetida na inserção em ${tabela}.`);
@@ -50,18 +64,17 @@ export function montarInsercaoLote(
     }
   });
 
-  const comandos: ComandoLigado[] = [];
-  if (opcoes.substituir) {
-    comandos.push({ sql: `DELETE FROM ${tabela}`, params: [] }, comandoLimparSequencia(tabela));
-  }
-  const primeiraInsercao = comandos.length;
+  const limpeza: ComandoLigado[] = opcoes.substituir
+    ? [{ sql: `DELETE FROM ${tabela}`, params: [] }, comandoLimparSequencia(tabela)]
+    : [];
   const cabecalho = `INSERT INTO ${tabela} (${colunas.join(',')}) VALUES `;
   const tupla = `(${colunas.map(() => '?').join(',')})`;
-  for (const grupo of agrupar(linhas, Math.floor(LIMITE_PARAMETROS_SQL / colunas.length))) {
-    const sql = cabecalho + Array(grupo.length).fill(tupla).join(',');
-    comandos.push(ligarParametros(sql, grupo.flat()));
+  function* insercoes(): Generator<ComandoLigado> {
+    for (const grupo of agrupar(linhas, Math.floor(LIMITE_PARAMETROS_SQL / colunas.length))) {
+      yield ligarParametros(cabecalho + Array(grupo.length).fill(tupla).join(','), grupo.flat());
+    }
   }
-  return { comandos, primeiraInsercao };
+  return { limpeza, insercoes: { [Symbol.iterator]: insercoes } };
 }
 
 /** Consecutive groups of at most `maximo` rows, closed earlier when their text passes the ceiling. */

@@ -11,11 +11,21 @@ interface RespostaDecodificador {
   valor?: unknown;
   erro?: string;
   corpo?: boolean;
+  /** One slice of a long list, in order; the answer itself follows them. */
+  fatia?: unknown[];
+  /** The answer whose list came in the slices before it. */
+  emFatias?: boolean;
+}
+
+interface Pendente {
+  resolver(valor: unknown): void;
+  rejeitar(erro: Error): void;
+  fatias: unknown[][];
 }
 
 let decodificador: Worker | null | undefined;
 let proximoId = 1;
-const pendentes = new Map<number, { resolver(valor: unknown): void; rejeitar(erro: Error): void }>();
+const pendentes = new Map<number, Pendente>();
 
 function obterDecodificador(): Worker | null {
   if (decodificador !== undefined) return decodificador;
@@ -27,10 +37,14 @@ function obterDecodificador(): Worker | null {
   if (decodificador) {
     decodificador.onmessage = ({ data }: MessageEvent<RespostaDecodificador>) => {
       const pendente = pendentes.get(data.id);
-      pendentes.delete(data.id);
       if (!pendente) return;
-      if (data.erro === undefined) pendente.resolver(data.valor);
-      else pendente.rejeitar(data.corpo ? new ErroCorpoJson(data.erro) : new Error(data.erro));
+      if (data.fatia) {
+        pendente.fatias.push(data.fatia);
+        return;
+      }
+      pendentes.delete(data.id);
+      if (data.erro !== undefined) pendente.rejeitar(data.corpo ? new ErroCorpoJson(data.erro) : new Error(data.erro));
+      else pendente.resolver(data.emFatias ? comLista(data.valor, pendente.fatias.flat()) : data.valor);
     };
     decodificador.onerror = () => {
       // A worker that cannot start leaves every later answer to the in-place decode.
@@ -54,7 +68,13 @@ export function decodificarJsonSemTravar(texto: string | null | undefined): Prom
   }
   const id = proximoId++;
   return new Promise((resolver, rejeitar) => {
-    pendentes.set(id, { resolver, rejeitar });
+    pendentes.set(id, { resolver, rejeitar, fatias: [] });
     worker.postMessage({ id, texto });
   });
+}
+
+/** The answer with its list back in place: the body itself, or its envelope's `Retorno`. */
+function comLista(valor: unknown, itens: unknown[]): unknown {
+  if (Array.isArray(valor)) return itens;
+  return { ...(valor as object), Retorno: itens };
 }

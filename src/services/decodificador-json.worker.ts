@@ -3,10 +3,37 @@
 // codec: codes past 2^53 come back as BigInt, which the message copy keeps.
 import { ErroCorpoJson, decodificarJson } from './codec-json';
 
+/**
+ * Most items, and about the most characters of answer, per message of a long list. Copying a message
+ * in runs on the screen's thread in one piece: a micro-area's hundreds of thousands of answers, or
+ * its tens of megabytes of photographs, cross in slices, each its own short task.
+ */
+const ITENS_POR_FATIA = 5000;
+const TEXTO_POR_FATIA = 4 * 1024 * 1024;
+
+/** The list a large answer carries: the body itself, or its envelope's `Retorno`. */
+function listaDe(valor: unknown): unknown[] | null {
+  if (Array.isArray(valor)) return valor;
+  const retorno = valor !== null && typeof valor === 'object' ? (valor as Record<string, unknown>)['Retorno'] : undefined;
+  return Array.isArray(retorno) ? retorno : null;
+}
+
 addEventListener('message', ({ data }: MessageEvent<{ id: number; texto: string }>) => {
+  let valor: unknown;
   try {
-    postMessage({ id: data.id, valor: decodificarJson(data.texto) });
+    valor = decodificarJson(data.texto);
   } catch (erro) {
     postMessage({ id: data.id, erro: erro instanceof Error ? erro.message : String(erro), corpo: erro instanceof ErroCorpoJson });
+    return;
   }
+  const lista = listaDe(valor);
+  // Items are alike within a list: the answer's length over their number tells their size.
+  const porFatia = lista ? Math.max(1, Math.min(ITENS_POR_FATIA, Math.floor((TEXTO_POR_FATIA * lista.length) / data.texto.length))) : 0;
+  if (!lista || lista.length <= porFatia) {
+    postMessage({ id: data.id, valor });
+    return;
+  }
+  for (let i = 0; i < lista.length; i += porFatia) postMessage({ id: data.id, fatia: lista.slice(i, i + porFatia) });
+  // The rest of the answer, its list left empty; the page puts the slices back in their place.
+  postMessage({ id: data.id, valor: Array.isArray(valor) ? [] : { ...(valor as object), Retorno: [] }, emFatias: true });
 });

@@ -44,7 +44,13 @@ export class DadosLoginDatabaseService {
   }
 
   AtualizaDataAtualServidor(DataAtual: string | null | undefined): Promise<ResultadoSql> {
-    return this._db.executeSQL('UPDATE DADOS_LOGIN SET DataAtual = ?', [DataAtual ?? null]);
+    const { sql, params } = this.ComandoAtualizaDataAtualServidor(DataAtual);
+    return this._db.executeSQL(sql, params);
+  }
+
+  /** The UPDATE that `AtualizaDataAtualServidor` runs, for a caller's own transaction. */
+  ComandoAtualizaDataAtualServidor(DataAtual: string | null | undefined): ComandoTransacao {
+    return { sql: 'UPDATE DADOS_LOGIN SET DataAtual = ?', params: [DataAtual ?? null] };
   }
 
   async BuscarUsuarioExistente(codMicroArea: ValorSql, codFcesProfissionalConselho: ValorSql): Promise<boolean> {

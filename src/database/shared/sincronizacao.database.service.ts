@@ -17,7 +17,7 @@ import { VersaoTabelaModel } from '../../models/versao-tabela.model';
 import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
-import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
+import { ComandoTransacao, DatabaseService, ResultadoSql, UnidadeGravacao, ValorSql } from '../database.service';
 import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
 import { linhasDe } from './ler-linhas';
 import { COLUNAS_RESPOSTA } from './questionario.database.service';
@@ -204,10 +204,19 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
   }
 
   AlterarDatUltimaAlteracaoVersaoTabela(datUltimaAtualizacao: string | null, codVersaoTabela: ValorSql): Promise<ResultadoSql> {
-    return this._db.executeSQL(`UPDATE ${Tabelas.VersaoTabela} SET DatUltimaAtualizacao = ? WHERE CodVersaoTabela = ?`, [
-      datUltimaAtualizacao,
-      codVersaoTabela,
-    ]);
+    return this.executarComando(this.ComandoAlterarDatUltimaAlteracaoVersaoTabela(datUltimaAtualizacao, codVersaoTabela));
+  }
+
+  ComandoAlterarDatUltimaAlteracaoVersaoTabela(datUltimaAtualizacao: string | null, codVersaoTabela: ValorSql): ComandoTransacao {
+    return {
+      sql: `UPDATE ${Tabelas.VersaoTabela} SET DatUltimaAtualizacao = ? WHERE CodVersaoTabela = ?`,
+      params: [datUltimaAtualizacao, codVersaoTabela],
+    };
+  }
+
+  /** Stamps a list's fetch date by its name: a row inserted in the same unit has no known key yet. */
+  ComandoAlterarDatSincronizacaoVersaoTabelaPorNome(datSincronizacao: string | null, nomTabela: string): ComandoTransacao {
+    return { sql: `UPDATE ${Tabelas.VersaoTabela} SET DatSincronizacao = ? WHERE NomTabela = ?`, params: [datSincronizacao, nomTabela] };
   }
 
   // ---- Writes -------------------------------------------------------------------------------
@@ -241,6 +250,24 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
   async Deletar(tabela: Tabelas): Promise<void> {
     await this.DeletarTudoComum(tabela);
     await this.LimparConstraint(tabela);
+  }
+
+  /** The statements of `Deletar`, for a caller's own transaction. */
+  ComandosDeletar(tabela: Tabelas): ComandoTransacao[] {
+    return [this.ComandoDeletarTudoComum(tabela), this.ComandoLimparConstraint(tabela)];
+  }
+
+  /** The INSERT that `Inserir` runs, for a caller's own transaction. */
+  ComandoInserir(objeto: object, tabela: Tabelas): ComandoTransacao {
+    return this.ComandoInserirComum(objeto, tabela, this._helper.RetornaChaveTabela(tabela, false));
+  }
+
+  /**
+   * Runs `gravar` as one unit: its steps are committed together when it resolves and undone when it rejects,
+   * and no other statement runs or joins meanwhile (see `DatabaseService.executarUnidade`).
+   */
+  GravarEmUnidade<T>(gravar: (unidade: UnidadeGravacao) => Promise<T>): Promise<T> {
+    return this._db.executarUnidade(gravar);
   }
 
   // ---- Direct inserts ------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { SqlitePluginMemoria } from '../../platform/sqlite/motor-memoria';
-import { ComandoLigado, ItemLote } from '../../platform/sqlite/tipos';
+import { ComandoLigado, ItemLote, ParteEtapa } from '../../platform/sqlite/tipos';
 import { AvisoFalhaBanco } from '../aviso-falha-banco';
 import { DatabaseService } from '../database.service';
 import { Tables } from '../tables';
@@ -17,6 +17,8 @@ export class AvisoFalhaBancoRegistrado extends AvisoFalhaBanco {
 export class PluginContado extends SqlitePluginMemoria {
   lotes: ItemLote[][] = [];
   avulsos: ComandoLigado[] = [];
+  /** The part each step of a unit was handed over as. */
+  etapas: ParteEtapa[] = [];
 
   override executarLote(nome: string, itens: ItemLote[]) {
     this.lotes.push(itens);
@@ -26,6 +28,11 @@ export class PluginContado extends SqlitePluginMemoria {
   override executarAvulso(nome: string, comando: ComandoLigado) {
     this.avulsos.push(comando);
     return super.executarAvulso(nome, comando);
+  }
+
+  override executarEtapa(nome: string, comandos: ComandoLigado[], parte?: ParteEtapa) {
+    this.etapas.push(parte ?? 'inteira');
+    return super.executarEtapa(nome, comandos, parte);
   }
 }
 

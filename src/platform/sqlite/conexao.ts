@@ -2,6 +2,7 @@ import { precisaRodarSozinho } from './executor';
 import {
   ComandoLigado,
   ItemLote,
+  ParteEtapa,
   ResultadoBruto,
   ResultadoImportacao,
   ResultadoItem,
@@ -27,6 +28,9 @@ type Entrada = EntradaLote | EntradaExclusiva;
 function ehLote(entrada: Entrada): entrada is EntradaLote {
   return 'item' in entrada;
 }
+
+/** Runs one step of a transaction handed over in steps (see `ConexaoSqlite.emTransacao`). */
+export type EtapaTransacao = (comandos: ComandoLigado[], parte?: ParteEtapa) => Promise<ResultadoBruto[]>;
 
 /**
  * One connection, one FIFO queue. Each commit of the browser's file system costs tens of milliseconds, and the
@@ -67,6 +71,32 @@ export class ConexaoSqlite {
   /** All or nothing; while it runs no other statement runs. */
   executarTransacao(comandos: ComandoLigado[]): Promise<ResultadoBruto[]> {
     return this.emLote({ tipo: 'transacao', comandos }) as Promise<ResultadoBruto[]>;
+  }
+
+  /**
+   * One transaction handed over in steps: `corpo` gets the step runner, and the transaction commits when `corpo`
+   * settles, or is undone when it rejects. It holds the queue the whole time: every statement issued meanwhile
+   * waits for the end and none joins the transaction. `corpo` must therefore not wait on another statement of
+   * this connection.
+   */
+  emTransacao<T>(corpo: (etapa: EtapaTransacao) => Promise<T>): Promise<T> {
+    return this.exclusiva(async () => {
+      await this.plugin.abrirTransacao(this.nome);
+      let aberta = true;
+      const etapa: EtapaTransacao = (comandos, parte) =>
+        aberta ? this.plugin.executarEtapa(this.nome, comandos, parte) : Promise.reject(new Error('A transação já foi encerrada.'));
+      let resultado: T;
+      try {
+        resultado = await corpo(etapa);
+      } catch (erro) {
+        aberta = false;
+        await this.plugin.encerrarTransacao(this.nome, false).catch((falha) => console.error(falha));
+        throw erro;
+      }
+      aberta = false;
+      await this.plugin.encerrarTransacao(this.nome, true);
+      return resultado;
+    });
   }
 
   importar(textos: string[]): Promise<ResultadoImportacao> {

@@ -7,9 +7,10 @@ import { definicaoDaTabela, textoCriacaoTabela } from '../../database/tables';
 import { PrazosRequisicao } from '../../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
 import { DepuracaoCidadao, depuracaoCidadao } from './depuracao-cidadao.development';
-import type { FigurasDownload } from '../../services/sincronizacao/download/medicao-download';
+import type { FigurasDownload, FigurasPisoDownload } from '../../services/sincronizacao/download/medicao-download';
 import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import { abrirBancoMemoriaPagina } from './banco-memoria-pagina';
+import { type MotorBruto, criarMotorBruto } from './motor-bruto';
 import { SqlitePluginWorker } from './plugin-worker';
 import type { ValorSql } from './tipos';
 import { ligarParametros } from './valores';
@@ -61,6 +62,8 @@ interface AcsDebug {
   falharConfiguracaoLocalizacao(falhar: boolean): void;
   /** The download's figures for the bench, on a micro-area served at `base`. */
   medirDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasDownload>;
+  /** The floor of the same download for the bench, with its parts measured apart. */
+  medirPisoDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasPisoDownload>;
   /** The lookup store's search (`Filtrar`), loaded on first use so the lists stay out of the start-up bundle. */
   pesquisaDinamica(tipo: number, modo: number, texto?: string): Promise<unknown[]>;
   /** Stores the benchmark times beside the same statements run raw. */
@@ -80,13 +83,6 @@ interface AcsDebug {
   medirTransacaoBruta(comandos: ComandoTransacao[], preparo: ComandoTransacao[], repeticoes: number): Promise<number>;
 }
 
-export interface MotorBruto {
-  /** A new, empty file with the one table. */
-  preparar(criar: string): Promise<void>;
-  inserir(tabela: string, colunas: string[], linhas: unknown[][], porInstrucao: number): Promise<number>;
-  /** The rows as arrays. */
-  ler(sql: string): Promise<unknown[][]>;
-}
 
 interface PreparoMotorBruto {
   /** Tables of the application's schema to create. */
@@ -132,6 +128,8 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     // Loaded on demand: the start-up bundle stays free of the download's code.
     medirDownload: async (base, codMicroArea, codFces) =>
       (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
+    medirPisoDownload: async (base, codMicroArea, codFces) =>
+      (await import('../../services/sincronizacao/download/medicao-download')).medirPisoDownload(base, codMicroArea, codFces),
     medirLeituraBruta,
     async pesquisarUsuarios(filtros) {
       const store = injetor.get(UsuarioCompletoDatabaseService);
@@ -239,35 +237,6 @@ async function transacaoBruta(tabelas: string[], preparo: ComandoTransacao[], co
   } finally {
     db.close();
   }
-}
-
-let motorBruto: MotorBruto | undefined;
-
-/** One for the page: its worker holds its file pool for as long as it lives. */
-function criarMotorBruto(): MotorBruto {
-  motorBruto ??= novoMotorBruto();
-  return motorBruto;
-}
-
-function novoMotorBruto(): MotorBruto {
-  const worker = new Worker(new URL('./motor-bruto.worker', import.meta.url), { type: 'module' });
-  let proximo = 1;
-  const pendentes = new Map<number, (resposta: { ok: boolean; valor?: unknown; erro?: string }) => void>();
-  worker.onmessage = (evento) => {
-    pendentes.get(evento.data.id)?.(evento.data);
-    pendentes.delete(evento.data.id);
-  };
-  const pedir = <T>(pedido: object) =>
-    new Promise<T>((resolver, rejeitar) => {
-      const id = proximo++;
-      pendentes.set(id, (r) => (r.ok ? resolver(r.valor as T) : rejeitar(new Error(r.erro))));
-      worker.postMessage({ ...pedido, id });
-    });
-  return {
-    preparar: (criar) => pedir({ op: 'preparar', criar }),
-    inserir: (tabela, colunas, linhas, porInstrucao) => pedir({ op: 'inserir', tabela, colunas, linhas, porInstrucao }),
-    ler: (sql) => pedir({ op: 'ler', sql }),
-  };
 }
 
 interface BancoBruto {

@@ -1,6 +1,6 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
-import { serializarErro } from './valores';
+import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
+import { ErroSqlite, serializarErro } from './valores';
 
 /** Statements that manage transactions themselves would break the batch the queue wraps around them. */
 const CONTROLE_TRANSACAO = /^(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE)\b/i;
@@ -43,6 +43,8 @@ function verificarComandoPermitido(inicio: string, sql: string): void {
 export class ExecutorSqlite {
   /** By text, oldest use first; reset after each use and finalized when evicted or the database closes. */
   private readonly preparados = new Map<string, PreparedStatement>();
+  /** The group of steps of the open transaction: none, one under way, or one that failed and awaits its end. */
+  private grupo: 'fechado' | 'aberto' | 'desfeito' = 'fechado';
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -74,6 +76,66 @@ export class ExecutorSqlite {
 
   executarAvulso(comando: ComandoLigado): ResultadoBruto {
     return this.executarComando(comando);
+  }
+
+  // A transaction that outlives one call: the caller hands its work over in steps, and the engine holds every
+  // step until the caller confirms. A page closed or a worker ended before that leaves the journal to undo it all.
+
+  /** Opens the transaction that the next steps run in; only one at a time. */
+  abrirTransacao(): void {
+    if (!this.transacaoDesfeitaPeloMotor()) throw new Error('Já existe uma transação aberta neste banco.');
+    this.executarFixo('BEGIN IMMEDIATE');
+    this.grupo = 'fechado';
+  }
+
+  /**
+   * One step of the open transaction. A step, or a group of steps handed over one after the other ('inicio',
+   * 'meio'…, 'fim'), that fails is undone alone and throws, and the rest of its group is refused; the earlier
+   * steps stay.
+   */
+  executarEtapa(comandos: ComandoLigado[], parte: ParteEtapa = 'inteira'): ResultadoBruto[] {
+    if (this.transacaoDesfeitaPeloMotor()) throw new Error('A transação não está mais aberta; nada dela foi gravado.');
+    const abre = parte === 'inteira' || parte === 'inicio';
+    const fecha = parte === 'inteira' || parte === 'fim';
+    if (abre) {
+      if (this.grupo === 'aberto') throw new Error('Um grupo de etapas já está aberto.');
+      this.executarFixo('SAVEPOINT acs_etapa');
+      this.grupo = 'aberto';
+    } else if (this.grupo !== 'aberto') {
+      if (fecha) this.grupo = 'fechado';
+      throw new Error('O grupo de etapas foi desfeito; nada dele foi gravado.');
+    }
+    try {
+      const resultados = comandos.map((c) => this.executarComando(c));
+      if (fecha) {
+        this.executarFixo('RELEASE acs_etapa');
+        this.grupo = 'fechado';
+      }
+      return resultados;
+    } catch (erro) {
+      if (!this.transacaoDesfeitaPeloMotor()) {
+        this.executarFixo('ROLLBACK TO acs_etapa');
+        this.executarFixo('RELEASE acs_etapa');
+      }
+      this.grupo = fecha ? 'fechado' : 'desfeito';
+      throw erro;
+    }
+  }
+
+  /** Commits every step, or undoes them all. A commit that cannot happen (the engine already undid it) throws. */
+  encerrarTransacao(confirmar: boolean): void {
+    if (this.transacaoDesfeitaPeloMotor()) {
+      if (confirmar) throw new Error('O banco desfez a transação; nada dela foi gravado.');
+      return;
+    }
+    this.grupo = 'fechado';
+    if (!confirmar) return this.desfazer();
+    try {
+      this.executarFixo('COMMIT');
+    } catch (erro) {
+      this.desfazer();
+      throw erro;
+    }
   }
 
   /** Finalizes the kept statements and closes the database. */

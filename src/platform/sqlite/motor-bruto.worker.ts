@@ -8,7 +8,16 @@ import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.or
 type Pedido =
   | { id: number; op: 'preparar'; criar: string }
   | { id: number; op: 'inserir'; tabela: string; colunas: string[]; linhas: unknown[][]; porInstrucao: number }
-  | { id: number; op: 'ler'; sql: string };
+  | { id: number; op: 'ler'; sql: string }
+  | { id: number; op: 'inserirListas'; criar: string[]; listas: ListaBruta[] };
+
+/** One table's rows for `inserirListas`. */
+interface ListaBruta {
+  tabela: string;
+  colunas: string[];
+  linhas: unknown[][];
+  porInstrucao: number;
+}
 
 let db: Database | undefined;
 let motor: Promise<{ sqlite3: Sqlite3Static; pool: Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>> }> | undefined;
@@ -27,7 +36,7 @@ function carregar() {
   return motor;
 }
 
-async function preparar(criar: string): Promise<void> {
+async function preparar(...criar: string[]): Promise<void> {
   const { pool } = await carregar();
   db?.close();
   try {
@@ -36,15 +45,30 @@ async function preparar(criar: string): Promise<void> {
     // Not there yet.
   }
   db = new pool.OpfsSAHPoolDb('/bruto.db');
-  db.exec(criar);
+  for (const texto of criar) db.exec(texto);
+}
+
+function inserir(tabela: string, colunas: string[], linhas: unknown[][], porInstrucao: number): number {
+  db!.exec('BEGIN');
+  inserirSemTransacao({ tabela, colunas, linhas, porInstrucao });
+  db!.exec('COMMIT');
+  return linhas.length;
+}
+
+/** Every table's rows in one transaction; the milliseconds spent here, from BEGIN to the end of COMMIT. */
+function inserirListas(listas: ListaBruta[]): number {
+  const inicio = performance.now();
+  db!.exec('BEGIN');
+  for (const lista of listas) inserirSemTransacao(lista);
+  db!.exec('COMMIT');
+  return performance.now() - inicio;
 }
 
 /** One prepared multi-row statement per group size, bound and stepped for each group. */
-function inserir(tabela: string, colunas: string[], linhas: unknown[][], porInstrucao: number): number {
+function inserirSemTransacao({ tabela, colunas, linhas, porInstrucao }: ListaBruta): void {
   const banco = db!;
   const tupla = `(${colunas.map(() => '?').join(',')})`;
   const sqlDe = (n: number) => `INSERT INTO ${tabela} (${colunas.join(',')}) VALUES ${Array(n).fill(tupla).join(',')}`;
-  banco.exec('BEGIN');
   const cheia = banco.prepare(sqlDe(porInstrucao));
   try {
     for (let inicio = 0; inicio < linhas.length; inicio += porInstrucao) {
@@ -59,8 +83,6 @@ function inserir(tabela: string, colunas: string[], linhas: unknown[][], porInst
   } finally {
     cheia.finalize();
   }
-  banco.exec('COMMIT');
-  return linhas.length;
 }
 
 self.onmessage = async (evento: MessageEvent<Pedido>) => {
@@ -69,6 +91,10 @@ self.onmessage = async (evento: MessageEvent<Pedido>) => {
     let valor: unknown;
     if (pedido.op === 'preparar') valor = await preparar(pedido.criar);
     else if (pedido.op === 'inserir') valor = inserir(pedido.tabela, pedido.colunas, pedido.linhas, pedido.porInstrucao);
+    else if (pedido.op === 'inserirListas') {
+      await preparar(...pedido.criar);
+      valor = inserirListas(pedido.listas);
+    }
     else valor = db!.exec({ sql: pedido.sql, rowMode: 'array', returnValue: 'resultRows' });
     self.postMessage({ id: pedido.id, ok: true, valor });
   } catch (erro) {

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { ExecutorSqlite, silenciarAvisosDoMotor } from './executor';
-import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
+import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
 
 let motorCarregado: Promise<Sqlite3Static> | undefined;
 
@@ -42,6 +42,18 @@ export class SqlitePluginMemoria extends SqlitePlugin {
 
   async executarAvulso(nome: string, comando: ComandoLigado): Promise<ResultadoBruto> {
     return this.executor(nome).executarAvulso(comando);
+  }
+
+  async abrirTransacao(nome: string): Promise<void> {
+    this.executor(nome).abrirTransacao();
+  }
+
+  async executarEtapa(nome: string, comandos: ComandoLigado[], parte?: ParteEtapa): Promise<ResultadoBruto[]> {
+    return this.executor(nome).executarEtapa(comandos, parte);
+  }
+
+  async encerrarTransacao(nome: string, confirmar: boolean): Promise<void> {
+    this.executor(nome).encerrarTransacao(confirmar);
   }
 
   private executor(nome: string): ExecutorSqlite {

@@ -1,5 +1,5 @@
 import { PedidoWorker, RespostaWorker } from './protocolo-worker';
-import { ComandoLigado, ItemLote, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
+import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
 import { ErroSqlite } from './valores';
 
 type SemId<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -63,6 +63,18 @@ export class SqlitePluginWorker extends SqlitePlugin {
 
   executarAvulso(nome: string, comando: ComandoLigado): Promise<ResultadoBruto> {
     return this.pedir({ op: 'avulso', nome, comando }) as Promise<ResultadoBruto>;
+  }
+
+  async abrirTransacao(nome: string): Promise<void> {
+    await this.pedir({ op: 'abrirTransacao', nome });
+  }
+
+  executarEtapa(nome: string, comandos: ComandoLigado[], parte?: ParteEtapa): Promise<ResultadoBruto[]> {
+    return this.pedir({ op: 'etapa', nome, comandos, parte }) as Promise<ResultadoBruto[]>;
+  }
+
+  async encerrarTransacao(nome: string, confirmar: boolean): Promise<void> {
+    await this.pedir({ op: 'encerrarTransacao', nome, confirmar });
   }
 
   /** Ends the worker as a crash would, without a word to this side (browser tests). */

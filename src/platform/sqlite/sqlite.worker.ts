@@ -120,6 +120,12 @@ async function atender(pedido: PedidoWorker): Promise<unknown> {
       return executor(pedido.nome).executarLote(pedido.itens);
     case 'avulso':
       return executor(pedido.nome).executarAvulso(pedido.comando);
+    case 'abrirTransacao':
+      return executor(pedido.nome).abrirTransacao();
+    case 'etapa':
+      return executor(pedido.nome).executarEtapa(pedido.comandos, pedido.parte);
+    case 'encerrarTransacao':
+      return executor(pedido.nome).encerrarTransacao(pedido.confirmar);
   }
 }
 

@@ -7,6 +7,9 @@ export type ValorSql = number | bigint | string | boolean | null | undefined;
 /** Value as it crosses to the engine: undefined already turned into null. */
 export type ValorLigado = number | bigint | string | boolean | null;
 
+/** Where a step stands in a group handed over in several steps that stands or falls as one. */
+export type ParteEtapa = 'inteira' | 'inicio' | 'meio' | 'fim';
+
 export interface ComandoLigado {
   sql: string;
   params: ValorLigado[];
@@ -68,4 +71,10 @@ export abstract class SqlitePlugin {
   abstract executarLote(nome: string, itens: ItemLote[]): Promise<ResultadoItem[]>;
   /** Runs one statement outside any transaction (PRAGMA, VACUUM and the like). */
   abstract executarAvulso(nome: string, comando: ComandoLigado): Promise<ResultadoBruto>;
+  /** Opens a transaction on the named file that stays open across calls, until `encerrarTransacao`. */
+  abstract abrirTransacao(nome: string): Promise<void>;
+  /** Runs the statements inside the open transaction; a failing one undoes this step (or its group) and rejects. */
+  abstract executarEtapa(nome: string, comandos: ComandoLigado[], parte?: ParteEtapa): Promise<ResultadoBruto[]>;
+  /** Commits the open transaction, or undoes it; settles after the COMMIT or the ROLLBACK. */
+  abstract encerrarTransacao(nome: string, confirmar: boolean): Promise<void>;
 }

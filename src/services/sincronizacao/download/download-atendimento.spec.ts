@@ -215,13 +215,15 @@ describe('download road', () => {
     expect(a.servico.dadosLogin.CodMicroArea).toBe(MICRO_AREA);
   });
 
-  it('a failed wipe stops before the gate with the tables named', async () => {
+  it('a table that cannot be emptied ends the unit with the tables named, and nothing is changed', async () => {
     const a = await montar();
+    await inserirLinhaTeste(a.db, Tabelas.Domicilio, { IndCadMobile: 0 });
     await a.db.executeSQL('DROP TABLE CID_GRUPO');
     await a.baixar();
     expect(a.helper.alertas).toEqual([{ header: 'Erro', message: 'Não foi possível limpar as tabelas: CID_GRUPO. Os dados não foram baixados.' }]);
-    expect(a.pedidos).toEqual([]);
     expect(a.resumos).toEqual([]);
+    expect(await contar(a.db, Tabelas.Domicilio)).toBe(1);
+    expect(await contar(a.db, Tabelas.VersaoTabela)).toBe(0);
   });
 
   it.each<[string, (a: Ambiente) => Promise<void>, boolean]>([
@@ -237,33 +239,76 @@ describe('download road', () => {
     expect(a.helper.overlays).toEqual(['exibir', 'ocultar']);
   });
 
-  it('a failing list is named over the summary, its count left out, and the other lists written', async () => {
-    const a = await montar();
-    a.respostas.set(S + 'RetornarDomicilio', ok([{ CodDomicilio: 1, NomMicroArea: 'MA' }, { CodDomicilio: 2 }]));
-    a.respostas.set(S + 'BuscarImagensUsuario', ok([{ CodUsuario: 1, TipoImagem: 1 }]));
-    a.respostas.set(S + 'ListaLogradouro', ok([{ CodLogradouro: 1, CodMicroArea: 17 }, { CodLogradouro: 1, CodMicroArea: 17 }]));
-    a.respostas.set(S + 'BuscaAlertasUsuario', { status: 500 });
-    a.respostas.set(S + 'BuscarCartoes', ok([{ CodUsuario: 1, IndTipoCartao: '1A' }]));
-    a.respostas.set(S + 'ListarHospitalLocal', { bruto: '' });
-    a.respostas.set(S + 'ListarCidGrupos', ok([]));
-    a.respostas.set(S + 'ListarMetas', ok(0));
-    a.respostas.set('api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio', ok([
-      { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 1 },
-      { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 2 },
-    ]));
-    await a.baixar();
-    for (const tabela of ['DOMICILIO', 'USUARIO_IMAGEM', 'LOGRADOURO', 'ALERTA_RESPONSE', 'USUARIO_CARTAO', 'HOSPITAL_LOCAL', 'CID_GRUPO', 'META_PROFISSIONAL', 'QUESTAO_OPCAO']) {
-      expect([tabela, await contar(a.db, tabela)]).toEqual([tabela, 0]);
-    }
-    expect(await contar(a.db, Tabelas.Questao)).toBe(1);
-    expect(await contar(a.db, Tabelas.UsuarioCompleto)).toBe(2);
-    expect(a.resumos).toEqual([{ IndDadosEnviados: 0, CountUsuarios: 2, CountBolsasAlimentacao: 1, CountVisitasAnteriores: 1 }]);
-    expect(a.helper.alertas).toEqual([
-      {
-        header: 'Atenção',
-        message: 'Alguns dados não foram baixados: opções do questionário, hospitais, logradouros, cartões, imagens, domicílios, alertas. Tente baixar novamente.',
-      },
-    ]);
+  describe('one unit: a list that fails leaves every working table, the versions and the server time as they were', () => {
+    /** Every table the download touches, and the login row's time. */
+    const retrato = async (db: DatabaseService) => {
+      const tabelas: Record<string, unknown> = {};
+      for (const tabela of [...TABELAS_ATENDIMENTO, 'UF', 'ETNIA_INDIGENA', 'VERSAO_TABELA']) {
+        tabelas[tabela] = await linhas(db, `SELECT * FROM ${tabela} ORDER BY rowid`);
+      }
+      tabelas['DataAtual'] = (await linhas(db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual'];
+      return tabelas;
+    };
+
+    it.each<[string, (a: Ambiente) => Promise<void>, string[]]>([
+      ['the citizens request fails', async (a) => void a.respostas.set(S + 'RetornarUsuarios', { status: 500 }), ['usuários']],
+      [
+        'the citizens write fails half-way, after the households were written',
+        async (a) => {
+          await a.db.executeSQL(
+            "CREATE TRIGGER recusar BEFORE INSERT ON USUARIO_COMPLETO WHEN NEW.NomUsuario = 'recusado' BEGIN SELECT RAISE(ABORT, 'recusado'); END",
+          );
+          a.respostas.set(S + 'RetornarUsuarios', ok([{ CodUsuario: 5, NomUsuario: 'Carla' }, { CodUsuario: 6, NomUsuario: 'recusado' }], { DataServidor: '2027-02-01T10:00:00' }));
+        },
+        ['usuários'],
+      ],
+      [
+        'two writes refused (repeated keys)',
+        async (a) => {
+          a.respostas.set(S + 'ListaLogradouro', ok([{ CodLogradouro: 1, CodMicroArea: 17 }, { CodLogradouro: 1, CodMicroArea: 17 }]));
+          a.respostas.set('api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio', ok([
+            { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 1 },
+            { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 2 },
+          ]));
+        },
+        ['opções do questionário', 'logradouros'],
+      ],
+      [
+        'a failed request, an unreadable body and a refused value',
+        async (a) => {
+          a.respostas.set(S + 'BuscaAlertasUsuario', { status: 500 });
+          a.respostas.set(S + 'BuscarCartoes', ok([{ CodUsuario: 1, IndTipoCartao: '1A' }]));
+          a.respostas.set(S + 'ListarHospitalLocal', { bruto: '' });
+          a.respostas.set(S + 'ListarCidGrupos', ok([]));
+        },
+        ['hospitais', 'cartões', 'alertas'],
+      ],
+      [
+        'wrong-shaped answers',
+        async (a) => {
+          a.respostas.set(S + 'RetornarDomicilio', ok({ a: 1 }));
+          a.respostas.set(S + 'RetornarUsuarios', ok([{ foo: 1 }], { DataServidor: '2027-02-01T10:00:00' }));
+        },
+        ['domicílios', 'usuários'],
+      ],
+    ])('%s', async (_caso, estragar, falharam) => {
+      const a = await montar();
+      await a.baixar();
+      a.resumos.length = 0;
+      const antes = await retrato(a.db);
+      // The next download brings other rows, other versions and another time.
+      a.respostas.set(S + 'VerificarVersaoTabelas', ok(VERSOES.map((v) => ({ ...v, DataUltimaAtualizacao: '2099-01-01T00:00:00' }))));
+      a.respostas.set(S + 'ListaUF', ok([{ CODIGO: 'SC', DESCRICAO: 'SANTA CATARINA', DSCOFICIAL: 42 }]));
+      a.respostas.set(S + 'RetornarDomicilio', ok([{ CodDomicilio: 9, NomMicroArea: 'MA 17' }]));
+      a.respostas.set(S + 'RetornarUsuarios', ok([{ CodUsuario: 5, NomUsuario: 'Carla' }], { DataServidor: '2027-02-01T10:00:00' }));
+      await estragar(a);
+      await a.baixar();
+      expect(a.helper.alertas).toEqual([{ header: 'Atenção', message: MENSAGENS_DOWNLOAD.nadaAlterado(falharam) }]);
+      expect(a.helper.alertas[0].message).toBe(`Não foi possível baixar: ${falharam.join(', ')}. Nenhum dado foi alterado; tente baixar novamente.`);
+      expect(a.resumos).toEqual([]);
+      expect(await retrato(a.db)).toEqual(antes);
+      expect(a.helper.overlays.at(-1)).toBe('ocultar');
+    });
   });
 
   it('the citizens: Sucesso false fails and keeps DataAtual; an unusable server time is not stored', async () => {

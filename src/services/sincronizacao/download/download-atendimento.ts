@@ -1,12 +1,13 @@
-// The download road: the pending check, the wipe, the table-version gate and the seventeen list
-// writers, then the summary. Each writer fetches one list, builds all its rows in memory and writes
-// them with one all-or-nothing `InserirLista`; none shows anything itself. The road alone tells the
-// agent what did not come down.
+// The download road: the pending check, the table-version gate's due lists fetched, then one unit
+// of writes (the wipe, the gate's dates and lists, and the seventeen per-download lists in the
+// writers' order, each written as soon as it has come down and its rows are built), then the
+// summary. None of the lists shows anything itself; the road alone tells the agent what did not
+// come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Helper, escaparHtml } from '../../../app/helper';
 import { dataServidorLegivel } from '../../../app/helper-datas';
-import type { ValorSql } from '../../../database/database.service';
+import type { ComandoTransacao, UnidadeGravacao, ValorSql } from '../../../database/database.service';
 import type { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import type { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
 import type { DadosLoginModel } from '../../../models/dados-login.model';
@@ -14,16 +15,17 @@ import { MunicipioModel } from '../../../models/municipio.model';
 import { OcupacaoProfissionalModel } from '../../../models/ocupacao-profissional.model';
 import { PaisModel } from '../../../models/pais.model';
 import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
+import { cederVez } from '../../../utils/ceder-vez';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import type { QuestionarioService } from '../../questionario/questionario.service';
 import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
 import { exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
 import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
-import type { DadosBaixados } from '../sincronizacao.service';
+import { type DadosBaixados, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
 import { ContextoLista, montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
-import { marcaDeBusca, versaoDevida, versoesPorNome } from './versao-tabela-regras';
+import { type DatasDaVersao, versaoDevida, versoesPorNome } from './versao-tabela-regras';
 
 /** How one writer ended: its completion value, and whether the list failed (as opposed to bringing no data). */
 export interface Desfecho {
@@ -61,7 +63,6 @@ export interface PedidosDownload {
   ListarPaisRequest(): Observable<unknown>;
   ListarMunicipioRequest(): Observable<unknown>;
   ListaOcupacaoProfissionalRequest(): Observable<unknown>;
-  LimparTabelasAtendimento(): Promise<Tabelas[]>;
 }
 
 /** What the download keeps on the synchronisation service: the counts and the login data it read. */
@@ -80,14 +81,19 @@ export interface DependenciasDownload {
   readonly modalCtrl: ModalController;
 }
 
+const juntar = (nomes: readonly string[]) => nomes.map((n) => escaparHtml(n)).join(', ');
+
 export const MENSAGENS_DOWNLOAD = {
   pendente:
     '<strong>Existem dados de atendimentos realizados. Envie os dados para então baixar novas informações.</strong>',
   naoBaixou: 'Não foi possível baixar os dados. Tente novamente.',
   limpezaIncompleta: (tabelas: readonly string[]) =>
-    `Não foi possível limpar as tabelas: ${tabelas.map((t) => escaparHtml(t)).join(', ')}. Os dados não foram baixados.`,
-  listasFalharam: (listas: readonly string[]) =>
-    `Alguns dados não foram baixados: ${listas.map((l) => escaparHtml(l)).join(', ')}. Tente baixar novamente.`,
+    `Não foi possível limpar as tabelas: ${juntar(tabelas)}. Os dados não foram baixados.`,
+  /** A micro-area list failed: the download wrote nothing. */
+  nadaAlterado: (listas: readonly string[]) =>
+    `Não foi possível baixar: ${juntar(listas)}. Nenhum dado foi alterado; tente baixar novamente.`,
+  /** Only reference lists failed: they were kept, and are due again. */
+  listasFalharam: (listas: readonly string[]) => `Alguns dados não foram baixados: ${juntar(listas)}. Tente baixar novamente.`,
 } as const;
 
 /** How long the summary's stand-in toast stays, as every message of the synchronisation. */
@@ -107,11 +113,58 @@ const semDados = (lista: L.ListaDownload): Desfecho => ({ resultado: Chamadas.Er
 const falha = (lista: L.ListaDownload): Desfecho => ({ resultado: Chamadas.Erro, falhou: true, descricao: lista.descricao });
 const gravada = (lista: L.ListaDownload): Desfecho => ({ resultado: lista.chamada, falhou: false, descricao: lista.descricao });
 
+/** One table's rows, as a list brings them down. */
+interface Escrita {
+  readonly lista: L.ListaDownload;
+  readonly linhas: ValorSql[][];
+  /** Empty the table first, in the same step (the gated lists). */
+  readonly substituir: boolean;
+}
+
 /**
- * Lets the screen's thread run between the heavy steps of a list (receiving the decoded answer,
- * building its rows, handing them to the database worker), so none of them adds up to a long freeze.
+ * A list as it came down, before anything is written: its outcome if its writes succeed, the rows for
+ * each table, other statements of the same unit (the server's time), and the count it shows.
  */
-const cederVez = () => new Promise<void>((resolver) => setTimeout(resolver, 0));
+interface ListaBaixada {
+  readonly desfecho: Desfecho;
+  readonly escritas: readonly Escrita[];
+  readonly comandos?: readonly ComandoTransacao[];
+  readonly contagem?: readonly [keyof DadosBaixados, number];
+}
+
+const baixadaSemEscrita = (desfecho: Desfecho): ListaBaixada => ({ desfecho, escritas: [] });
+
+/** A due gated list: its VERSAO_TABELA name and, when the app knows it, the list it fetches. */
+interface VersaoDevida {
+  readonly nome: string;
+  readonly lista?: L.ListaDownload;
+  /** The stored fetch date, kept when the list does not come down. */
+  readonly anterior: string;
+}
+
+/** The gate's plan: the server's dates to store and the lists due. */
+interface PlanoVersoes {
+  readonly comandos: ComandoTransacao[];
+  readonly devidas: VersaoDevida[];
+  /** Whether VERSAO_TABELA has, or will have, any row. */
+  readonly temLinhas: boolean;
+}
+
+/** Entries whose rows are built in one go; the screen's thread runs between two such slices. */
+const ENTRADAS_POR_FATIA = 5000;
+
+/**
+ * The rows of `montarLinhas`, built slice by slice with the screen's thread given back in between,
+ * so that a list of hundreds of thousands of entries never freezes it.
+ */
+async function montarLinhasEmFatias(lista: L.ListaDownload, entradas: readonly unknown[], contexto: ContextoLista): Promise<ValorSql[][]> {
+  const linhas: ValorSql[][] = [];
+  for (let inicio = 0; inicio < entradas.length; inicio += ENTRADAS_POR_FATIA) {
+    await cederVez();
+    for (const linha of montarLinhas(lista, entradas.slice(inicio, inicio + ENTRADAS_POR_FATIA), contexto)) linhas.push(linha);
+  }
+  return linhas;
+}
 
 /** What the server answered, or undefined when the call failed. */
 type Resposta = { ok: true; valor: unknown } | { ok: false; erro: unknown };
@@ -150,6 +203,12 @@ export class DownloadAtendimento {
     }
   }
 
+  /**
+   * The wipe, the gate's dates and lists and the seventeen writers go to the database as one unit,
+   * committed only once every list has come down and been written: a failed list, a failed write or
+   * a page closed midway leaves the working tables, the versions and the server time as they were.
+   * While the unit is open every other statement waits.
+   */
   private async percorrer(liberar: () => void): Promise<void> {
     if ((await this.d.banco.VerificaDadosAtendimento()) > 0) {
       await this.alertar('Atenção!', MENSAGENS_DOWNLOAD.pendente);
@@ -162,11 +221,22 @@ export class DownloadAtendimento {
     const codFcesProfCons = dadosLogin.CodFcesProfissionalConselho ?? null;
     this.d.estado.ObjetoDadosBaixados = {};
 
-    const naoLimpas = await this.d.pedidos.LimparTabelasAtendimento();
-    if (naoLimpas.length > 0) throw new FimDoDownload('Erro', MENSAGENS_DOWNLOAD.limpezaIncompleta(naoLimpas));
-
-    const versionadas = await this.portaoDeVersoes();
-    const desfechos = await this.BaixarListasDoAtendimento(codMicroArea, codFcesProfCons);
+    const plano = await this.planejarVersoes(await this.VerificaVersaoTabela());
+    const versionadas = await this.baixarVersionadas(plano.devidas);
+    // The lists keep coming down while the unit writes, in the writers' order, those already here.
+    const chegando = this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons);
+    const { listas, desfechosVersionados } = await this.d.banco.GravarEmUnidade(async (unidade) => {
+      await this.limparNaUnidade(unidade);
+      const desfechos = await this.gravarVersoesNaUnidade(unidade, plano, versionadas);
+      const { baixadas, falharam } = await this.gravarAoChegar(unidade, chegando);
+      if (falharam.length > 0) {
+        // A failed gated list is named too: with a micro-area list missing, nothing of it is stored either.
+        const nomes = descricoes([...desfechos.filter((x) => x.falhou).map((desfecho) => ({ desfecho })), ...falharam]);
+        throw new FimDoDownload('Atenção', MENSAGENS_DOWNLOAD.nadaAlterado(nomes));
+      }
+      return { listas: baixadas, desfechosVersionados: desfechos };
+    });
+    for (const lista of listas) this.contar(lista);
 
     const c = this.d.estado.ObjetoDadosBaixados;
     await this.ExibirModalResumoDadosBaixados(
@@ -178,42 +248,70 @@ export class DownloadAtendimento {
       c.CountVisitasAnteriores,
     );
     liberar();
-    const falharam = [...new Set([...versionadas, ...desfechos].filter((x) => x.falhou).map((x) => x.descricao))];
+    const falharam = descricoes(desfechosVersionados.filter((x) => x.falhou).map((desfecho) => ({ desfecho })));
     if (falharam.length > 0) await this.alertar('Atenção', MENSAGENS_DOWNLOAD.listasFalharam(falharam));
   }
 
-  /** The 17 per-download writers, started together in this order; settles when every one has completed. */
-  BaixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<Desfecho[]> {
-    return Promise.all(this.escritoresDoAtendimento(codMicroArea, codFcesProfCons).map((escrever) => escrever()));
+  /** The wipe, as the unit's first steps; a table that cannot be emptied ends the unit with the tables named. */
+  private async limparNaUnidade(unidade: UnidadeGravacao): Promise<void> {
+    const naoLimpas: string[] = [];
+    for (const tabela of TABELAS_ATENDIMENTO) {
+      try {
+        await unidade.executar(this.d.banco.ComandosDeletar(tabela));
+      } catch (erro) {
+        console.error(`Erro ao limpar a tabela ${tabela}`, erro);
+        naoLimpas.push(tabela);
+      }
+    }
+    if (naoLimpas.length > 0) throw new FimDoDownload('Erro', MENSAGENS_DOWNLOAD.limpezaIncompleta(naoLimpas));
   }
 
-  /** The 17 per-download writers, in the order they are started. */
-  private escritoresDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Array<() => Promise<Desfecho>> {
-    const lista = (def: L.ListaDownload) => () => this.escreverDoAtendimento(def, codMicroArea);
-    return [
+  /**
+   * The 17 per-download writers: every list fetched (started together, in this order), then written
+   * in one unit without the wipe, each list kept when its writes succeed. Settles with each writer's
+   * outcome.
+   */
+  async BaixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<Desfecho[]> {
+    const listas = await Promise.all(this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons));
+    return this.gravarSozinhas(listas);
+  }
+
+  /** The 17 fetches, started together in the writers' order; none is left to fail unheard. */
+  private baixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<ListaBaixada>[] {
+    const lista = (def: L.ListaDownload) => () => this.baixarDoAtendimento(def, codMicroArea);
+    const baixadores = [
       lista(L.LISTA_TIPOS_IMOVEL),
       lista(L.LISTA_QUESTOES),
       lista(L.LISTA_OPCOES_QUESTOES),
       lista(L.LISTA_FERIADOS),
-      () => this.escreverMeta(),
+      () => this.baixarMeta(),
       lista(L.LISTA_HOSPITAIS),
       lista(L.LISTA_CID_GRUPOS),
       lista(L.LISTA_LOGRADOUROS),
-      () => this.escreverRespostas(codMicroArea, codFcesProfCons),
+      () => this.baixarRespostas(codMicroArea, codFcesProfCons),
       lista(L.LISTA_DOCUMENTOS),
       lista(L.LISTA_CARTOES),
       lista(L.LISTA_IMAGENS),
       lista(L.LISTA_DOMICILIOS),
-      () => this.escreverUsuarios(codMicroArea),
+      () => this.baixarUsuarios(codMicroArea),
       lista(L.LISTA_ALERTAS),
       lista(L.LISTA_BOLSA_ALIMENTACAO),
       lista(L.LISTA_VISITAS_ANTERIORES),
     ];
+    return baixadores.map((baixar) => {
+      const baixada = baixar();
+      baixada.catch(() => undefined);
+      return baixada;
+    });
   }
 
-  /** A per-download list that its declaration alone writes, fetched by its own request. */
-  escreverDoAtendimento(lista: L.ListaDownload, codMicroArea: ValorSql): Promise<Desfecho> {
-    return this.escreverLista(lista, this.pedidoDaLista(lista, codMicroArea), { codMicroArea });
+  /** A per-download list that its declaration alone writes, fetched by its own request and written alone. */
+  async escreverDoAtendimento(lista: L.ListaDownload, codMicroArea: ValorSql): Promise<Desfecho> {
+    return (await this.gravarSozinhas([await this.baixarDoAtendimento(lista, codMicroArea)]))[0];
+  }
+
+  private baixarDoAtendimento(lista: L.ListaDownload, codMicroArea: ValorSql): Promise<ListaBaixada> {
+    return this.baixarLista(lista, this.pedidoDaLista(lista, codMicroArea), { codMicroArea });
   }
 
   /** The request that fetches a list its declaration alone writes; the micro-area lists ask for `codMicroArea`. */
@@ -274,13 +372,6 @@ export class DownloadAtendimento {
 
   // ---- Table-version gate ---------------------------------------------------------------
 
-  /** The three steps; throws when VERSAO_TABELA cannot be read. Gives the gated lists' outcomes. */
-  private async portaoDeVersoes(): Promise<Desfecho[]> {
-    const versoes = await this.VerificaVersaoTabela();
-    const gravado = await this.GravarVersoesTabela(versoes);
-    return (await this.atualizarListasVersionadas(gravado)).desfechos;
-  }
-
   /** The server's version list when it is a non-empty list, else "ERRO". */
   async VerificaVersaoTabela(): Promise<unknown[] | Chamadas.Erro> {
     const resposta = await pedir(() => this.d.pedidos.VerificaVersaoTabelasRequest());
@@ -288,117 +379,147 @@ export class DownloadAtendimento {
     return itens && itens.length > 0 ? itens : Chamadas.Erro;
   }
 
-  /** Stores the server's dates, one row per name; a repeated name is handled once, with its last date. */
-  async GravarVersoesTabela(versaoTabelas: unknown): Promise<Chamadas.VersaoTabela | Chamadas.Erro> {
-    if (!Array.isArray(versaoTabelas) || versaoTabelas.length === 0) return Chamadas.Erro;
-    await Promise.all(
-      versoesPorNome(versaoTabelas).map(async (versao) => {
+  /**
+   * What the gate will write and fetch, from the stored rows and the server's list (or "ERRO": the
+   * stored dates alone judge). Throws when VERSAO_TABELA cannot be read. A repeated name is handled
+   * once, with its last date; a name without a row gets one.
+   */
+  private async planejarVersoes(versaoTabelas: unknown): Promise<PlanoVersoes> {
+    const linhas = await this.d.banco.PesquisarTodosVersaoTabela(Tabelas.VersaoTabela);
+    // One entry per name, in row order; a repeated stored name is judged and written by its first row.
+    const porNome = new Map<string, DatasDaVersao & { cod?: ValorSql }>();
+    for (const linha of linhas) {
+      const nome = linha.NomTabela ?? '';
+      if (porNome.has(nome)) continue;
+      porNome.set(nome, { cod: linha.CodVersaoTabela, DatUltimaAtualizacao: linha.DatUltimaAtualizacao ?? null, DatSincronizacao: linha.DatSincronizacao ?? null });
+    }
+    const comandos: ComandoTransacao[] = [];
+    for (const versao of Array.isArray(versaoTabelas) ? versoesPorNome(versaoTabelas) : []) {
+      const existente = porNome.get(versao.NomeTabela);
+      if (existente) {
+        comandos.push(this.d.banco.ComandoAlterarDatUltimaAlteracaoVersaoTabela(versao.DataUltimaAtualizacao ?? '', existente.cod));
+        existente.DatUltimaAtualizacao = versao.DataUltimaAtualizacao ?? '';
+      } else {
+        const nova = new VersaoTabelaModel({ nomTabela: versao.NomeTabela, datUltimaAtualizacao: versao.DataUltimaAtualizacao });
+        comandos.push(this.d.banco.ComandoInserir(nova, Tabelas.VersaoTabela));
+        porNome.set(versao.NomeTabela, { DatUltimaAtualizacao: nova.DatUltimaAtualizacao ?? null, DatSincronizacao: nova.DatSincronizacao ?? null });
+      }
+    }
+    const agora = new Date();
+    const devidas = [...porNome]
+      .filter(([, datas]) => versaoDevida(datas, agora))
+      .map(([nome, datas]) => ({
+        nome,
+        lista: Object.hasOwn(L.LISTAS_VERSIONADAS, nome) ? L.LISTAS_VERSIONADAS[nome] : undefined,
+        anterior: datas.DatSincronizacao ?? '',
+      }));
+    return { comandos, devidas, temLinhas: porNome.size > 0 };
+  }
+
+  /** Fetches every due gated list; a list that throws is a failed list. */
+  private baixarVersionadas(devidas: readonly VersaoDevida[]): Promise<Array<ListaBaixada | null>> {
+    return Promise.all(
+      devidas.map(async ({ lista }) => {
+        if (!lista) return null;
         try {
-          const [linha] = await this.d.banco.PesquisarVersaoTabelaPorNome(versao.NomeTabela);
-          if (linha) {
-            await this.d.banco.AlterarDatUltimaAlteracaoVersaoTabela(versao.DataUltimaAtualizacao ?? '', linha.CodVersaoTabela);
-          } else {
-            const nova = new VersaoTabelaModel({ nomTabela: versao.NomeTabela, datUltimaAtualizacao: versao.DataUltimaAtualizacao });
-            await this.d.banco.Inserir(nova, Tabelas.VersaoTabela);
-          }
+          return await this.baixarVersionada(lista);
         } catch (erro) {
-          console.error(`Erro ao gravar a versão da tabela ${versao.NomeTabela}`, erro);
+          console.error(`Erro ao baixar ${lista.tabela}`, erro);
+          return baixadaSemEscrita(falha(lista));
         }
       }),
     );
-    return Chamadas.VersaoTabela;
-  }
-
-  /** Fetches every due list; fails only when VERSAO_TABELA cannot be read. */
-  async AtualizarListasVersionadas(retorno?: unknown): Promise<Chamadas.VersaoTabela | Chamadas.Erro> {
-    return (await this.atualizarListasVersionadas(retorno)).resultado;
-  }
-
-  private async atualizarListasVersionadas(
-    _retorno: unknown,
-  ): Promise<{ resultado: Chamadas.VersaoTabela | Chamadas.Erro; desfechos: Desfecho[] }> {
-    const linhas = await this.d.banco.PesquisarTodosVersaoTabela(Tabelas.VersaoTabela);
-    if (linhas.length === 0) return { resultado: Chamadas.Erro, desfechos: [] };
-    const agora = new Date();
-    const devidas = linhas.filter((linha) => versaoDevida(linha, agora));
-    const desfechos = await Promise.all(devidas.map((linha) => this.atualizarVersao(linha)));
-    return { resultado: Chamadas.VersaoTabela, desfechos: desfechos.filter((x): x is Desfecho => x !== null) };
   }
 
   /**
-   * Marks the row, runs its writer, and stamps the row only when the list was stored; otherwise the
-   * earlier fetch date goes back, so the list is due again at the next download.
+   * The gate's steps inside a unit: the server's dates, then each due list replaced whole or kept,
+   * and stamped only when it was stored. Gives the gated lists' outcomes.
    */
-  private async atualizarVersao(linha: VersaoTabelaModel): Promise<Desfecho | null> {
-    const nome = linha.NomTabela ?? '';
-    const lista = Object.hasOwn(L.LISTAS_VERSIONADAS, nome) ? L.LISTAS_VERSIONADAS[nome] : undefined;
-    const anterior = linha.DatSincronizacao ?? '';
-    try {
-      await this.d.banco.AlterarDatSincronizacaoVersaoTabela(marcaDeBusca(), linha.CodVersaoTabela);
-      let desfecho: Desfecho | null = null;
-      if (lista) {
-        try {
-          desfecho = await this.escreverVersionada(lista);
-        } catch (erro) {
-          console.error(`Erro ao baixar ${lista.tabela}`, erro);
-          desfecho = falha(lista);
-        }
+  private async gravarVersoesNaUnidade(
+    unidade: UnidadeGravacao,
+    plano: PlanoVersoes,
+    baixadas: ReadonlyArray<ListaBaixada | null>,
+  ): Promise<Desfecho[]> {
+    if (plano.comandos.length > 0) await unidade.executar(plano.comandos);
+    const desfechos: Desfecho[] = [];
+    for (let i = 0; i < plano.devidas.length; i++) {
+      const devida = plano.devidas[i];
+      const baixada = baixadas[i];
+      let desfecho = baixada?.desfecho ?? null;
+      if (baixada && !baixada.desfecho.falhou && baixada.escritas.length > 0 && !(await this.gravarNaUnidade(unidade, baixada))) {
+        desfecho = falha(baixada.escritas[0].lista);
       }
-      if (desfecho === null || desfecho.resultado === lista?.chamada) {
-        linha.DatSincronizacao = this.d.helper.RecuperaDataAtualTMesDia();
-        await this.d.banco.Alterar(linha, Tabelas.VersaoTabela);
-      } else {
-        await this.d.banco.AlterarDatSincronizacaoVersaoTabela(anterior, linha.CodVersaoTabela);
-      }
-      return desfecho;
-    } catch (erro) {
-      console.error(`Erro ao atualizar a versão da tabela ${nome}`, erro);
-      return lista ? falha(lista) : null;
+      const armazenada = desfecho === null || desfecho.resultado === devida.lista?.chamada;
+      const data = armazenada ? this.d.helper.RecuperaDataAtualTMesDia() : devida.anterior;
+      await unidade.executar([this.d.banco.ComandoAlterarDatSincronizacaoVersaoTabelaPorNome(data, devida.nome)]);
+      if (desfecho) desfechos.push(desfecho);
     }
+    return desfechos;
+  }
+
+  /** Stores the server's dates, one row per name; a repeated name is handled once, with its last date. */
+  async GravarVersoesTabela(versaoTabelas: unknown): Promise<Chamadas.VersaoTabela | Chamadas.Erro> {
+    if (!Array.isArray(versaoTabelas) || versaoTabelas.length === 0) return Chamadas.Erro;
+    const plano = await this.planejarVersoes(versaoTabelas);
+    await this.d.banco.GravarEmUnidade((unidade) => unidade.executar(plano.comandos));
+    return Chamadas.VersaoTabela;
+  }
+
+  /** Fetches and writes every due list; fails only when VERSAO_TABELA has no row. */
+  async AtualizarListasVersionadas(_retorno?: unknown): Promise<Chamadas.VersaoTabela | Chamadas.Erro> {
+    const plano = await this.planejarVersoes(Chamadas.Erro);
+    if (!plano.temLinhas) return Chamadas.Erro;
+    const baixadas = await this.baixarVersionadas(plano.devidas);
+    await this.d.banco.GravarEmUnidade((unidade) => this.gravarVersoesNaUnidade(unidade, plano, baixadas));
+    return Chamadas.VersaoTabela;
   }
 
   /** A gated list replaces the table's rows: a failed write keeps the earlier list. */
-  escreverVersionada(lista: L.ListaDownload): Promise<Desfecho> {
-    // The document types writer fails, rather than completing, when its request fails.
-    const lancarFalhaDoPedido = lista === L.LISTA_TIPOS_DOCUMENTO;
-    return this.escreverLista(lista, this.pedidoDaLista(lista, null), { codMicroArea: null }, { substituir: true, lancarFalhaDoPedido });
+  async escreverVersionada(lista: L.ListaDownload): Promise<Desfecho> {
+    return (await this.gravarSozinhas([await this.baixarVersionada(lista)]))[0];
   }
 
-  // ---- Writers ------------------------------------------------------------------------
+  private baixarVersionada(lista: L.ListaDownload): Promise<ListaBaixada> {
+    // The document types writer fails, rather than completing, when its request fails.
+    const lancarFalhaDoPedido = lista === L.LISTA_TIPOS_DOCUMENTO;
+    return this.baixarLista(lista, this.pedidoDaLista(lista, null), { codMicroArea: null }, { substituir: true, lancarFalhaDoPedido });
+  }
 
-  /** Fetch, check, build every row, one write. */
-  async escreverLista(
+  // ---- Fetching: every row built in memory, nothing written -----------------------------
+
+  /** Fetch, check, build every row. */
+  private async baixarLista(
     lista: L.ListaDownload,
     pedido: () => Observable<unknown>,
     contexto: ContextoLista,
     opcoes: { substituir?: boolean; lancarFalhaDoPedido?: boolean } = {},
-  ): Promise<Desfecho> {
+  ): Promise<ListaBaixada> {
     const resposta = await pedir(pedido);
     if (!resposta.ok) {
       if (opcoes.lancarFalhaDoPedido) throw resposta.erro;
-      return falha(lista);
+      return baixadaSemEscrita(falha(lista));
     }
-    return this.gravarEntradas(lista, resposta.valor, contexto, opcoes.substituir);
+    return this.prepararEntradas(lista, resposta.valor, contexto, opcoes.substituir ?? false);
   }
 
-  /** Writes the list's entries; the count is set only once they are stored. A wrong-shaped list fails. */
-  private async gravarEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir = false): Promise<Desfecho> {
+  /** The list's rows; its count is kept for when they are stored. A wrong-shaped list fails. */
+  private async prepararEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir: boolean): Promise<ListaBaixada> {
     const itens = this.itensOuFalha(lista, retorno);
-    if (!itens) return falha(lista);
-    if (itens.length === 0) return semDados(lista);
-    await cederVez();
+    if (!itens) return baixadaSemEscrita(falha(lista));
+    if (itens.length === 0) return baixadaSemEscrita(semDados(lista));
     let linhas: ValorSql[][];
     try {
-      linhas = montarLinhas(lista, itens, contexto);
+      linhas = await montarLinhasEmFatias(lista, itens, contexto);
     } catch (erro) {
       console.error(`Valor recusado na lista ${lista.tabela}`, erro);
-      return falha(lista);
+      return baixadaSemEscrita(falha(lista));
     }
-    if (linhas.length === 0) return semDados(lista);
-    await cederVez();
-    if (!(await this.inserir(lista, linhas, substituir))) return falha(lista);
-    if (lista.contagem) this.d.estado.ObjetoDadosBaixados[lista.contagem] = itens.length;
-    return gravada(lista);
+    if (linhas.length === 0) return baixadaSemEscrita(semDados(lista));
+    return {
+      desfecho: gravada(lista),
+      escritas: [{ lista, linhas, substituir }],
+      contagem: lista.contagem ? [lista.contagem, itens.length] : undefined,
+    };
   }
 
   /** The list's entries when each is a record carrying the list's key; null (logged) otherwise. */
@@ -408,82 +529,152 @@ export class DownloadAtendimento {
     return itens;
   }
 
-  private async inserir(lista: L.ListaDownload, linhas: ValorSql[][], substituir: boolean): Promise<boolean> {
-    try {
-      await this.d.banco.InserirLista(nomesDasColunas(lista), linhas, lista.tabela, { substituir });
-      return true;
-    } catch (erro) {
-      if (lista.falhaNoConsole) console.error('ERRO', erro);
-      return false;
-    }
-  }
-
   /** The citizens: the whole envelope, the server's time, then the list. */
-  async escreverUsuarios(codMicroArea: ValorSql): Promise<Desfecho> {
+  private async baixarUsuarios(codMicroArea: ValorSql): Promise<ListaBaixada> {
     const lista = L.LISTA_USUARIOS;
     const resposta = await pedir(() => this.d.pedidos.ListarUsuariosRequest(new ComumRequest(codMicroArea as number | null)));
     const envelope = resposta.ok ? lerEnvelope(resposta.valor) : null;
-    if (envelope?.Sucesso !== true) return falha(lista);
+    if (envelope?.Sucesso !== true) return baixadaSemEscrita(falha(lista));
+    const baixada = await this.prepararEntradas(lista, envelope.Retorno, { codMicroArea }, false);
     // Only a time the clock guard can read replaces the kept one: anything else would lock every guarded action.
     const dataServidor = (envelope as unknown as Record<string, unknown>)['DataServidor'];
+    if (baixada.desfecho.falhou) return baixada;
     if (!dataServidorLegivel(dataServidor)) {
       console.error('Hora do servidor ilegível; mantida a anterior', dataServidor);
-    } else {
-      try {
-        await this.d.dadosLoginDb.AtualizaDataAtualServidor(dataServidor);
-      } catch (erro) {
-        console.error('Erro ao atualizar a data do servidor', erro);
-        return falha(lista);
-      }
+      return baixada;
     }
-    return this.gravarEntradas(lista, envelope.Retorno, { codMicroArea });
+    return { ...baixada, comandos: [this.d.dadosLoginDb.ComandoAtualizaDataAtualServidor(dataServidor)] };
+  }
+
+  async escreverUsuarios(codMicroArea: ValorSql): Promise<Desfecho> {
+    return (await this.gravarSozinhas([await this.baixarUsuarios(codMicroArea)]))[0];
   }
 
   /** The goal: one row from a bare number. */
-  async escreverMeta(): Promise<Desfecho> {
+  private async baixarMeta(): Promise<ListaBaixada> {
     const lista = L.LISTA_META;
     const resposta = await pedir(() => this.d.pedidos.ListarMetasRequest());
-    if (!resposta.ok) return falha(lista);
-    if (!resposta.valor) return semDados(lista);
+    if (!resposta.ok) return baixadaSemEscrita(falha(lista));
+    if (!resposta.valor) return baixadaSemEscrita(semDados(lista));
     let valor: ValorSql;
     try {
       valor = FormataCampo(resposta.valor, false, true);
     } catch {
-      return falha(lista);
+      return baixadaSemEscrita(falha(lista));
     }
-    return (await this.inserir(lista, [[valor]], false)) ? gravada(lista) : falha(lista);
+    return { desfecho: gravada(lista), escritas: [{ lista, linhas: [[valor]], substituir: false }] };
+  }
+
+  async escreverMeta(): Promise<Desfecho> {
+    return (await this.gravarSozinhas([await this.baixarMeta()]))[0];
   }
 
   /**
    * The questionnaire answers, split into the household and the citizen tables; household answers
-   * first. Completes after both writes, with "ERRO" when either failed.
+   * first. Fails when either write fails.
    */
-  async escreverRespostas(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<Desfecho> {
+  private async baixarRespostas(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<ListaBaixada> {
     const domicilio = L.LISTA_RESPOSTAS_DOMICILIO;
     const usuario = L.LISTA_RESPOSTAS_USUARIO;
     const request = new ListarRespostaQuestionarioRequest(codMicroArea as number | null, codFcesProfCons as number | null);
     const resposta = await pedir(() => this.d.pedidos.ListarRespostaQuestionarioRequest(request));
-    if (!resposta.ok) return falha(domicilio);
+    if (!resposta.ok) return baixadaSemEscrita(falha(domicilio));
     const retorno = this.itensOuFalha(domicilio, resposta.valor);
-    if (!retorno) return falha(domicilio);
-    if (retorno.length === 0) return semDados(domicilio);
+    if (!retorno) return baixadaSemEscrita(falha(domicilio));
+    if (retorno.length === 0) return baixadaSemEscrita(semDados(domicilio));
     await cederVez();
     const itens = separarRespostas(retorno);
     let linhasDomicilio: ValorSql[][];
     let linhasUsuario: ValorSql[][];
     try {
-      linhasDomicilio = montarLinhas(domicilio, itens.domicilio, { codMicroArea });
-      linhasUsuario = montarLinhas(usuario, itens.usuario, { codMicroArea });
+      linhasDomicilio = await montarLinhasEmFatias(domicilio, itens.domicilio, { codMicroArea });
+      linhasUsuario = await montarLinhasEmFatias(usuario, itens.usuario, { codMicroArea });
     } catch (erro) {
       console.error('Valor recusado nas respostas do questionário', erro);
-      return falha(domicilio);
+      return baixadaSemEscrita(falha(domicilio));
     }
-    if (linhasDomicilio.length === 0 && linhasUsuario.length === 0) return semDados(domicilio);
-    await cederVez();
-    const domicilioGravado = linhasDomicilio.length === 0 || (await this.inserir(domicilio, linhasDomicilio, false));
-    const usuarioGravado = linhasUsuario.length === 0 || (await this.inserir(usuario, linhasUsuario, false));
-    if (!domicilioGravado || !usuarioGravado) return falha(domicilio);
-    return linhasDomicilio.length > 0 ? gravada(domicilio) : gravada(usuario);
+    if (linhasDomicilio.length === 0 && linhasUsuario.length === 0) return baixadaSemEscrita(semDados(domicilio));
+    const escritas: Escrita[] = [];
+    if (linhasDomicilio.length > 0) escritas.push({ lista: domicilio, linhas: linhasDomicilio, substituir: false });
+    if (linhasUsuario.length > 0) escritas.push({ lista: usuario, linhas: linhasUsuario, substituir: false });
+    return { desfecho: linhasDomicilio.length > 0 ? gravada(domicilio) : gravada(usuario), escritas };
+  }
+
+  async escreverRespostas(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<Desfecho> {
+    return (await this.gravarSozinhas([await this.baixarRespostas(codMicroArea, codFcesProfCons)]))[0];
+  }
+
+  // ---- Writing ------------------------------------------------------------------------
+
+  /**
+   * One list's writes as steps of the unit, each table in its own step: a table that fails is undone
+   * alone and the next still goes, so that the caller learns every failure. False when any failed.
+   */
+  private async gravarNaUnidade(unidade: UnidadeGravacao, baixada: ListaBaixada): Promise<boolean> {
+    let tudo = true;
+    for (const { lista, linhas, substituir } of baixada.escritas) {
+      await cederVez();
+      try {
+        await unidade.inserirEmLote(lista.tabela, nomesDasColunas(lista), linhas, { substituir });
+      } catch (erro) {
+        if (lista.falhaNoConsole) console.error('ERRO', erro);
+        tudo = false;
+      }
+    }
+    if (tudo && baixada.comandos?.length) {
+      try {
+        await unidade.executar([...baixada.comandos]);
+      } catch (erro) {
+        console.error('Erro ao gravar a lista', erro);
+        tudo = false;
+      }
+    }
+    return tudo;
+  }
+
+  /**
+   * Every list in the writers' order inside the unit, each as soon as it and those before it are
+   * here. Once a list has failed to come down nothing more is written, but every fetch is awaited,
+   * so that all the lists that failed are known.
+   */
+  private async gravarAoChegar(
+    unidade: UnidadeGravacao,
+    chegando: readonly Promise<ListaBaixada>[],
+  ): Promise<{ baixadas: ListaBaixada[]; falharam: ListaBaixada[] }> {
+    const baixadas: ListaBaixada[] = [];
+    const falharam: ListaBaixada[] = [];
+    let faltouLista = false;
+    for (const promessa of chegando) {
+      const baixada = await promessa;
+      baixadas.push(baixada);
+      if (baixada.desfecho.falhou) {
+        faltouLista = true;
+        falharam.push(baixada);
+      } else if (!faltouLista && !(await this.gravarNaUnidade(unidade, baixada))) {
+        falharam.push(baixada);
+      }
+    }
+    return { baixadas, falharam };
+  }
+
+  /** Lists written outside the download road: each list's writes stored when they succeed, the rest kept. */
+  private async gravarSozinhas(listas: readonly ListaBaixada[]): Promise<Desfecho[]> {
+    if (!listas.some((x) => x.escritas.length > 0 || x.comandos?.length)) return listas.map((x) => x.desfecho);
+    const desfechos = await this.d.banco.GravarEmUnidade(async (unidade) => {
+      const resultado: Desfecho[] = [];
+      for (const baixada of listas) {
+        const ok = await this.gravarNaUnidade(unidade, baixada);
+        resultado.push(ok ? baixada.desfecho : { ...baixada.desfecho, resultado: Chamadas.Erro, falhou: true });
+      }
+      return resultado;
+    });
+    listas.forEach((baixada, i) => !desfechos[i].falhou && this.contar(baixada));
+    return desfechos;
+  }
+
+  /** The count is set only once the rows are stored. */
+  private contar(baixada: ListaBaixada): void {
+    if (baixada.contagem) this.d.estado.ObjetoDadosBaixados[baixada.contagem[0]] = baixada.contagem[1];
   }
 
   // ---- Writers that nothing starts: row by row through the generic insert -------------------
@@ -533,4 +724,9 @@ export class DownloadAtendimento {
     );
     return chamada;
   }
+}
+
+/** The names of the lists, each once, in order. */
+function descricoes(listas: readonly { desfecho: Desfecho }[]): string[] {
+  return [...new Set(listas.map((x) => x.desfecho.descricao))];
 }

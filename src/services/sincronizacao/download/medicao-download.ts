@@ -10,6 +10,8 @@ import type { ValorSql } from '../../../database/database.service';
 import { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
 import { DEFINICAO_ESQUEMA, textoCriacaoTabela } from '../../../database/tables';
+import { LIMITE_PARAMETROS_SQL, montarInsercaoLote } from '../../../database/insercao-lote';
+import { criarMotorBruto } from '../../../platform/sqlite/motor-bruto';
 import { DadosLoginModel } from '../../../models/dados-login.model';
 import { GlobalService } from '../../../app/global.service';
 import { retornoAceito } from '../../resposta-servidor';
@@ -56,6 +58,27 @@ export const CHAMADAS_DOWNLOAD: ReadonlyArray<readonly [keyof PedidosDownload | 
   ['ListarVisitasAnterioresRequest', 'POST', '/api/Sincronizacao/RetornarVisitasAnteriores', 'comum'],
 ];
 
+/** The floor of the same answers, and the parts of the app's download measured apart on them. */
+export interface FigurasPisoDownload {
+  /** Characters of the seventeen answers. */
+  caracteres: number;
+  linhas: number;
+  /** The seventeen answers fetched together, until the last text is in. */
+  transferencia: number;
+  /** `JSON.parse` of every answer, one after the other. */
+  jsonParse: number;
+  /** The app's exact 64-bit decode of the same answers. */
+  decodificacao: number;
+  /** Building every row from the decoded answers. */
+  montagem: number;
+  /** Copying the app's statements of every list as a message to a worker copies them. */
+  entrega: number;
+  /** The raw engine on the same kind of file pool: the tables made, then every row in one transaction. */
+  bruto: number;
+  /** Of which inside the engine's worker, from BEGIN to the end of COMMIT. */
+  sql: number;
+}
+
 /** Fetches the answer texts once, outside every timing. */
 async function buscarTextos(base: string, codMicroArea: number, codFces: number): Promise<TextosDownload> {
   const textos: TextosDownload = {};
@@ -78,7 +101,7 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
 function pedidosDosTextos(textos: TextosDownload): PedidosDownload & QuestionarioService {
   const de = (operacao: string, inteira = false) => (): Observable<unknown> =>
     defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoAceito(valor))));
-  const pedidos: Record<string, unknown> = { LimparTabelasAtendimento: async () => [] };
+  const pedidos: Record<string, unknown> = {};
   for (const [operacao] of CHAMADAS_DOWNLOAD) pedidos[operacao] = de(operacao, operacao === 'ListarUsuariosRequest');
   return pedidos as unknown as PedidosDownload & QuestionarioService;
 }
@@ -98,8 +121,12 @@ function observarTarefasLongas(): { parar(): number } {
   };
 }
 
-/** The rows each list would get, built outside the timing, for the raw engine. */
-function linhasDasListas(textos: TextosDownload, codMicroArea: number): Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> {
+/** The rows each list would get, for the raw engine. */
+function linhasDasListas(
+  textos: TextosDownload,
+  codMicroArea: number,
+  decodificar: (texto: string) => unknown = decodificarJson,
+): Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> {
   const por: Array<[string, L.ListaDownload]> = [
     ['ListarTipoImovelVisitaTerritorialRequest', L.LISTA_TIPOS_IMOVEL],
     ['ListarQuestoesRequest', L.LISTA_QUESTOES],
@@ -119,14 +146,14 @@ function linhasDasListas(textos: TextosDownload, codMicroArea: number): Array<{ 
   ];
   const contexto = { codMicroArea };
   const listas = por.map(([operacao, lista]) => {
-    const retorno = retornoAceito(decodificarJson(textos[operacao]));
+    const retorno = retornoAceito(decodificar(textos[operacao]));
     return { lista, linhas: Array.isArray(retorno) ? montarLinhas(lista, retorno, contexto) : [] };
   });
-  const respostas = retornoAceito(decodificarJson(textos['ListarRespostaQuestionarioRequest']));
+  const respostas = retornoAceito(decodificar(textos['ListarRespostaQuestionarioRequest']));
   const { domicilio, usuario } = separarRespostas(Array.isArray(respostas) ? respostas : []);
   listas.push({ lista: L.LISTA_RESPOSTAS_DOMICILIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_DOMICILIO, domicilio, contexto) });
   listas.push({ lista: L.LISTA_RESPOSTAS_USUARIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_USUARIO, usuario, contexto) });
-  listas.push({ lista: L.LISTA_META, linhas: [[Number(retornoAceito(decodificarJson(textos['ListarMetasRequest']))) || 0]] });
+  listas.push({ lista: L.LISTA_META, linhas: [[Number(retornoAceito(decodificar(textos['ListarMetasRequest']))) || 0]] });
   return listas.filter((x) => x.linhas.length > 0);
 }
 
@@ -200,4 +227,42 @@ export async function medirDownload(injetor: Injector, base: string, codMicroAre
   const maiorTarefaEtapa = tarefas.parar();
 
   return { escritores, bruto, etapaCompleta, maiorTarefa, maiorTarefaEtapa, linhas: listas.reduce((n, x) => n + x.linhas.length, 0) };
+}
+
+/**
+ * The floor of the download of the micro-area served at `base`, on the same answers: the transfer,
+ * `JSON.parse`, and the raw engine inserting the same rows on the same kind of file pool in one
+ * transaction; beside them the app's own decode, row building and hand-over of the same answers,
+ * each measured alone.
+ */
+export async function medirPisoDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasPisoDownload> {
+  let inicio = performance.now();
+  const textos = await buscarTextos(base, codMicroArea, codFces);
+  const transferencia = performance.now() - inicio;
+  const caracteres = Object.values(textos).reduce((n, t) => n + t.length, 0);
+
+  const cronometrar = (medir: () => void) => {
+    const comeco = performance.now();
+    medir();
+    return performance.now() - comeco;
+  };
+  const jsonParse = cronometrar(() => Object.values(textos).forEach((t) => JSON.parse(t)));
+  const decodificacao = cronometrar(() => Object.values(textos).forEach((t) => decodificarJson(t)));
+  const decodificados = new Map(Object.entries(textos).map(([operacao, texto]) => [texto, decodificarJson(texto)]));
+  let listas: Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> = [];
+  const montagem = cronometrar(() => (listas = linhasDasListas(textos, codMicroArea, (texto) => decodificados.get(texto))));
+  const entrega = cronometrar(() => {
+    for (const { lista, linhas } of listas) structuredClone(montarInsercaoLote(lista.tabela, nomesDasColunas(lista), linhas).comandos);
+  });
+
+  const criar = [...new Set(listas.map((x) => x.lista.tabela))].map((tabela) => textoCriacaoTabela(DEFINICAO_ESQUEMA.find((t) => t.nome === tabela)!));
+  const brutas = listas.map(({ lista, linhas }) => {
+    const colunas = nomesDasColunas(lista);
+    return { tabela: lista.tabela, colunas, linhas, porInstrucao: Math.max(1, Math.floor(LIMITE_PARAMETROS_SQL / colunas.length)) };
+  });
+  const motor = criarMotorBruto();
+  inicio = performance.now();
+  const sql = await motor.inserirListas(criar, brutas);
+  const bruto = performance.now() - inicio;
+  return { caracteres, linhas: listas.reduce((n, x) => n + x.linhas.length, 0), transferencia, jsonParse, decodificacao, montagem, entrega, bruto, sql };
 }
