@@ -149,7 +149,8 @@ export class ModaisFalsos {
  * declarations and providers, which replace any of these.
  */
 export class AmbienteTelaTeste {
-  readonly helper = new HelperFalso();
+  constructor(readonly helper = new HelperFalso()) {}
+
   readonly alertas = new AlertasFalsos();
   readonly nav = new NavegacaoFalsa();
   readonly roteador = new RoteadorFalso();

@@ -58,6 +58,16 @@ export class HelperFalso {
     return this.toasts.map((t) => [t.header, t.message, t.cor, t.posicao, t.duration]);
   }
 
+  /** The loadings as "+id" when shown and "-id" when hidden; the shared one is "compartilhado". */
+  get sobreposicoes(): string[] {
+    return this.overlays
+      .filter((o) => o !== 'preparar')
+      .map((o) => {
+        const [acao, id = 'compartilhado'] = o.split(':');
+        return `${acao === 'exibir' ? '+' : '-'}${id}`;
+      });
+  }
+
   async exibirAlertaConfirmar(header: string, message: string): Promise<void> {
     this.alertas.push({ header, message });
   }
