@@ -50,8 +50,8 @@ export class AlertasFalsos {
         const resposta = this.respostas.shift() ?? this.respostaPadrao;
         if (!resposta) return;
         // A plain "Ok" alert, which has no such button, is closed all the same.
-        this.botoes.find((b) => b.text === resposta)?.handler?.();
-        this.dispensar();
+        opcoes.buttons.find((b) => b.text === resposta)?.handler?.();
+        dispensar();
       },
       onDidDismiss: () => dispensado,
     };
