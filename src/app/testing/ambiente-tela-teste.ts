@@ -94,7 +94,7 @@ export class NavegacaoFalsa {
   /** Every navigation, forward or as root, with its state. */
   readonly navegacoes: Array<[string, unknown]> = [];
   readonly trajeto: Array<[Modo, string, unknown]> = [];
-  /** Called at each navigation, for a spec that keeps its own record. */
+  /** Called at each navigation, for a test that keeps its own record. */
   aoNavegar: (modo: Modo, rota: string, estado: unknown) => void = () => undefined;
 
   private navegar(modo: Modo, rota: string, estado: unknown): boolean {
@@ -144,8 +144,8 @@ export class ModaisFalsos {
 }
 
 /**
- * The ground of a screen spec: the recording helper, alerts and modals, the navigations made, the
- * navigation state the screen reads and the side menu's switches. `configurar` adds the spec's own
+ * The ground of a screen test: the recording helper, alerts and modals, the navigations made, the
+ * navigation state the screen reads and the side menu's switches. `configurar` adds the test's own
  * declarations and providers, which replace any of these.
  */
 export class AmbienteTelaTeste {

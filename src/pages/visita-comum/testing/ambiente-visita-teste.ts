@@ -10,7 +10,7 @@ import { ConfiguracaoLocalizacaoFalsa, GeolocationFalsa } from '../../../platfor
 import { NetworkService } from '../../network/network.service';
 
 /**
- * The ground of a visit spec, a screen's or a save's: the screen kit over a fresh database, every
+ * The ground of a visit test, a screen's or a save's: the screen kit over a fresh database, every
  * question answered "Sim" unless answers are queued, the GPS switched off and the screen module's own
  * network service. `extras` replace any of these.
  */
