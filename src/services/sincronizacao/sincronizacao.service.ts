@@ -137,6 +137,7 @@ export class SincronizacaoService {
       dadosLoginDb: this._dadosLoginDb,
       helper: this._helper,
       modalCtrl: this.modalCtrl,
+      tabelasAtendimento: TABELAS_ATENDIMENTO,
     }));
   }
 

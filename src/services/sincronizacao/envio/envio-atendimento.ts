@@ -23,7 +23,6 @@ import {
   UsuarioCompletoRequest,
   UsuarioImagemRequest,
 } from '../sincronizacao.request';
-import { TABELAS_ATENDIMENTO } from '../sincronizacao.service';
 import {
   ContagensEnvio,
   bolsaParaEnvio,
@@ -39,7 +38,11 @@ import {
   visitaParaEnvio,
 } from './montagem-envio';
 
-/** The bundle's tables, emptied once the server has accepted it. */
+/**
+ * The tables the upload bundle is gathered from. Once the server has accepted the bundle they are
+ * emptied (in wipe order) before the photographs go, so that a photograph failure leaves only the
+ * photographs to send again.
+ */
 const DO_PACOTE: ReadonlySet<Tabelas> = new Set([
   Tabelas.RespostaDomicilio,
   Tabelas.RespostaDomicilioUsuario,
@@ -53,14 +56,6 @@ const DO_PACOTE: ReadonlySet<Tabelas> = new Set([
   Tabelas.LogSistema,
 ]);
 
-/**
- * The tables the upload bundle is gathered from, in wipe order. Once the server has accepted the
- * bundle they are emptied before the photographs go, so that a photograph failure leaves only the
- * photographs to send again.
- */
-export function tabelasDoPacote(): Tabelas[] {
-  return TABELAS_ATENDIMENTO.filter((tabela) => DO_PACOTE.has(tabela));
-}
 
 /** The overlay that covers the screen for the whole send. */
 export const ID_LOADING_ENVIO = 'EnviarDadosSincronizacao';
@@ -91,6 +86,8 @@ export interface DependenciasEnvio {
   readonly dadosLoginDb: DadosLoginDatabaseService;
   readonly helper: Helper;
   readonly modalCtrl: ModalController;
+  /** The working tables, in wipe order: emptied after a whole send. */
+  readonly tabelasAtendimento: readonly Tabelas[];
 }
 
 /** What one send gathered: the bundle, the photographs apart, and the summary's counts. */
@@ -172,7 +169,10 @@ export class EnvioAtendimento {
         await this.avisar(pacote.mensagem, 'bottom');
         return false;
       }
-      if (imagens.length > 0) naoLimpas.push(...(await limparTabelas(this.d.banco, tabelasDoPacote())));
+      if (imagens.length > 0) {
+        const doPacote = this.d.tabelasAtendimento.filter((tabela) => DO_PACOTE.has(tabela));
+        naoLimpas.push(...(await limparTabelas(this.d.banco, doPacote)));
+      }
     }
 
     let imagensEnviadas = true;
@@ -199,7 +199,7 @@ export class EnvioAtendimento {
       contagens.visitasTerritoriais,
     );
     await ocultar();
-    if (imagensEnviadas) naoLimpas.push(...(await limparTabelas(this.d.banco, TABELAS_ATENDIMENTO)));
+    if (imagensEnviadas) naoLimpas.push(...(await limparTabelas(this.d.banco, this.d.tabelasAtendimento)));
     const tabelas = [...new Set(naoLimpas)];
     if (tabelas.length > 0) {
       await exibidoNoPrazo(() => this.d.helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas)));
