@@ -1,6 +1,6 @@
 import type { Helper } from '../../app/helper';
-import * as datas from '../../app/helper-datas';
-import * as texto from '../../app/helper-texto';
+import * as datas from '../../utils/helper-datas';
+import * as texto from '../../utils/helper-texto';
 import { RetornaChaveTabela } from '../shared/chave-tabela';
 
 /**

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { Helper } from '../../app/helper';
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DatabaseService } from '../../database/database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';

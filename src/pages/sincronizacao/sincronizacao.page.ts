@@ -9,7 +9,7 @@ import {
   PendenciaVisitaTerritorial,
 } from '../../app/componentes/lista-pendencias/lista-pendencias.page';
 import { Helper } from '../../app/helper';
-import { FormataDataPadraoTparaPtBr } from '../../app/helper-datas';
+import { FormataDataPadraoTparaPtBr } from '../../utils/helper-datas';
 import { semCodigo } from '../../database/shared/codigo';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';

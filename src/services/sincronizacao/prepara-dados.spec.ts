@@ -3,7 +3,7 @@ import { HttpHeaders } from '@angular/common/http';
 import { EMPTY, Observable } from 'rxjs';
 import { GlobalService } from '../../app/global.service';
 import type { Helper } from '../../app/helper';
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import { DatabaseService } from '../../database/database.service';
 import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';

@@ -7,7 +7,7 @@ import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { ContagensResumo } from '../../../app/componentes/resumo-sincronizar/linhas-resumo';
 import { Helper, escaparHtml } from '../../../app/helper';
-import { dataServidorLegivel } from '../../../app/helper-datas';
+import { dataServidorLegivel } from '../../../utils/helper-datas';
 import type { ComandoTransacao, UnidadeGravacao, ValorSql } from '../../../database/database.service';
 import type { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import type { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
