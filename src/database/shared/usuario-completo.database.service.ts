@@ -258,7 +258,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     return linhasDe(resultado.rows).map((linha) => this.PreencheObjeto(linha));
   }
 
-  /** The statement `PesquisaFiltros` runs (also timed by the benchmark against the raw engine). */
+  /** The statement `PesquisaFiltros` runs, with its values. */
   ComandoPesquisaFiltros(
     nomeUsuario?: string | null,
     nomeMae?: string | null,
