@@ -122,7 +122,7 @@ export async function medirCargaCidadao(page: Page): Promise<MedidasCidadao> {
 
 export function imprimirCargaCidadao(m: MedidasCidadao, ms: (valor: number) => string): void {
   console.log(`\nTela do cidadão, ${CIDADAOS} cidadãos; o medido com 3 cartões, 5 documentos, bolsa e foto de 1200 px:`);
-  console.log(`  da navegação ao fim da carga da tela              ${ms(m.tela)}   (meta ≤ 200 ms)`);
+  console.log(`  da navegação ao fim da carga da tela              ${ms(m.tela)}   (meta ≤ 150 ms)`);
   console.log(`  leitura completa do cidadão pela loja              ${ms(m.leitura)}`);
   console.log(`  os mesmos comandos no motor puro, em memória       ${ms(m.bruto)}`);
 }

@@ -165,7 +165,7 @@ export function imprimirDownload({ tamanhos, escritores: f }: MedidasDownload, m
   console.log(`\nEscritores do download, uma micro-área típica (${f.linhas} linhas), numa só unidade:`);
   console.log(`  escritores, do texto recebido ao último commit   ${ms(f.escritores)}`);
   console.log(`  as mesmas linhas no motor puro, em memória       ${ms(f.bruto)}`);
-  console.log(`  escritores / motor puro                          ${(f.escritores / f.bruto).toFixed(1).padStart(9)} ×   (meta ≤ 1,5×)`);
+  console.log(`  escritores / motor puro                          ${(f.escritores / f.bruto).toFixed(2).padStart(9)} ×   (meta ≤ 1,0×)`);
   console.log(`  maior tarefa na thread principal                 ${ms(f.maiorTarefa)}   (meta ≤ 200 ms)`);
   console.log(`  etapa 7 inteira (17 pedidos e gravações)         ${ms(f.etapaCompleta)}`);
   console.log(`  maior tarefa na thread principal na etapa        ${ms(f.maiorTarefaEtapa)}`);

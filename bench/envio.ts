@@ -10,6 +10,8 @@ import { CLIENTES_SEMENTE } from '../e2e/server/semente-login';
 
 export const CIDADAOS = 1500;
 export const VISITAS = 500;
+/** The typical day's visits and sixteen times as many: the send should grow with them, not faster. */
+export const ESCALAS_ENVIO = [1, 16] as const;
 const MOTIVOS_POR_VISITA = 2;
 const URL_BASE = 'http://127.0.0.1:3100/saude-a/';
 /** A temporary code past 2^53: the body must carry every digit. */
@@ -55,7 +57,7 @@ export function linhaCheia(tabela: string, n: number, valores: Record<string, Va
   return { ...linha, ...valores };
 }
 
-function trabalhoDeCampo(): Comando[] {
+function trabalhoDeCampo(visitasNoDia: number): Comando[] {
   const cidadaos = Array.from({ length: CIDADAOS }, (_, i) =>
     linhaCheia('USUARIO_COMPLETO', i + 1, {
       // The long code goes through the page as digits; SQLite's affinity stores it as the integer.
@@ -70,10 +72,10 @@ function trabalhoDeCampo(): Comando[] {
   const catalogo = Array.from({ length: 10 }, (_, i) =>
     linhaCheia('LISTA_MOTIVO_VISITA_DOMICILIAR', i + 1, { CodMotivoVisitaDomiciliar: i + 1, Selecionado: 0 }),
   );
-  const visitas = Array.from({ length: VISITAS }, (_, i) =>
+  const visitas = Array.from({ length: visitasNoDia }, (_, i) =>
     linhaCheia('VISITA_DOMICILIAR', i + 1, { CodUsuario: 100000 + i, IndVisitaTerritorial: i % 5 === 0 ? 1 : 0, DatVisita: '2027-01-01T09:00:00' }),
   );
-  const motivos = Array.from({ length: VISITAS * MOTIVOS_POR_VISITA }, (_, i) => ({
+  const motivos = Array.from({ length: visitasNoDia * MOTIVOS_POR_VISITA }, (_, i) => ({
     CodMotivoVisitaDomiciliar: (i % 10) + 1,
     CodVisitaDomiciliar: Math.floor(i / MOTIVOS_POR_VISITA) + 1,
   }));
@@ -86,8 +88,8 @@ function trabalhoDeCampo(): Comando[] {
 }
 
 /** What the gatherers ask the engine, for the raw engine's figure. */
-function consultasDoEnvio(): Comando[] {
-  const porVisita = Array.from({ length: VISITAS }, (_, i) => [
+function consultasDoEnvio(visitasNoDia: number): Comando[] {
+  const porVisita = Array.from({ length: visitasNoDia }, (_, i) => [
     {
       sql:
         'SELECT L.* FROM LISTA_MOTIVO_VISITA_DOMICILIAR L INNER JOIN MOTIVO_VISITA_DOMICILIAR M ' +
@@ -150,13 +152,22 @@ export interface MedidaEnvio {
 }
 
 /** Leaves the page on the start screen with the session and the work seeded, then measures one send. */
-export async function medirEnvio(contexto: BrowserContext, page: Page): Promise<MedidaEnvio> {
+export async function medirEnvio(contexto: BrowserContext, page: Page, escala = 1): Promise<MedidaEnvio> {
+  const visitasNoDia = VISITAS * escala;
   await page.goto('/');
   await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 60_000 });
   await prepararSessao(page);
   // Whatever earlier figures left in the working tables would travel in the bundle too.
-  await page.evaluate((t) => (window as any).acsDebug.transacao(t.map((tabela: string) => ({ sql: `DELETE FROM ${tabela}` }))), TABELAS_DO_ENVIO);
-  const comandos = trabalhoDeCampo();
+  // The counters restart too: the seeded reasons name their visits by the keys 1, 2, 3...
+  await page.evaluate(
+    (t) =>
+      (window as any).acsDebug.transacao([
+        ...t.map((tabela: string) => ({ sql: `DELETE FROM ${tabela}` })),
+        { sql: `DELETE FROM sqlite_sequence WHERE name IN (${t.map(() => '?').join(', ')})`, params: t },
+      ]),
+    TABELAS_DO_ENVIO,
+  );
+  const comandos = trabalhoDeCampo(visitasNoDia);
   await page.evaluate((c) => (window as any).acsDebug.transacao(c), comandos);
 
   let enviado: { instante: number; corpo: string } | undefined;
@@ -182,7 +193,7 @@ export async function medirEnvio(contexto: BrowserContext, page: Page): Promise<
   const visitas = corpo.JsonAtendimento.Visitas ?? [];
   const motivos = visitas.reduce((n, v) => n + v.ListaMotivoVisitaDomiciliar.length, 0);
   const codigoExato = enviado.corpo.includes(`"CodUsuario":${CODIGO_LONGO},`);
-  const certo = usuarios === CIDADAOS && visitas.length === VISITAS && motivos === VISITAS * MOTIVOS_POR_VISITA && codigoExato;
+  const certo = usuarios === CIDADAOS && visitas.length === visitasNoDia && motivos === visitasNoDia * MOTIVOS_POR_VISITA && codigoExato;
   const conferencia =
     `${usuarios} cidadãos, ${visitas.length} visitas, ${motivos} motivos, código longo ${codigoExato ? 'exato' : 'ERRADO'}` +
     (certo ? '' : '  <-- CORPO ERRADO');
@@ -190,7 +201,7 @@ export async function medirEnvio(contexto: BrowserContext, page: Page): Promise<
   const tabelas = ['USUARIO_COMPLETO', 'LISTA_MOTIVO_VISITA_DOMICILIAR', 'VISITA_DOMICILIAR', 'MOTIVO_VISITA_DOMICILIAR'];
   const motorBruto = await page.evaluate(
     ([preparo, q]) => (window as any).acsDebug.medirLeituraBruta(preparo, q) as Promise<number>,
-    [{ tabelas, comandos }, consultasDoEnvio()] as const,
+    [{ tabelas, comandos }, consultasDoEnvio(visitasNoDia)] as const,
   );
   return { toqueAteEnvio, motorBruto, conferencia };
 }

@@ -4,16 +4,17 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { abrirPerfil } from '../e2e/chromium';
 import { imprimirDownload, medirDownload } from './download';
+import { CIDADAOS, ESCALAS_ENVIO, MedidaEnvio, VISITAS, medirEnvio } from './envio';
+import { imprimirTelaEntrada, medirTelaEntrada } from './inicio';
 import { imprimirInicioOffline, medirInicioOffline } from './inicio-offline';
-import { CIDADAOS, VISITAS, medirEnvio } from './envio';
 import { imprimirCargaCidadao, medirCargaCidadao } from './cidadao';
 import { medirListaResultados, medirListas, medirLojaPesquisa } from './pesquisa';
 import { medirPesquisaDomicilios } from './domicilios';
 import { imprimirLeiturasDomicilio, medirLeiturasDomicilio } from './leituras-domicilio';
-import { medirPesquisaUsuarios } from './pesquisa-usuarios';
+import { ESCALAS_PESQUISA, medirPesquisaUsuarios } from './pesquisa-usuarios';
 import { medirTelas } from './sincronizacao-metas';
 import { imprimirSalvarDomicilio, medirSalvarDomicilio } from './salvar-domicilio';
 import { imprimirSalvarUsuario, medirSalvarUsuario } from './salvar-usuario';
@@ -23,6 +24,8 @@ import { medirVisitaDomiciliar } from './visita-domiciliar';
 const PORTA = Number(process.env['BENCH_PORTA'] || 4390);
 const ORIGEM = `http://127.0.0.1:${PORTA}`;
 const LINHAS = 2000;
+/** The built app to serve; another build can be measured side by side with `BENCH_APP`. */
+const PASTA_APP = process.env['BENCH_APP'] || 'dist/app-bench/browser';
 
 async function aguardarServidor(): Promise<void> {
   for (let i = 0; i < 100; i++) {
@@ -200,11 +203,158 @@ async function portaLivre(): Promise<boolean> {
   }
 }
 
+/** The parts of the bench, in the order they run; `npm run bench -- <part> ...` runs only those named. */
+const PARTES = ['inicio', 'escrita', 'domicilio', 'pesquisa', 'salvar', 'listas', 'envio', 'telas', 'download', 'cidadao', 'visita', 'offline'] as const;
+type Parte = (typeof PARTES)[number];
+
+function partesPedidas(argumentos: string[]): Set<Parte> {
+  const desconhecidas = argumentos.filter((a) => !(PARTES as readonly string[]).includes(a));
+  if (desconhecidas.length > 0) throw new Error(`Partes desconhecidas: ${desconhecidas.join(', ')}. Há: ${PARTES.join(', ')}.`);
+  return new Set((argumentos.length > 0 ? argumentos : PARTES) as Parte[]);
+}
+
+async function medirInicio(page: Page): Promise<void> {
+  const primeiro = await tempoBancoPronto(page);
+  const segundo = await tempoBancoPronto(page);
+  const entrada = await medirTelaEntrada(ORIGEM);
+  console.log('\nInício do aplicativo:');
+  console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 400 ms)`);
+  console.log(`  banco pronto após o carregamento, 2º acesso     ${ms(segundo)}`);
+  imprimirTelaEntrada(entrada, ms);
+}
+
+async function medirEscrita(page: Page): Promise<void> {
+  // Best of three, alternated, so that neither side pays alone for a cold start.
+  let semEsperar = Infinity;
+  let numaTransacao = Infinity;
+  for (let i = 0; i < 3; i++) {
+    semEsperar = Math.min(semEsperar, await insercoesSemEsperar(page));
+    numaTransacao = Math.min(numaTransacao, await insercoesNumaTransacao(page));
+  }
+  const umaAUma = await insercoesUmaAUma(page);
+  const transacao = await insercaoMultiplaEmTransacao(page);
+  const bruto = await motorBruto(page);
+  const modos = await medirModosDiario(page, 100);
+  // The journal mode the app sets comes back with the reload.
+  await page.reload();
+  await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 60_000 });
+  const lote = await medirLote(page, 100_000, 3);
+  const leitura = await medirLote(page, 300_000, 2);
+
+  console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
+  console.log(`  INSERTs sem esperar, até todos gravados          ${ms(semEsperar)}   (meta ≤ 1000 ms; melhor de 3)`);
+  console.log(`  os mesmos INSERTs numa só executarTransacao      ${ms(numaTransacao)}`);
+  console.log(`  sem esperar / numa transação                     ${razao(semEsperar, numaTransacao)}   (meta ≤ 1,5×)`);
+  console.log(`  INSERTs esperando um a um                        ${ms(umaAUma)}   (${(umaAUma / semEsperar).toFixed(1)}× o anterior)`);
+  console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
+  console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
+  console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
+  console.log('\nCommit de um INSERT esperado, por modo do diário (média de 100):');
+  for (const modo of MODOS_DIARIO) console.log(`  ${modo.padEnd(47)}${ms(modos[modo])}`);
+  console.log(`\n${TABELA_LOTE}, 9 colunas, contra o motor puro num worker no mesmo tipo de VFS (melhor de 3):`);
+  console.log(`  100.000 linhas por inserirEmLote                 ${ms(lote.escrita.app)}`);
+  console.log(`  100.000 linhas no motor puro                     ${ms(lote.escrita.bruto)}`);
+  console.log(`  inserirEmLote / motor puro                       ${razao(lote.escrita.app, lote.escrita.bruto)}   (meta ≤ 1,0×)`);
+  console.log(`  leitura de 300.000 linhas por executeSQL         ${ms(leitura.leitura.app)}   (cada linha lida por rows.item)`);
+  console.log(`  leitura de 300.000 linhas no motor puro (listas) ${ms(leitura.leitura.bruto)}`);
+  console.log(`  executeSQL / motor puro                          ${razao(leitura.leitura.app, leitura.leitura.bruto)}   (meta ≤ 1,5×)`);
+}
+
+async function medirPesquisas(page: Page): Promise<void> {
+  for (const escala of ESCALAS_PESQUISA) {
+    const pesquisas = await medirPesquisaUsuarios(page, escala);
+    console.log(
+      `\nPesquisa de cidadãos, ${escala * 3}.000 cidadãos em ${escala}.000 domicílios, cada um com um cartão e um CPF (mediana de 7):`,
+    );
+    for (const p of pesquisas) {
+      console.log(
+        `  ${p.filtro.padEnd(24)} ${String(p.quantidade).padStart(5)} linhas   app ${ms(p.app)}   motor puro ${ms(p.bruto)}` +
+          `   ${(p.app / p.bruto).toFixed(1).padStart(5)} ×   (meta ≤ 2× e ≤ 50 ms)`,
+      );
+    }
+  }
+  for (const linha of await medirPesquisaDomicilios(page)) console.log(linha);
+}
+
+async function medirEnvios(contexto: BrowserContext, page: Page): Promise<void> {
+  const medidas: MedidaEnvio[] = [];
+  for (const escala of ESCALAS_ENVIO) {
+    // Each send logs in and leaves the page on the synchronisation screen.
+    const envio = await medirEnvio(contexto, page, escala);
+    medidas.push(envio);
+    console.log(`\nEnvio de ${CIDADAOS} cidadãos alterados (todas as colunas) e ${VISITAS * escala} visitas com motivos:`);
+    console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms com ${VISITAS})`);
+    console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
+    console.log(`  pacote: ${envio.conferencia}`);
+  }
+  const [tipico, grande] = medidas;
+  const vezes = ESCALAS_ENVIO[1] / ESCALAS_ENVIO[0];
+  console.log(`  ${vezes}× as visitas / as típicas                        ${razao(grande.toqueAteEnvio, tipico.toqueAteEnvio)}   (meta ≤ 4×, linear)`);
+}
+
+async function medirTelasSincronizacao(contexto: BrowserContext, page: Page): Promise<void> {
+  const telas = await medirTelas(contexto, page);
+  console.log(`\nTela de sincronização, 500 pendências (visitas, territoriais, domicílios e cidadãos, com as consultas):`);
+  console.log(`  do toque no cartão às quatro listas preenchidas  ${ms(telas.pendencias)}   (meta ≤ 300 ms)`);
+  console.log(`  as mesmas leituras no motor puro, em memória     ${ms(telas.pendenciasBruto)}`);
+  console.log(`Metas, doze meses respondidos:`);
+  console.log(`  do toque em MENSAL ao gráfico desenhado          ${ms(telas.metasMensal)}   (meta ≤ 300 ms)`);
+}
+
+async function medirVisita(contexto: BrowserContext, page: Page): Promise<void> {
+  // It logs in again and empties the tables it fills.
+  const visita = await medirVisitaDomiciliar(contexto, page, ORIGEM);
+  console.log('\nVisita domiciliar (pelas telas):');
+  console.log(`  salvar com 3 motivos, do "Sim" ao aviso          ${ms(visita.tresMotivos)}   (meta ≤ 200 ms)`);
+  console.log(`  família ausente de 6 moradores, do "Sim" ao aviso ${ms(visita.familiaAusente)}   (meta ≤ 200 ms)`);
+  console.log(`  visitas anteriores, 500 de 5.500, até os cartões ${ms(visita.visitasAnteriores)}   (meta ≤ 100 ms)`);
+  console.log(`  a mesma leitura de VISITA_ANTERIOR sozinha       ${ms(visita.leituraVisitasAnteriores)}`);
+}
+
+async function medirPartes(partes: Set<Parte>, contexto: BrowserContext, page: Page): Promise<void> {
+  const medicoes: Record<Parte, () => Promise<void>> = {
+    inicio: () => medirInicio(page),
+    escrita: () => medirEscrita(page),
+    domicilio: async () => {
+      imprimirLeiturasDomicilio(await medirLeiturasDomicilio(page), ms);
+      // Over the household sheet the reads seeded.
+      imprimirSalvarDomicilio(await medirSalvarDomicilio(page), ms);
+    },
+    pesquisa: () => medirPesquisas(page),
+    salvar: async () => imprimirSalvarUsuario(await medirSalvarUsuario(page), ms),
+    listas: async () => {
+      medirListas();
+      await medirLojaPesquisa(page);
+      await medirListaResultados(page);
+    },
+    envio: () => medirEnvios(contexto, page),
+    telas: () => medirTelasSincronizacao(contexto, page),
+    // It fills the working tables with a whole micro-area.
+    download: async () => imprimirDownload(await medirDownload(page), ms),
+    cidadao: async () => imprimirCargaCidadao(await medirCargaCidadao(page), ms),
+    visita: () => medirVisita(contexto, page),
+    // On the production build, which has the service worker, in profiles of its own.
+    offline: async () => imprimirInicioOffline(await medirInicioOffline(join('dist', 'app', 'browser')), ms),
+  };
+  for (const parte of PARTES) {
+    if (!partes.has(parte)) continue;
+    if (parte !== 'inicio' && parte !== 'offline') await garantirBancoPronto(page);
+    await medicoes[parte]();
+  }
+}
+
+/** Parts measured alone start on a page with the database up. */
+async function garantirBancoPronto(page: Page): Promise<void> {
+  if (!page.url().startsWith(ORIGEM)) await page.goto('/');
+  await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 60_000 });
+}
+
 async function main(): Promise<void> {
+  const partes = partesPedidas(process.argv.slice(2));
   if (!(await portaLivre())) throw new Error(`A porta ${PORTA} já está em uso; escolha outra com BENCH_PORTA.`);
   const servidor = spawn(
     join('node_modules', '.bin', 'tsx'),
-    ['e2e/static-server.ts', '--dir', 'dist/app-bench/browser', '--port', String(PORTA)],
+    ['e2e/static-server.ts', '--dir', PASTA_APP, '--port', String(PORTA)],
     { stdio: 'inherit' },
   );
   // A server that could not start (its port taken) must not leave the figures to whatever answers there.
@@ -217,89 +367,8 @@ async function main(): Promise<void> {
     await Promise.race([aguardarServidor(), encerrado]);
     const contexto = await abrirPerfil(pasta, ORIGEM);
     const page = contexto.pages()[0] ?? (await contexto.newPage());
-    const primeiro = await tempoBancoPronto(page);
-    const segundo = await tempoBancoPronto(page);
-    // Best of three, alternated, so that neither side pays alone for a cold start.
-    let semEsperar = Infinity;
-    let numaTransacao = Infinity;
-    for (let i = 0; i < 3; i++) {
-      semEsperar = Math.min(semEsperar, await insercoesSemEsperar(page));
-      numaTransacao = Math.min(numaTransacao, await insercoesNumaTransacao(page));
-    }
-    const umaAUma = await insercoesUmaAUma(page);
-    const transacao = await insercaoMultiplaEmTransacao(page);
-    const bruto = await motorBruto(page);
-    const leiturasDomicilio = await medirLeiturasDomicilio(page);
-    const salvarDomicilio = await medirSalvarDomicilio(page);
-    const pesquisas = await medirPesquisaUsuarios(page);
-    const pesquisaDomicilios = await medirPesquisaDomicilios(page);
-    const salvarUsuario = await medirSalvarUsuario(page);
-    const modos = await medirModosDiario(page, 100);
-    // The journal mode the app sets comes back with the reload.
-    await page.reload();
-    await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 60_000 });
-    const lote = await medirLote(page, 100_000, 3);
-    const leitura = await medirLote(page, 300_000, 2);
-
-    console.log(`\nBanco no navegador (Chromium headless, OPFS), ${LINHAS} linhas:`);
-    console.log(`  banco pronto após o carregamento, perfil novo   ${ms(primeiro)}   (meta ≤ 500 ms)`);
-    console.log(`  banco pronto após o carregamento, 2º acesso     ${ms(segundo)}`);
-    console.log(`  INSERTs sem esperar, até todos gravados          ${ms(semEsperar)}   (meta ≤ 1000 ms; melhor de 3)`);
-    console.log(`  os mesmos INSERTs numa só executarTransacao      ${ms(numaTransacao)}`);
-    console.log(`  sem esperar / numa transação                     ${razao(semEsperar, numaTransacao)}   (meta ≤ 1,5×)`);
-    console.log(`  INSERTs esperando um a um                        ${ms(umaAUma)}   (${(umaAUma / semEsperar).toFixed(1)}× o anterior)`);
-    console.log(`  um INSERT de ${LINHAS} linhas numa transação       ${ms(transacao)}`);
-    console.log(`  o mesmo no motor puro, em memória                ${ms(bruto)}`);
-    console.log(`  transação / motor puro                           ${(transacao / bruto).toFixed(1).padStart(9)} ×   (meta ≤ 3×)`);
-    console.log('\nCommit de um INSERT esperado, por modo do diário (média de 100):');
-    for (const modo of MODOS_DIARIO) console.log(`  ${modo.padEnd(47)}${ms(modos[modo])}`);
-    console.log(`\n${TABELA_LOTE}, 9 colunas, contra o motor puro num worker no mesmo tipo de VFS (melhor de 3):`);
-    console.log(`  100.000 linhas por inserirEmLote                 ${ms(lote.escrita.app)}`);
-    console.log(`  100.000 linhas no motor puro                     ${ms(lote.escrita.bruto)}`);
-    console.log(`  inserirEmLote / motor puro                       ${razao(lote.escrita.app, lote.escrita.bruto)}   (meta ≤ 1,3×)`);
-    console.log(`  leitura de 300.000 linhas por executeSQL         ${ms(leitura.leitura.app)}   (cada linha lida por rows.item)`);
-    console.log(`  leitura de 300.000 linhas no motor puro (listas) ${ms(leitura.leitura.bruto)}`);
-    console.log(`  executeSQL / motor puro                          ${razao(leitura.leitura.app, leitura.leitura.bruto)}   (meta ≤ 1,5×)`);
-    imprimirLeiturasDomicilio(leiturasDomicilio, ms);
-    imprimirSalvarDomicilio(salvarDomicilio, ms);
-
-    console.log('\nPesquisa de cidadãos, 3.000 cidadãos em 1.000 domicílios, cada um com um cartão e um CPF (mediana de 7):');
-    for (const p of pesquisas) {
-      console.log(
-        `  ${p.filtro.padEnd(24)} ${String(p.quantidade).padStart(5)} linhas   app ${ms(p.app)}   motor puro ${ms(p.bruto)}` +
-          `   ${(p.app / p.bruto).toFixed(1).padStart(5)} ×   (meta ≤ 2× e ≤ 50 ms)`,
-      );
-    }
-    for (const linha of pesquisaDomicilios) console.log(linha);
-    imprimirSalvarUsuario(salvarUsuario, ms);
-
-    medirListas();
-    await medirLojaPesquisa(page);
-    await medirListaResultados(page);
-    // It logs in and leaves the page on the synchronisation screen.
-    const envio = await medirEnvio(contexto, page);
-    console.log(`\nEnvio de ${CIDADAOS} cidadãos alterados (todas as colunas) e ${VISITAS} visitas com motivos:`);
-    console.log(`  do toque em ENVIAR DADOS ao pacote enviado       ${ms(envio.toqueAteEnvio)}   (meta ≤ 2000 ms)`);
-    console.log(`  as mesmas leituras no motor puro, em memória     ${ms(envio.motorBruto)}`);
-    console.log(`  pacote: ${envio.conferencia}`);
-    const telas = await medirTelas(contexto, page);
-    console.log(`\nTela de sincronização, 500 pendências (visitas, territoriais, domicílios e cidadãos, com as consultas):`);
-    console.log(`  do toque no cartão às quatro listas preenchidas  ${ms(telas.pendencias)}   (meta ≤ 300 ms)`);
-    console.log(`  as mesmas leituras no motor puro, em memória     ${ms(telas.pendenciasBruto)}`);
-    console.log(`Metas, doze meses respondidos:`);
-    console.log(`  do toque em MENSAL ao gráfico desenhado          ${ms(telas.metasMensal)}   (meta ≤ 300 ms)`);
-    // After the send: it fills the working tables with a whole micro-area.
-    imprimirDownload(await medirDownload(page), ms);
-    imprimirCargaCidadao(await medirCargaCidadao(page), ms);
-    // Last: it logs in again and empties the tables it fills.
-    const visita = await medirVisitaDomiciliar(contexto, page, ORIGEM);
-    console.log('\nVisita domiciliar (pelas telas):');
-    console.log(`  salvar com 3 motivos, do "Sim" ao aviso          ${ms(visita.tresMotivos)}   (meta ≤ 200 ms)`);
-    console.log(`  família ausente de 6 moradores, do "Sim" ao aviso ${ms(visita.familiaAusente)}   (meta ≤ 200 ms)`);
-    console.log(`  visitas anteriores, 500 de 5.500, até os cartões ${ms(visita.visitasAnteriores)}   (meta ≤ 100 ms)`);
-    console.log(`  a mesma leitura de VISITA_ANTERIOR sozinha       ${ms(visita.leituraVisitasAnteriores)}`);
+    await medirPartes(partes, contexto, page);
     await contexto.close();
-    imprimirInicioOffline(await medirInicioOffline(join('dist', 'app', 'browser')), ms);
   } finally {
     servidor.kill();
     // The browser may still be writing its profile as it closes.

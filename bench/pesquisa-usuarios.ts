@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 
 const DOMICILIOS = 1000;
 const CIDADAOS = 3000;
+/** The bench's data and four times as much: a search served by an index barely notices the difference. */
+export const ESCALAS_PESQUISA = [1, 4] as const;
 const REPETICOES = 7;
 
 const NOMES = ['MARIA', 'JOSE', 'ANA', 'JOAO', 'ANTONIO', 'FRANCISCA', 'CARLOS', 'PAULO', 'LUCIA', 'PEDRO', 'JULIANA', 'MARCOS'];
@@ -54,12 +56,12 @@ const dataDigitada = (i: number) => {
 };
 const cpf = (i: number) => String(10000000000 + i * 7919);
 
-async function carga(page: Page): Promise<Comando[]> {
+async function carga(page: Page, escala: number): Promise<Comando[]> {
   const colunas = (tabela: string) =>
     page.evaluate((t) => (window as any).acsDebug.sql(`SELECT name, type, "notnull", pk FROM pragma_table_info('${t}')`), tabela) as Promise<Coluna[]>;
   return [
-    ...insercoes('DOMICILIO', await colunas('DOMICILIO'), DOMICILIOS, (i) => ({ CodDomicilio: i + 1, NumFamiliaSiab: `F${i + 1}`, NomMicroArea: 'MA' })),
-    ...insercoes('USUARIO_COMPLETO', await colunas('USUARIO_COMPLETO'), CIDADAOS, (i) => ({
+    ...insercoes('DOMICILIO', await colunas('DOMICILIO'), DOMICILIOS * escala, (i) => ({ CodDomicilio: i + 1, NumFamiliaSiab: `F${i + 1}`, NomMicroArea: 'MA' })),
+    ...insercoes('USUARIO_COMPLETO', await colunas('USUARIO_COMPLETO'), CIDADAOS * escala, (i) => ({
       CodUsuario: i + 1,
       CodDomicilio: Math.floor(i / 3) + 1,
       NomUsuario: `${NOMES[i % NOMES.length]} ${SOBRENOMES[(i * 7) % SOBRENOMES.length]}`,
@@ -70,10 +72,10 @@ async function carga(page: Page): Promise<Comando[]> {
       IndCadMobile: i % 50 === 0 ? 3 : 0,
       DatUltimaAtualizacao: '2026-12-01T10:00:00',
     })),
-    ...insercoes('USUARIO_CARTAO', await colunas('USUARIO_CARTAO'), CIDADAOS, (i) => ({
+    ...insercoes('USUARIO_CARTAO', await colunas('USUARIO_CARTAO'), CIDADAOS * escala, (i) => ({
       CodUsuario: i + 1, NumCartaoSaude: String(700000000000000 + i), IndTipoCartao: 1,
     })),
-    ...insercoes('USUARIO_DOCUMENTO', await colunas('USUARIO_DOCUMENTO'), CIDADAOS, (i) => ({
+    ...insercoes('USUARIO_DOCUMENTO', await colunas('USUARIO_DOCUMENTO'), CIDADAOS * escala, (i) => ({
       CodUsuario: i + 1, CodTipoDocumento: 1, DscCampo1: cpf(i),
     })),
   ];
@@ -85,6 +87,7 @@ const FILTROS: [string, (string | null)[]][] = [
   ['nome da mãe "ANA"', [null, 'ANA']],
   [`nascimento ${dataDigitada(1234)}`, [null, null, dataDigitada(1234)]],
   ['número (um CPF)', [null, null, null, cpf(1234)]],
+  ['número (um cartão)', [null, null, null, String(700000000000000 + 1234)]],
   ['família SIAB "F500"', [null, null, null, null, 'F500']],
 ];
 
@@ -97,9 +100,9 @@ function esvaziar(page: Page): Promise<void> {
   }, TABELAS);
 }
 
-export async function medirPesquisaUsuarios(page: Page): Promise<MedidaFiltro[]> {
+export async function medirPesquisaUsuarios(page: Page, escala = 1): Promise<MedidaFiltro[]> {
   await esvaziar(page);
-  const comandos = await carga(page);
+  const comandos = await carga(page, escala);
   await page.evaluate((c) => (window as any).acsDebug.transacao(c), comandos);
   const medidas: MedidaFiltro[] = [];
   for (const [filtro, valores] of FILTROS) {

@@ -15,7 +15,8 @@ try {
   passo('Build de produção');
   executar(join('node_modules', '.bin', 'ng'), ['build']);
   passo('Medições');
-  executar(join('node_modules', '.bin', 'tsx'), ['bench/main.ts']);
+  // `npm run bench -- pesquisa envio` measures only the parts named (bench/main.ts lists them).
+  executar(join('node_modules', '.bin', 'tsx'), ['bench/main.ts', ...process.argv.slice(2)]);
 } catch (erro) {
   console.error(`\nFALHA: ${erro instanceof Error ? erro.message : erro}`);
   process.exit(1);

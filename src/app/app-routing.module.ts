@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { loginConcluidoGuard } from './guards/login-concluido.guard';
+import { PreCarregarDepoisDaEntrada } from './pre-carregamento';
 
 const protegida = [loginConcluidoGuard];
 
@@ -143,7 +144,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreCarregarDepoisDaEntrada })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

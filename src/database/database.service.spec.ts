@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { SqlitePluginMemoria } from '../platform/sqlite/motor-memoria';
 import { DatabaseService, LIMITE_PARAMETROS_SQL } from './database.service';
-import { Tables } from './tables';
+import { INDICES_ESQUEMA, Tables, colunasDaTabela } from './tables';
 import { AvisoFalhaBancoRegistrado, PluginContado, criarBancoTeste } from './testing/banco-teste';
 import { ESQUEMA_ESPERADO } from './testing/esquema-esperado';
 
@@ -32,10 +32,11 @@ class TablesComTroca extends Tables {
 }
 
 describe('Tables', () => {
-  it('lists the 39 tables in order, then the seed row, as a new list each call', () => {
+  it('lists the 39 tables in order, their indexes, then the seed row, as a new list each call', () => {
     const tables = new Tables();
     const lista = tables.criaTabela();
-    expect(lista).toHaveLength(40);
+    const total = 39 + INDICES_ESQUEMA.length + 1;
+    expect(lista).toHaveLength(total);
     expect(lista.slice(0, 39).map((t) => /^CREATE TABLE IF NOT EXISTS (\w+) \(/.exec(t)?.[1])).toEqual(
       ESQUEMA_ESPERADO.map(([tabela]) => tabela),
     );
@@ -46,11 +47,19 @@ describe('Tables', () => {
         'CodMicroArea INTEGER, DscMicroArea VARCHAR(100), NumTentativa INTEGER, IsLogado INTEGER)',
     );
     expect(lista[20]).toMatch(/CodMicroAreaTemp INTEGER NOT NULL, PRIMARY KEY \(CodLogradouro, CodMicroArea\)\)$/);
-    expect(lista[39]).toMatch(
+    expect(lista[39]).toBe('CREATE INDEX IF NOT EXISTS IX_MOTIVO_VISITA_DOMICILIAR_CodVisitaDomiciliar ON MOTIVO_VISITA_DOMICILIAR (CodVisitaDomiciliar)');
+    expect(lista[total - 1]).toMatch(
       /^INSERT OR REPLACE INTO ROOM_MASTER_TABLE \(CodRoomMasterTable, IdentityHash\) VALUES \(42, '[0-9a-f]{32}'\)$/,
     );
     lista.pop();
-    expect(tables.criaTabela()).toHaveLength(40);
+    expect(tables.criaTabela()).toHaveLength(total);
+  });
+
+  it('indexes only columns its tables declare, each under its own name', () => {
+    for (const { tabela, colunas } of INDICES_ESQUEMA) {
+      expect(colunas.filter((c) => !colunasDaTabela(tabela)?.includes(c))).toEqual([]);
+    }
+    expect(new Set(INDICES_ESQUEMA.map((i) => i.nome)).size).toBe(INDICES_ESQUEMA.length);
   });
 });
 
@@ -68,7 +77,7 @@ describe('DatabaseService start', () => {
       ]);
     }
     expect(await linhas(banco, 'SELECT CodRoomMasterTable FROM ROOM_MASTER_TABLE')).toEqual([{ CodRoomMasterTable: 42 }]);
-    expect(banco.tables).toHaveLength(40);
+    expect(banco.tables).toHaveLength(39 + INDICES_ESQUEMA.length + 1);
     expect(banco.databaseName).toBe('ACS.db');
   });
 
@@ -79,6 +88,17 @@ describe('DatabaseService start', () => {
     await banco.iniciaBancoLocal();
     expect(await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 7 }]);
     expect(await linhas(banco, 'SELECT count(*) AS n FROM ROOM_MASTER_TABLE')).toEqual([{ n: 1 }]);
+  });
+
+  it('a file made before the indexes gets them on its next start, its rows kept', async () => {
+    const banco = await criarBancoTeste();
+    await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [7]);
+    for (const { nome } of INDICES_ESQUEMA) await banco.executeSQL(`DROP INDEX ${nome}`);
+    const indices = async () => (await linhas(banco, "SELECT name FROM sqlite_master WHERE type = 'index' AND name GLOB 'IX_*' ORDER BY name")).map((l) => l.name);
+    expect(await indices()).toEqual([]);
+    await banco.iniciaBancoLocal();
+    expect(await indices()).toEqual(INDICES_ESQUEMA.map((i) => i.nome).sort());
+    expect(await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL')).toEqual([{ ValorMeta: 7 }]);
   });
 
   it('a table made by an older definition keeps it through every start, until the reset makes a new file', async () => {
@@ -404,6 +424,38 @@ describe('DatabaseService statements', () => {
 
   it('binds booleans as 1/0 and undefined as NULL', async () => {
     expect(await linhas(banco, 'SELECT ? AS v, ? AS f, ? AS u', [true, false, undefined])).toEqual([{ v: 1, f: 0, u: null }]);
+  });
+
+  const textoGrande = 'ç'.repeat(200_000);
+  it.each<[string, unknown, string, unknown]>([
+    ['a small integer', 42, 'integer', 42],
+    ['a negative zero', -0, 'integer', 0],
+    ['an integer past 32 bits', 2 ** 40 + 3, 'integer', 2 ** 40 + 3],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, 'integer', Number.MAX_SAFE_INTEGER],
+    ['a whole number past 2^63', 2 ** 64, 'real', 2 ** 64],
+    ['a fraction', -1.5, 'real', -1.5],
+    ['a bigint past 2^53', 9007199254740993n, 'integer', 9007199254740993n],
+    ['the smallest 64-bit bigint', -9223372036854775808n, 'integer', -9223372036854775808n],
+    ['an empty text', '', 'text', ''],
+    ['accents, emoji and a NUL', 'Conceição 👩‍⚕️ \u0000 fim', 'text', 'Conceição 👩‍⚕️ \u0000 fim'],
+    ['a text larger than the scratch area', textoGrande, 'text', textoGrande],
+    ['a byte array', new Uint8Array([0, 255, 7]), 'blob', new Uint8Array([0, 255, 7])],
+    ['an empty byte array', new Uint8Array(0), 'blob', new Uint8Array(0)],
+    ['null', null, 'null', null],
+  ])('binds %s with its storage class, the same on a kept statement', async (_caso, valor, tipo, lido) => {
+    const sql = 'SELECT typeof(?) AS tipo, ? AS lido, ? AS depois';
+    for (const depois of ['antes', 'x']) {
+      expect(await linhas(banco, sql, [valor, valor, depois])).toEqual([{ tipo, lido, depois }]);
+    }
+  });
+
+  it('stores what it bound: a blob and a long text kept exactly in a table, then found by the same values', async () => {
+    const foto = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 31) % 256);
+    await banco.executeSQL('CREATE TABLE T_BLOB (b BLOB, t TEXT)');
+    await banco.executeSQL('INSERT INTO T_BLOB (b, t) VALUES (?, ?)', [foto, textoGrande]);
+    expect(await linhas(banco, 'SELECT length(b) AS n, b = ? AS igual, t = ? AS mesmo FROM T_BLOB', [foto, textoGrande])).toEqual([
+      { n: 100_000, igual: 1, mesmo: 1 },
+    ]);
   });
 
   it.each([

@@ -569,6 +569,40 @@ export const DEFINICAO_ESQUEMA: readonly DefinicaoTabela[] = Object.freeze([
     ['DatLog', 'TEXT', 'NOT NULL'],
   ]),]);
 
+export interface DefinicaoIndice {
+  readonly nome: string;
+  readonly tabela: string;
+  readonly colunas: readonly string[];
+}
+
+function indice(tabela: string, colunas: readonly string[]): DefinicaoIndice {
+  return Object.freeze({ nome: `IX_${tabela}_${colunas.join('_')}`, tabela, colunas: Object.freeze([...colunas]) });
+}
+
+/**
+ * Indexes for the reads that would otherwise scan a whole table at every call, growing with the micro-area.
+ * Created with IF NOT EXISTS at every start, so a file made before one of them gets it on its next start.
+ */
+export const INDICES_ESQUEMA: readonly DefinicaoIndice[] = Object.freeze([
+  // The upload reads the reasons of every visit, one visit at a time.
+  indice('MOTIVO_VISITA_DOMICILIAR', ['CodVisitaDomiciliar']),
+  // The citizen search by number: every alternative of its OR needs an index for any of them to be used.
+  indice('USUARIO_COMPLETO', ['CodUsuario']),
+  indice('USUARIO_COMPLETO', ['NumProntuarioPapel']),
+  indice('USUARIO_CARTAO', ['NumCartaoSaude']),
+  indice('USUARIO_DOCUMENTO', ['DscCampo1']),
+  // The highest card of each citizen, read by the same search, from the index alone.
+  indice('USUARIO_CARTAO', ['CodUsuario', 'NumCartaoSaude']),
+  // The search by SIAB family number, and every join of citizens to their households.
+  indice('DOMICILIO', ['NumFamiliaSiab']),
+  indice('DOMICILIO', ['CodDomicilio']),
+  indice('USUARIO_COMPLETO', ['CodDomicilio']),
+]);
+
+export function textoCriacaoIndice(definicao: DefinicaoIndice): string {
+  return `CREATE INDEX IF NOT EXISTS ${definicao.nome} ON ${definicao.tabela} (${definicao.colunas.join(', ')})`;
+}
+
 /** Identity text of the schema kept in the seed row; nothing reads it, it only has to stay the same. */
 export const IDENTIDADE_ESQUEMA = '6f1d2c8a9b4e47d3a05c7e21b98f3d64';
 
@@ -602,8 +636,8 @@ export const TEXTO_LINHA_SEMENTE =
 
 @Injectable({ providedIn: 'root' })
 export class Tables {
-  /** The schema as statement texts: every table in order, then the seed row. A new list at each call. */
+  /** The schema as statement texts: every table in order, its indexes, then the seed row. A new list at each call. */
   criaTabela(): string[] {
-    return [...DEFINICAO_ESQUEMA.map(textoCriacaoTabela), TEXTO_LINHA_SEMENTE];
+    return [...DEFINICAO_ESQUEMA.map(textoCriacaoTabela), ...INDICES_ESQUEMA.map(textoCriacaoIndice), TEXTO_LINHA_SEMENTE];
   }
 }

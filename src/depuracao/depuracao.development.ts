@@ -3,7 +3,7 @@ import { SQLITE_PLUGIN, type DatabaseService, type ComandoTransacao } from '../d
 import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../database/shared/questionario.database.service';
 import { UsuarioCompletoDatabaseService } from '../database/shared/usuario-completo.database.service';
-import { definicaoDaTabela, textoCriacaoTabela } from '../database/tables';
+import { INDICES_ESQUEMA, definicaoDaTabela, textoCriacaoIndice, textoCriacaoTabela } from '../database/tables';
 import { PrazosRequisicao } from '../services/regras-requisicao';
 import { simulacaoConfiguracaoLocalizacao } from '../platform/localizacao/configuracao-localizacao';
 import { DepuracaoCidadao, depuracaoCidadao } from './cidadao.development';
@@ -253,6 +253,8 @@ function carregarBruto(db: BancoBruto, preparo: PreparoMotorBruto): void {
   db.exec('BEGIN');
   for (const comando of preparo.comandos) db.exec({ sql: comando.sql, bind: (comando.params ?? []) as never });
   db.exec('COMMIT');
+  // The queries are compared on the app's own schema, indexes included.
+  for (const indice of INDICES_ESQUEMA.filter((i) => preparo.tabelas.includes(i.tabela))) db.exec(textoCriacaoIndice(indice));
 }
 
 function consultaBruta(db: BancoBruto, sql: string, params: ValorSql[], preparo: PreparoMotorBruto): number {

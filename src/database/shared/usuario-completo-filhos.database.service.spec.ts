@@ -3,7 +3,7 @@ import { CartaoModel } from '../../models/cartao.model';
 import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService, ValorSql } from '../database.service';
-import { criarBancoTeste } from '../testing/banco-teste';
+import { PluginContado, criarBancoTeste } from '../testing/banco-teste';
 import { helperDosBancos } from '../testing/helper-teste';
 import { inserirLinhaTeste, lerLinhas } from '../testing/linha-teste';
 import { UsuarioCompletoDatabaseService } from './usuario-completo.database.service';
@@ -198,6 +198,19 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
       expect(await store.CarregaOrgaoDocumento()).toEqual([expect.objectContaining({ CodOrgaoEmissor: 5, DscNomOrgao: 'SSP' })]);
       expect(await store.CarregaUfDocumento()).toEqual([expect.objectContaining({ DscCodigo: 'SP', DscDescricao: 'SAO PAULO' })]);
       expect(await store.CarregaNacionalidade()).toEqual([expect.objectContaining({ CodNacionalidade: 1, DscDescricao: 'BRASILEIRA' })]);
+    });
+
+    it("the citizen's full read issues its reads together: they reach the engine in two batches, not one by one", async () => {
+      const plugin = new PluginContado();
+      db = await criarBancoTeste({ plugin });
+      store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+      await inserirLinhaTeste(db, 'USUARIO_COMPLETO', { CodUsuario: -5, IndCadMobile: 0, CodCidObito: 0, TipoSexo: 'F', DatNascimento: '', NumProntuarioPapel: '', NumFamiliaSiab: '' });
+      await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: -5, NumCartaoSaude: '700000000000001' });
+      await inserirLinhaTeste(db, 'USUARIO_DOCUMENTO', { CodUsuario: -5, CodTipoDocumento: 1, DscCampo1: '12345678901' });
+      plugin.lotes = [];
+      const usuario = await store.CarregaDadosUsuarioCompletoId(-5);
+      expect([usuario.ListaCartoes.length, usuario.ListaDocumentos.length]).toEqual([1, 1]);
+      expect(plugin.lotes.length).toBeLessThanOrEqual(2);
     });
   });
 });

@@ -347,18 +347,25 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
    */
   async CarregaDadosUsuarioCompletoId(codigoUsuario: Codigo): Promise<UsuarioModel> {
     if (semCodigo(codigoUsuario)) return new UsuarioModel();
-    const usuario = this.PreencheObjetoUsuarioCompleto(await this.lerUsuario(codigoUsuario));
+    // Independent reads of one citizen, issued together.
+    const [linha, obito, cartoes, documentos, bolsa] = await Promise.all([
+      this.lerUsuario(codigoUsuario),
+      this.CarregaDadosObitoUsuarioId(codigoUsuario),
+      this.CarregaCartaoUsuarioPorId(codigoUsuario),
+      this.CarregaDocumentosUsuarioPorId(codigoUsuario),
+      this.CarregaBolsaAlimentacaoUsuarioPorId(codigoUsuario),
+    ]);
+    const usuario = this.PreencheObjetoUsuarioCompleto(linha);
     usuario.DscOcupacao = this.nomeOcupacao(usuario.CodCbo);
-    const obito = await this.CarregaDadosObitoUsuarioId(codigoUsuario);
     usuario.NumDeclaracaoObito = obito.NumDeclaracaoObito;
     usuario.CodCidObito = obito.CodCidObito;
     usuario.DscObitoCausaExterna = obito.DscObitoCausaExterna;
     usuario.IndObito = obito.IndObito;
     usuario.CodFcesProfConsRegObito = obito.CodFcesProfConsRegObito;
     if (obito.CidObito) usuario.CidObito = obito.CidObito;
-    usuario.ListaCartoes = await this.CarregaCartaoUsuarioPorId(codigoUsuario);
-    usuario.ListaDocumentos = await this.CarregaDocumentosUsuarioPorId(codigoUsuario);
-    usuario.BolsaAlimentacao = await this.CarregaBolsaAlimentacaoUsuarioPorId(codigoUsuario);
+    usuario.ListaCartoes = cartoes;
+    usuario.ListaDocumentos = documentos;
+    usuario.BolsaAlimentacao = bolsa;
     return usuario;
   }
 

@@ -72,7 +72,7 @@ import {
   mostrarRegistro,
   validadorNome,
 } from './formularios-usuario';
-import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, lerCidadao } from './carga-usuario';
+import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, jaPedida, lerCidadao } from './carga-usuario';
 import {
   PassoGravacao,
   SalvarBolsaAlimentacao,
@@ -301,11 +301,14 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   // ---- Load ------------------------------------------------------------------------------
 
   async CarregarTela(): Promise<void> {
+    let ficha: Promise<QuestionarioPerguntaModel[]> | undefined;
     try {
       this.RecuperaUsuarioObjetoTela();
-      if (!(await this.CarregaDadosUsuarios())) return;
-      if (!(await this.RecuperaDadosLogin())) return;
-      await this.CarregarFichaIndividual();
+      // The reads are issued together, each as soon as what it needs is known, and applied in the load's order.
+      const dadosLogin = jaPedida(this._dadosLoginDb.PesquisaTodos());
+      if (!(await this.CarregaDadosUsuarios(() => (ficha = jaPedida(this.pesquisarFichaQuandoFalta()))))) return;
+      if (!(await this.RecuperaDadosLogin(dadosLogin))) return;
+      await this.CarregarFichaIndividual(ficha);
     } catch (erro) {
       console.error(erro);
     } finally {
@@ -323,8 +326,12 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     if (aba !== undefined && aba !== null && Number(aba) !== 0) void this.MoverSlide(Number(aba));
   }
 
-  /** False when the load cannot go on (the screen has already left). */
-  async CarregaDadosUsuarios(): Promise<boolean> {
+  /**
+   * False when the load cannot go on (the screen has already left). `lido` runs once the stored citizen is read,
+   * to start the reads that need it.
+   */
+  async CarregaDadosUsuarios(lido: () => void = () => undefined): Promise<boolean> {
+    const nacionalidades = jaPedida(this._usuarioCompletoDb.CarregaNacionalidade());
     if (!semCodigo(this.UsuarioObjetoTela.CodUsuario)) {
       try {
         this.UsuarioObjetoTela = await lerCidadao(this.UsuarioObjetoTela, this.fontes);
@@ -334,18 +341,19 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
         return false;
       }
     }
+    lido();
     const usuario = this.UsuarioObjetoTela;
-    await carregarEtnia(usuario, this.fontes);
-    await this.CarregaNacionalidade();
+    // Each fills fields of its own; none of them reads what another one writes.
+    const causaObito = jaPedida(carregarCausaObito(usuario, this.fontes));
+    await Promise.all([carregarEtnia(usuario, this.fontes), this.CarregaNacionalidade(nacionalidades), this.CarregarImagemUsuario()]);
     await this.CarregaPaises();
-    await this.CarregarImagemUsuario();
     this.atualizarListaCartoes();
     this.atualizarListaDocumentos();
     this.selecionarDadosComplementares();
     this.ngmIndTelefone = !semCodigo(usuario.CodUsuario) && (usuario.NumTelefone === '' || usuario.NumTelefone === 0);
     if (!usuario.IndNomeSocial) usuario.NomSocial = usuario.NomUsuarioOficial;
     await this.CalcularIdadeFormatada(usuario.DatNascimento);
-    await carregarCausaObito(usuario, this.fontes);
+    await causaObito;
     return true;
   }
 
@@ -356,8 +364,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   };
 
   /** False when there is no login data: the screen has gone to the home screen. */
-  async RecuperaDadosLogin(): Promise<boolean> {
-    const dados = await this._dadosLoginDb.PesquisaTodos();
+  async RecuperaDadosLogin(lidos = this._dadosLoginDb.PesquisaTodos()): Promise<boolean> {
+    const dados = await lidos;
     if (!dados) {
       await this.navCtrl.navigateRoot('home');
       this._helper.ocultarLoading();
@@ -374,17 +382,21 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   // ---- Slide 6: individual questionnaire ----------------------------------------------------
 
   /** Once per load: a record that comes back from another screen keeps its sheet and answers. */
-  async CarregarFichaIndividual(): Promise<void> {
+  async CarregarFichaIndividual(lidas = this.pesquisarFichaQuandoFalta()): Promise<void> {
     const usuario = this.UsuarioObjetoTela;
-    if (usuario.ListaQuestionarioPergunta.length > 0) return;
     try {
-      const perguntas = await this.pesquisarFicha();
+      const perguntas = await lidas;
       if (perguntas.length === 0) return;
       exibicaoInicial(perguntas);
       usuario.ListaQuestionarioPergunta = perguntas;
     } catch (erro) {
       console.error(erro);
     }
+  }
+
+  /** Nothing to read when the record already carries its sheet. */
+  private async pesquisarFichaQuandoFalta(): Promise<QuestionarioPerguntaModel[]> {
+    return this.UsuarioObjetoTela.ListaQuestionarioPergunta.length > 0 ? [] : this.pesquisarFicha();
   }
 
   private async pesquisarFicha(): Promise<QuestionarioPerguntaModel[]> {
@@ -680,8 +692,20 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   }
 
   async MoverSlide(aba: number): Promise<void> {
+    this.alcancar(aba);
     await this.vistaPronta;
     await this.slides?.irPara(aba);
+  }
+
+  /** Slides reached so far; the others are drawn once the screen is idle. */
+  private readonly slidesAlcancados = new Set<number>([0]);
+
+  alcancar(aba: number): void {
+    this.slidesAlcancados.add(aba);
+  }
+
+  alcancada(aba: number): boolean {
+    return this.slidesAlcancados.has(aba);
   }
 
   proximoSlide(): Promise<void> {
@@ -820,8 +844,8 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     this.dadosComplementaresForm.controls['racaCor'].setValue(this.ngmRacaCorSelecionado, { emitEvent: false });
   }
 
-  async CarregaNacionalidade(): Promise<void> {
-    const lista = await this._usuarioCompletoDb.CarregaNacionalidade();
+  async CarregaNacionalidade(lida = this._usuarioCompletoDb.CarregaNacionalidade()): Promise<void> {
+    const lista = await lida;
     if (lista) this.listaNacionalidade = lista;
   }
 

@@ -17,6 +17,15 @@ export interface FontesCarga {
 }
 
 /**
+ * A read issued now and awaited later, once what comes before it has been applied: its failure reaches whoever
+ * awaits it, and is never reported as unhandled while it waits.
+ */
+export function jaPedida<T>(leitura: Promise<T>): Promise<T> {
+  leitura.catch(() => undefined);
+  return leitura;
+}
+
+/**
  * The stored citizen replaces the arriving record only on the record's first load on this screen
  * (the mark `CarregadoNaTela` is set once that load is over): a record that comes back from a lookup
  * or the death record screen keeps every unsaved change. Fails when the read fails.

@@ -1,6 +1,7 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { LigadorDireto } from './ligador';
 import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoImportacao, ResultadoItem, ValorItem } from './tipos';
-import { ErroSqlite, serializarErro } from './valores';
+import { serializarErro } from './valores';
 
 /** Statements that manage transactions themselves would break the batch the queue wraps around them. */
 const CONTROLE_TRANSACAO = /^(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE)\b/i;
@@ -45,11 +46,15 @@ export class ExecutorSqlite {
   private readonly preparados = new Map<string, PreparedStatement>();
   /** The group of steps of the open transaction: none, one under way, or one that failed and awaits its end. */
   private grupo: 'fechado' | 'aberto' | 'desfeito' = 'fechado';
+  /** Binding is most of a bulk write's time; the library's generic bind costs about as much again as the SQL. */
+  private readonly ligador: LigadorDireto;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     readonly db: Database,
-  ) {}
+  ) {
+    this.ligador = new LigadorDireto(sqlite3);
+  }
 
   /**
    * One transaction for the whole batch. A statement that fails is undone alone and only its caller is told,
@@ -142,6 +147,7 @@ export class ExecutorSqlite {
   fechar(): void {
     for (const stmt of this.preparados.values()) stmt.finalize();
     this.preparados.clear();
+    this.ligador.liberar();
     this.db.close();
   }
 
@@ -210,7 +216,7 @@ export class ExecutorSqlite {
           `A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${comando.params.length}: ${comando.sql}`,
         );
       }
-      if (comando.params.length > 0) stmt.bind(comando.params);
+      if (comando.params.length > 0) this.ligador.ligar(stmt.pointer!, this.db.pointer!, comando.params);
       const capi = this.sqlite3.capi;
       const totalAntes = capi.sqlite3_total_changes(this.db.pointer!);
       const linhas: unknown[][] = [];

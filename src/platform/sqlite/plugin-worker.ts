@@ -1,6 +1,7 @@
 import { PedidoWorker, RespostaWorker } from './protocolo-worker';
 import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoItem, SqlitePlugin } from './tipos';
 import { ErroSqlite } from './valores';
+import { criarWorkerBanco, tomarWorkerAntecipado } from './worker-antecipado';
 
 type SemId<T> = T extends unknown ? Omit<T, 'id'> : never;
 
@@ -103,7 +104,7 @@ export class SqlitePluginWorker extends SqlitePlugin {
 
   private obterWorker(): Worker {
     if (!this.worker) {
-      const worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
+      const worker = tomarWorkerAntecipado() ?? criarWorkerBanco();
       worker.onmessage = (evento: MessageEvent<RespostaWorker>) => this.receber(evento.data);
       worker.onerror = (evento: ErrorEvent) => this.perderWorker(evento.message || 'Falha ao carregar o banco de dados.');
       this.worker = worker;

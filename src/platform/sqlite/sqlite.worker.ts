@@ -139,3 +139,7 @@ self.onmessage = async (evento: MessageEvent<PedidoWorker>) => {
   }
   self.postMessage(resposta);
 };
+
+// The page starts this worker before it needs the database: the engine and the file pool load at once, and the
+// first request finds them ready or on their way. A failure here is left to that request, which tries again.
+void carregarMotor().catch(() => undefined);

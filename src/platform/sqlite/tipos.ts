@@ -1,11 +1,11 @@
 /**
  * What may be bound to a "?" placeholder. A boolean is stored as 1/0; null and undefined as NULL; a bigint as a
- * 64-bit integer (household and citizen codes go past 2^53).
+ * 64-bit integer (household and citizen codes go past 2^53); a byte array as a BLOB.
  */
-export type ValorSql = number | bigint | string | boolean | null | undefined;
+export type ValorSql = number | bigint | string | boolean | Uint8Array | null | undefined;
 
 /** Value as it crosses to the engine: undefined already turned into null. */
-export type ValorLigado = number | bigint | string | boolean | null;
+export type ValorLigado = number | bigint | string | boolean | Uint8Array | null;
 
 /** Where a step stands in a group handed over in several steps that stands or falls as one. */
 export type ParteEtapa = 'inteira' | 'inicio' | 'meio' | 'fim';

@@ -31,7 +31,7 @@ function ligarValor(valor: ValorSql, indice: number, sql: string): ValorLigado {
       }
       return valor;
     default:
-      if (valor === null) return null;
+      if (valor === null || valor instanceof Uint8Array) return valor;
       throw new TypeError(
         `Parâmetro ${indice + 1} de tipo não suportado (${Array.isArray(valor) ? 'lista' : typeof valor}) na instrução: ${sql}`,
       );
