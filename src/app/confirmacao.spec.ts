@@ -1,47 +1,5 @@
-import type { AlertController } from '@ionic/angular';
-
+import { AlertasFalsos as AlertaFalso } from './testing/ambiente-tela-teste';
 import { confirmarNaoSim, perguntarNaoSim } from './confirmacao';
-
-interface Botao {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-
-/**
- * One alert at a time, closed the ways the component kit closes it: a button runs its handler, a tap
- * outside runs the cancel button's handler, and either then dismisses; `fechar` dismisses with no choice.
- */
-class AlertaFalso {
-  botoes: Botao[] = [];
-  apresentado = false;
-  private dispensar!: () => void;
-  private readonly dispensado = new Promise<void>((resolve) => (this.dispensar = resolve));
-
-  readonly controle = {
-    create: async (opcoes: { buttons: Botao[] }) => {
-      this.botoes = opcoes.buttons;
-      return {
-        present: async () => void (this.apresentado = true),
-        onDidDismiss: () => this.dispensado,
-      };
-    },
-  } as unknown as AlertController;
-
-  tocar(texto: string): void {
-    this.botoes.find((b) => b.text === texto)?.handler?.();
-    this.dispensar();
-  }
-
-  tocarFora(): void {
-    this.botoes.find((b) => b.role === 'cancel')?.handler?.();
-    this.dispensar();
-  }
-
-  fechar(): void {
-    this.dispensar();
-  }
-}
 
 const depois = () => new Promise((pronto) => setTimeout(pronto));
 
@@ -51,7 +9,7 @@ describe('Não/Sim questions', () => {
     ['"Sim" first', { simPrimeiro: true }, ['Sim', 'Não']],
   ])('shows the buttons %s, "Não" as the cancel choice', async (_caso, opcoes, ordem) => {
     const alerta = new AlertaFalso();
-    void confirmarNaoSim(alerta.controle, 'Atenção!', 'Mensagem', opcoes);
+    void confirmarNaoSim(alerta.comoServico(), 'Atenção!', 'Mensagem', opcoes);
     await depois();
     expect(alerta.botoes.map((b) => b.text)).toEqual(ordem);
     expect(alerta.botoes.find((b) => b.text === 'Não')?.role).toBe('cancel');
@@ -64,7 +22,7 @@ describe('Não/Sim questions', () => {
     ['a closing without a choice', (a) => a.fechar(), false],
   ])('answers %s at the tap, before the alert has gone', async (_caso, responder, esperado) => {
     const alerta = new AlertaFalso();
-    const resposta = confirmarNaoSim(alerta.controle, 'Atenção!', 'Mensagem');
+    const resposta = confirmarNaoSim(alerta.comoServico(), 'Atenção!', 'Mensagem');
     await depois();
     responder(alerta);
     expect(await resposta).toBe(esperado);
@@ -78,7 +36,7 @@ describe('Não/Sim questions', () => {
   ])('with actions, completes once shown and runs the action of %s once', async (_caso, responder, esperado) => {
     const alerta = new AlertaFalso();
     const acoes: string[] = [];
-    await perguntarNaoSim(alerta.controle, 'Atenção!', 'Mensagem', { sim: () => acoes.push('sim'), nao: () => acoes.push('nao') });
+    await perguntarNaoSim(alerta.comoServico(), 'Atenção!', 'Mensagem', { sim: () => acoes.push('sim'), nao: () => acoes.push('nao') });
     expect([alerta.apresentado, acoes]).toEqual([true, []]);
     responder(alerta);
     await depois();

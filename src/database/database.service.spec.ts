@@ -4,11 +4,9 @@ import { DatabaseService, LIMITE_PARAMETROS_SQL } from './database.service';
 import { INDICES_ESQUEMA, Tables, colunasDaTabela } from './tables';
 import { AvisoFalhaBancoRegistrado, PluginContado, criarBancoTeste } from './testing/banco-teste';
 import { ESQUEMA_ESPERADO } from './testing/esquema-esperado';
+import { lerLinhas } from './testing/linha-teste';
 
-async function linhas(banco: DatabaseService, sql: string, params?: unknown[]): Promise<any[]> {
-  const r = await banco.executeSQL(sql, params as never);
-  return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
-}
+const linhas = (banco: DatabaseService, sql: string, params?: unknown[]) => lerLinhas<any>(banco, sql, params as never);
 
 async function tabelasCriadas(banco: DatabaseService): Promise<string[]> {
   const r = await linhas(banco, "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY rowid");

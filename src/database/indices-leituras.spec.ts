@@ -1,10 +1,10 @@
-import type { Helper } from '../app/helper';
 import type { ComandoLigado } from '../platform/sqlite/tipos';
 import { DatabaseService } from './database.service';
 import { SincronizacaoDatabaseService } from './shared/sincronizacao.database.service';
 import { UsuarioCompletoDatabaseService } from './shared/usuario-completo.database.service';
 import { PluginContado, criarBancoTeste } from './testing/banco-teste';
-import { helperDosBancos } from './testing/helper-teste';
+import { lerLinhas } from './testing/linha-teste';
+import { HelperFalso } from '../app/testing/helper-falso';
 
 /** The statements a store call sent to the engine, in order. */
 function comandosEnviados(plugin: PluginContado): ComandoLigado[] {
@@ -13,8 +13,8 @@ function comandosEnviados(plugin: PluginContado): ComandoLigado[] {
 
 /** The tables the engine would read whole (or index anew) to answer the statement. */
 async function tabelasVarridas(db: DatabaseService, comando: ComandoLigado): Promise<string[]> {
-  const plano = await db.executeSQL(`EXPLAIN QUERY PLAN ${comando.sql}`, comando.params);
-  const passos = Array.from({ length: plano.rows.length }, (_, i) => String(plano.rows.item(i).detail));
+  const plano = await lerLinhas(db, `EXPLAIN QUERY PLAN ${comando.sql}`, comando.params);
+  const passos = plano.map((passo) => String(passo['detail']));
   return passos.filter((p) => /^SCAN (?!.*USING (COVERING )?INDEX)|AUTOMATIC/.test(p)).map((p) => p.replace(/ USING .*$/, ''));
 }
 
@@ -36,7 +36,7 @@ describe('reads that grow with the micro-area are served by indexes', () => {
   }
 
   it("the upload's reasons of one visit", async () => {
-    const store = new SincronizacaoDatabaseService(db, {} as Helper);
+    const store = new SincronizacaoDatabaseService(db, new HelperFalso().comoServico());
     // The catalogue is small and read whole; the links grow with every visit.
     expect(await varridasPor(() => store.PesquisarListaMotivosPorCodVisita(5, 1))).not.toContain('SCAN M');
   });
@@ -47,7 +47,7 @@ describe('reads that grow with the micro-area are served by indexes', () => {
     ['a paper record', [null, null, null, 'P77', null]],
     ['a SIAB family number', [null, null, null, null, 'F500']],
   ] as const)('the citizen search by %s reads no citizen, card, document or household table whole', async (_caso, filtros) => {
-    const store = new UsuarioCompletoDatabaseService(db, helperDosBancos('2027-01-01T08:30:00'));
+    const store = new UsuarioCompletoDatabaseService(db, new HelperFalso('2027-01-01T08:30:00').comoServico());
     const varridas = await varridasPor(() => store.PesquisaFiltros(...filtros));
     expect(varridas.filter((p) => /\b(U|D|USUARIO_COMPLETO|USUARIO_DOCUMENTO|DOMICILIO)\b/.test(p) || /SCAN USUARIO_CARTAO$/.test(p))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { DatabaseService, LIMITE_PARAMETROS_SQL, ValorSql } from './database.ser
 import { ErroIdentificadorSql } from './identificadores-sql';
 import { LIMITE_TEXTO_POR_INSTRUCAO } from './insercao-lote';
 import { PluginContado, criarBancoTeste } from './testing/banco-teste';
+import { lerLinhas } from './testing/linha-teste';
 
 const COLUNAS = ['CodHospitalLocal', 'DscHospitalLocal', 'IndHospital', 'IndObito'];
 const POR_INSTRUCAO = Math.floor(LIMITE_PARAMETROS_SQL / COLUNAS.length);
@@ -14,9 +15,8 @@ function instrucoes(plugin: PluginContado): string[] {
   return itens.flatMap((item) => (item.tipo === 'transacao' ? item.comandos.map((c) => c.sql) : []));
 }
 
-async function hospitais(banco: DatabaseService): Promise<unknown[]> {
-  const r = await banco.executeSQL('SELECT CodHospitalLocalPk AS pk, CodHospitalLocal AS cod FROM HOSPITAL_LOCAL ORDER BY pk');
-  return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
+function hospitais(banco: DatabaseService): Promise<unknown[]> {
+  return lerLinhas(banco, 'SELECT CodHospitalLocalPk AS pk, CodHospitalLocal AS cod FROM HOSPITAL_LOCAL ORDER BY pk');
 }
 
 describe('DatabaseService.inserirEmLote', () => {

@@ -4,6 +4,7 @@ import { DatabaseService } from '../database/database.service';
 import { RetornaChaveTabela } from '../database/shared/chave-tabela';
 import { ComumDatabaseService } from '../database/shared/comum.database.service';
 import { criarBancoTeste } from '../database/testing/banco-teste';
+import { linhasDe } from '../database/testing/linha-teste';
 import { Tabelas } from '../utils/enumeradores/enum';
 import { CartaoModel } from './cartao.model';
 import { CidGrupoModel } from './cid-grupo.model';
@@ -45,10 +46,7 @@ describe('records through the generic store and the real engine', () => {
   let comum: ComumDatabaseService;
   let executeSQL: MockInstance<DatabaseService['executeSQL']>;
 
-  async function linhas(tabela: Tabelas): Promise<Record<string, unknown>[]> {
-    const resultado = await comum.PesquisarTodosComum(tabela);
-    return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
-  }
+  const linhas = async (tabela: Tabelas) => linhasDe(await comum.PesquisarTodosComum(tabela));
 
   /** The column list of the last INSERT statement. */
   function colunasDoUltimoInsert(): string[] {

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { DatabaseService } from '../../database/database.service';
 import { SplashScreen } from '../../platform/splash-screen';
 import { StatusBar } from '../../platform/status-bar';
-import { Helper } from '../helper';
 import { InstalacaoService } from '../instalacao/instalacao.service';
+import { AmbienteTelaTeste } from '../testing/ambiente-tela-teste';
 import { AppComponent } from './app.component';
 
 describe('AppComponent start-up', () => {
@@ -19,7 +19,7 @@ describe('AppComponent start-up', () => {
       passos.push(nome);
     };
     const plataformaPronta = new Promise<string>((resolver) => (liberarPlataforma = () => resolver('dom')));
-    TestBed.configureTestingModule({
+    new AmbienteTelaTeste().configurar({
       declarations: [AppComponent],
       providers: [
         { provide: Platform, useValue: { ready: () => plataformaPronta } },
@@ -34,10 +34,7 @@ describe('AppComponent start-up', () => {
         },
         // The database start never ends here: nothing in the start-up may wait for it.
         { provide: DatabaseService, useValue: { iniciaBancoLocal: () => (passos.push('banco'), new Promise(() => {})) } },
-        { provide: Helper, useValue: {} },
         { provide: InstalacaoService, useValue: { iniciar: () => undefined } },
-        { provide: NavController, useValue: {} },
-        { provide: MenuController, useValue: {} },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

@@ -3,14 +3,14 @@ import { Injectable } from '@angular/core';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
 import { DatabaseService, ValorSql } from '../database.service';
 import { ComumDatabaseService } from './comum.database.service';
-import { Linha, linhasDe } from './ler-linhas';
+import { Linha, lerLinhas, primeiraLinha, registroDaLinha } from './ler-linhas';
+
+const COLUNAS = ['CodCidGrupo', 'DscCidGrupo'] as const;
+const SELECIONAR = `SELECT ${COLUNAS.join(', ')} FROM CID_GRUPO`;
 
 /** A CID_GRUPO row as a disease group; its local key is not read. */
 export function preencherGrupo(linha: Linha): CidGrupoModel {
-  const grupo = new CidGrupoModel();
-  grupo.CodCidGrupo = linha['CodCidGrupo'] as number;
-  grupo.DscCidGrupo = linha['DscCidGrupo'] as string | null;
-  return grupo;
+  return registroDaLinha(CidGrupoModel, linha, COLUNAS);
 }
 
 /**
@@ -18,8 +18,8 @@ export function preencherGrupo(linha: Linha): CidGrupoModel {
  * have been cut short, and a missing group must never make a stored citizen unreadable.
  */
 export async function lerGrupoPorCodigo(db: DatabaseService, codigo: ValorSql): Promise<CidGrupoModel | undefined> {
-  const resultado = await db.executeSQL('SELECT CodCidGrupo, DscCidGrupo FROM CID_GRUPO WHERE CodCidGrupo = ? LIMIT 1', [codigo]);
-  return resultado.rows.length > 0 ? preencherGrupo(resultado.rows.item(0)) : undefined;
+  const linha = await primeiraLinha(db, `${SELECIONAR} WHERE CodCidGrupo = ? LIMIT 1`, [codigo]);
+  return linha && preencherGrupo(linha);
 }
 
 /** The disease groups of the CID classification (CID_GRUPO), as the download wrote them. */
@@ -31,8 +31,7 @@ export class CidGrupoDatabaseService extends ComumDatabaseService {
 
   /** Every group, in table order. */
   async PesquisaTodos(): Promise<CidGrupoModel[]> {
-    const resultado = await this._db.executeSQL('SELECT CodCidGrupo, DscCidGrupo FROM CID_GRUPO');
-    return linhasDe(resultado.rows).map((linha) => this.PreencheObjeto(linha));
+    return (await lerLinhas(this._db, SELECIONAR)).map((linha) => this.PreencheObjeto(linha));
   }
 
   /** The group with that code; nothing when no row has it. */

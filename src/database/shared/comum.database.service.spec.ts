@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
+import { lerLinhas } from '../testing/linha-teste';
 import { RetornaChaveTabela } from './chave-tabela';
 import { ComumDatabaseService, ErroIdentificadorSql } from './comum.database.service';
 
@@ -23,10 +24,7 @@ describe('ComumDatabaseService', () => {
 
   const chaveVersao = () => RetornaChaveTabela(Tabelas.VersaoTabela, false);
 
-  async function linhas(sql: string, params: unknown[] = []): Promise<Record<string, unknown>[]> {
-    const resultado = await db.executeSQL(sql, params as never);
-    return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
-  }
+  const linhas = (sql: string, params: unknown[] = []) => lerLinhas(db, sql, params as never);
 
   beforeEach(async () => {
     db = await criarBancoTeste();

@@ -4,6 +4,7 @@ import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { verificarIdentificadores } from '../identificadores-sql';
 import { comandoLimparSequencia } from '../insercao-lote';
+import { Linha, linhasDe } from './ler-linhas';
 
 export { ErroIdentificadorSql, verificarIdentificadores } from '../identificadores-sql';
 
@@ -174,6 +175,11 @@ export class ComumDatabaseService {
   ): Promise<ResultadoSql> {
     verificarIdentificadores(tabela);
     return this.#database.executeSQL(`SELECT * FROM ${tabela} ${clausula}`, [...valores]);
+  }
+
+  /** The rows `PesquisarClausulaComum` selects, as plain records. */
+  protected async linhasDaTabela(tabela: Tabelas, clausula = '', valores: readonly ValorSql[] = []): Promise<Linha[]> {
+    return linhasDe((await this.PesquisarClausulaComum(tabela, clausula, valores)).rows);
   }
 
   /** Runs one statement built by a `Comando...` form on its own. */

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { dataServidorLegivel } from '../../utils/helper-datas';
 import { COLUNAS_DADOS_LOGIN, DadosLoginModel } from '../../models/dados-login.model';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
-import { Linhas, lerSemFalhar } from './leitura-sessao';
+import { Linha, copiarColunas, lerSemFalhar } from './ler-linhas';
 
 const INSERIR = `INSERT INTO DADOS_LOGIN (${COLUNAS_DADOS_LOGIN.join(', ')}) VALUES (${COLUNAS_DADOS_LOGIN.map(() => '?').join(', ')})`;
 const DELETAR = 'DELETE FROM DADOS_LOGIN';
@@ -88,52 +88,46 @@ export class DadosLoginDatabaseService {
     return this.lerColuna('CodEstabelecimento', (rows) => this.PreencherCodFces(rows));
   }
 
-  PreencherObjeto(rows: Linhas): DadosLoginModel | null {
-    let dados: DadosLoginModel | null = null;
-    for (let i = 0; i < rows.length; i++) {
-      const linha = rows.item(i) as Record<string, unknown>;
-      const novo = new DadosLoginModel() as Record<string, unknown>;
-      for (const coluna of COLUNAS_DADOS_LOGIN) novo[coluna] = linha[coluna];
-      dados = novo as DadosLoginModel;
-    }
-    return dados;
+  PreencherObjeto(rows: readonly Linha[]): DadosLoginModel | null {
+    const ultima = rows.at(-1);
+    return ultima ? copiarColunas(new DadosLoginModel(), ultima, COLUNAS_DADOS_LOGIN) : null;
   }
 
-  PreencherDataAtualLogada(rows: Linhas): string | null {
+  PreencherDataAtualLogada(rows: readonly Linha[]): string | null {
     return this.primeiraColuna(rows, 'DataAtual', '');
   }
 
-  PreencherNomMicroArea(rows: Linhas): string | null {
+  PreencherNomMicroArea(rows: readonly Linha[]): string | null {
     return this.primeiraColuna(rows, 'NomMicroArea', '');
   }
 
-  PreencherCodMicroArea(rows: Linhas): number | null {
+  PreencherCodMicroArea(rows: readonly Linha[]): number | null {
     return this.primeiraColuna(rows, 'CodMicroArea', 0);
   }
 
-  PreencherCodFcesProfissionalConselho(rows: Linhas): number | null {
+  PreencherCodFcesProfissionalConselho(rows: readonly Linha[]): number | null {
     return this.primeiraColuna(rows, 'CodFcesProfissionalConselho', 0);
   }
 
-  PreencherCodFces(rows: Linhas): number | null {
+  PreencherCodFces(rows: readonly Linha[]): number | null {
     return this.primeiraColuna(rows, 'CodEstabelecimento', 0);
   }
 
-  private primeiraColuna<T>(rows: Linhas, coluna: string, padrao: T): T | null {
+  private primeiraColuna<T>(rows: readonly Linha[], coluna: string, padrao: T): T | null {
     if (rows.length === 0) return padrao;
-    return ((rows.item(0) as Record<string, unknown>)[coluna] ?? null) as T | null;
+    return (rows[0][coluna] ?? null) as T | null;
   }
 
   private comandoInserir(dadosLogin: DadosLoginModel): ComandoTransacao {
     return { sql: INSERIR, params: COLUNAS_DADOS_LOGIN.map((coluna) => dadosLogin[coluna] ?? null) };
   }
 
-  private async lerColuna<T>(coluna: (typeof COLUNAS_DADOS_LOGIN)[number], preencher: (rows: Linhas) => T): Promise<T | undefined> {
+  private async lerColuna<T>(coluna: (typeof COLUNAS_DADOS_LOGIN)[number], preencher: (rows: readonly Linha[]) => T): Promise<T | undefined> {
     const rows = await this.ler(`SELECT ${coluna} FROM DADOS_LOGIN`);
     return rows && preencher(rows);
   }
 
-  private ler(sql: string, params?: ValorSql[]): Promise<Linhas | undefined> {
+  private ler(sql: string, params?: ValorSql[]): Promise<Linha[] | undefined> {
     return lerSemFalhar(this._db, 'Erro ao ler os dados de login', sql, params);
   }
 }

@@ -2,12 +2,10 @@ import type { Helper } from '../../app/helper';
 import { DomicilioModel } from '../../models/domicilio.model';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { inserirLinhaTeste } from '../testing/linha-teste';
+import { inserirLinhaTeste, lerLinhas } from '../testing/linha-teste';
 import { DomicilioDatabaseService, IMAGEM_USUARIO_PADRAO } from './domicilio.database.service';
 
 const AGORA = 1798804800123; // 2027-01-01
-
-type Linha = Record<string, unknown>;
 
 function novoDomicilio(valores: Partial<DomicilioModel> = {}): DomicilioModel {
   return Object.assign(new DomicilioModel(), {
@@ -35,10 +33,7 @@ describe('DomicilioDatabaseService', () => {
   let db: DatabaseService;
   let store: DomicilioDatabaseService;
 
-  async function linhas(sql: string, params: ValorSql[] = []): Promise<Linha[]> {
-    const resultado = await db.executeSQL(sql, params);
-    return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
-  }
+  const linhas = (sql: string, params: ValorSql[] = []) => lerLinhas(db, sql, params);
 
   const domicilioGravado = async (codigo: ValorSql) =>
     (await linhas('SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigo]))[0];

@@ -16,7 +16,7 @@ import { codigoDigitado, semCodigo } from './codigo';
 import { codigoTemporario } from './codigo-temporario';
 import { ESCAPE_LIKE, padraoContem } from './escapar-like';
 import { ComumDatabaseService } from './comum.database.service';
-import { lerLinhas, Linha } from './ler-linhas';
+import { Linha, contar, copiarColunas, lerLinhas, primeiraLinha, registroDaLinha } from './ler-linhas';
 
 
 /** Picture shown for a resident without a photograph. */
@@ -94,6 +94,15 @@ const SELECIONAR_USUARIOS = `SELECT U.CodUsuario, U.NomUsuario, U.NomMae, U.Tipo
 const SELECIONAR_NOME_LOGRADOURO = `SELECT L.DscLogradouro FROM DOMICILIO D
   INNER JOIN LOGRADOURO L ON L.CodLogradouro = D.CodLogradouro
   WHERE CAST(D.CodDomicilio AS TEXT) = ? LIMIT 1`;
+
+/** Street columns the household reads carry as they come. */
+const COLUNAS_RUA = ['CodLogradouro', 'DscLogradouro', 'DscBairro', 'DscMunicipio', 'CodUf'] as const;
+
+/** Household columns the lists carry as they come; the telephones are masked. */
+const COLUNAS_RESUMO = ['CodDomicilio', 'NumEndereco', 'DscComplemento', 'NumFamiliaSiab', 'IndRecusouCadastro'] as const;
+
+/** Resident columns the household screen carries as they come; sex, birth date and picture are shown otherwise. */
+const COLUNAS_MORADOR = ['CodUsuario', 'NomUsuario', 'NomMae', 'IndCadMobile', 'IndChefeFamilia'] as const;
 
 const CONTAR_ENDERECO = `SELECT COUNT(*) AS Total FROM DOMICILIO
   WHERE CodMicroArea = ? AND CodLogradouro = ? AND NumEndereco = ? AND CodDomicilio <> ?`;
@@ -270,24 +279,21 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
 
   /** The household with its street and residents; nothing when there is no such household joined to a street. */
   async PesquisaPorId(codigoDomicilio: Codigo): Promise<DomicilioModel | undefined> {
-    const linha = await this.primeiraLinha(SELECIONAR_POR_ID, [codigoDomicilio]);
+    const linha = await primeiraLinha(this._db, SELECIONAR_POR_ID, [codigoDomicilio]);
     return linha && this.PreencheObjeto(linha);
   }
 
   /** A new household (code 0) that describes only the street; nothing when there is no such street. */
   async PesquisaPorCodLogradouro(codLogradouro: number): Promise<DomicilioModel | undefined> {
-    const linha = await this.primeiraLinha(SELECIONAR_LOGRADOURO, [codLogradouro]);
+    const linha = await primeiraLinha(this._db, SELECIONAR_LOGRADOURO, [codLogradouro]);
     return linha && this.PreencheObjeto(linha);
   }
 
   /** Builds the record from a household row or a street row; a column the row lacks counts as empty. */
   async PreencheObjeto(item: Linha): Promise<DomicilioModel> {
-    const domicilio = new DomicilioModel();
+    const domicilio = registroDaLinha(DomicilioModel, item, ['CodLogradouro', 'CodMicroAreaTemp', 'NomMicroArea']);
     // Some reads give null where the record's type says number; the record carries what the row holds.
     const campos = domicilio as unknown as Record<string, unknown>;
-    domicilio.CodLogradouro = item['CodLogradouro'] as number;
-    domicilio.CodMicroAreaTemp = item['CodMicroAreaTemp'] as number;
-    domicilio.NomMicroArea = (item['NomMicroArea'] ?? null) as string | null;
     domicilio.Logradouro = this.logradouroDaLinha(item);
     domicilio.CodDomicilio = vazio(item['CodDomicilio']) ? 0 : (item['CodDomicilio'] as Codigo);
     // Zero in any form the column may give it (number, BigInt, TEXT affinity's "0") reads as no number, as a code does.
@@ -307,41 +313,32 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
 
   /** The residents not removed on the phone, in stored order, in their display forms. */
   async PesquisaUsuariosPorDomicilioId(codigoDomicilio: Codigo): Promise<UsuarioModel[]> {
-    const linhas = await this.linhas(SELECIONAR_USUARIOS, [codigoDomicilio]);
+    const linhas = await lerLinhas(this._db, SELECIONAR_USUARIOS, [codigoDomicilio]);
     return linhas.map((linha) => this.usuarioDaLinha(linha));
   }
 
   /** The street name of the household; nothing when the household or its street is missing. */
   async PesquisaLogradouroPorDomicilioId(codigoDomicilio: Codigo): Promise<string | null | undefined> {
-    const linha = await this.primeiraLinha(SELECIONAR_NOME_LOGRADOURO, [String(codigoDomicilio)]);
+    const linha = await primeiraLinha(this._db, SELECIONAR_NOME_LOGRADOURO, [String(codigoDomicilio)]);
     return linha && ((linha['DscLogradouro'] ?? null) as string | null);
   }
 
   /** The property types of territorial visits; nothing (not an empty list) when there is none. */
   async PesquisaTipoDomicilioVisitaTerritorial(): Promise<TipoImovelVisitaTerritorialModel[] | undefined> {
-    const linhas = await this.linhas(
+    const linhas = await lerLinhas(
+      this._db,
       'SELECT CodVisTerTipImo, DscImovel, CodReferenciaImovel FROM LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL ORDER BY CodVisTerTipImo',
     );
     if (linhas.length === 0) return undefined;
-    return linhas.map((linha) => {
-      const tipo = new TipoImovelVisitaTerritorialModel();
-      tipo.CodVisTerTipImo = linha['CodVisTerTipImo'] as number;
-      tipo.DscImovel = (linha['DscImovel'] ?? null) as string | null;
-      tipo.CodReferenciaImovel = linha['CodReferenciaImovel'] as number;
-      return tipo;
-    });
+    return linhas.map((linha) => registroDaLinha(TipoImovelVisitaTerritorialModel, linha));
   }
 
   /** Every row with that household code, as short records (the household table has no street names). */
   async PesquisaTodos(codigoDomicilio: Codigo): Promise<DomicilioModel[]> {
-    const linhas = await this.linhas('SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigoDomicilio]);
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigoDomicilio]);
     return linhas.map((linha) => {
-      const logradouro = new LogradouroModel();
-      logradouro.CodLogradouro = linha['CodLogradouro'] as number;
-      const domicilio = this.domicilioResumido(linha, logradouro);
-      domicilio.CodFces = linha['CodFces'] as number;
-      domicilio.CodFcesProfissionalConselho = linha['CodFcesProfissionalConselho'] as number;
-      return domicilio;
+      const domicilio = this.domicilioResumido(linha, registroDaLinha(LogradouroModel, linha, ['CodLogradouro']));
+      return copiarColunas(domicilio, linha, ['CodFces', 'CodFcesProfissionalConselho']);
     });
   }
 
@@ -360,16 +357,9 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
   ): Promise<DomicilioModel[]> {
     const filtros = { logradouro, numLogradouro, numProntuario, cns, numSiab, complemento, nomeUsuario };
     const { sql, params } = comandoPesquisaFiltros(filtros);
-    const linhas = await this.linhas(sql, params);
+    const linhas = await lerLinhas(this._db, sql, params);
     return linhas.map((linha) => {
-      const rua = Object.assign(new LogradouroModel(), {
-        CodLogradouro: linha['CodLogradouro'],
-        DscLogradouro: linha['DscLogradouro'] ?? null,
-        DscBairro: linha['DscBairro'] ?? null,
-        DscMunicipio: linha['DscMunicipio'] ?? null,
-        CodUf: linha['CodUf'] ?? null,
-      });
-      return this.domicilioResumido(linha, rua);
+      return this.domicilioResumido(linha, registroDaLinha(LogradouroModel, linha, COLUNAS_RUA));
     });
   }
 
@@ -389,9 +379,9 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
   ): Promise<number> {
     const base: ValorSql[] = [codMicroArea, codLogradouro, numEndereco ?? null, codDomicilio ?? 0];
     if (vazio(dscComplemento)) {
-      return this.contar(`${CONTAR_ENDERECO} AND (DscComplemento IS NULL OR DscComplemento = '')`, base);
+      return contar(this._db, `${CONTAR_ENDERECO} AND (DscComplemento IS NULL OR DscComplemento = '')`, base);
     }
-    return this.contar(`${CONTAR_ENDERECO} AND DscComplemento = ?`, [...base, dscComplemento as string]);
+    return contar(this._db, `${CONTAR_ENDERECO} AND DscComplemento = ?`, [...base, dscComplemento as string]);
   }
 
   /**
@@ -402,11 +392,12 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
   async VerificaSiabExistente(numFamiliaSiab: string | number | null | undefined, codDomicilio: Codigo): Promise<number> {
     const siab = numFamiliaSiab ?? null;
     if (semCodigo(codDomicilio)) {
-      return this.contar('SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> 0', [siab]);
+      return contar(this._db, 'SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> 0', [siab]);
     }
-    const microAreas = await this.linhas('SELECT CodMicroArea FROM DOMICILIO WHERE CodDomicilio = ?', [codDomicilio]);
+    const microAreas = await lerLinhas(this._db, 'SELECT CodMicroArea FROM DOMICILIO WHERE CodDomicilio = ?', [codDomicilio]);
     if (microAreas.length !== 1) return 0;
-    return this.contar(
+    return contar(
+      this._db,
       'SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> ? AND CodMicroArea = ?',
       [siab, codDomicilio, microAreas[0]['CodMicroArea'] as number],
     );
@@ -426,52 +417,25 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
 
   /** A household as the lists show it: address, family number, masked telephones and the refusal. */
   private domicilioResumido(linha: Linha, logradouro: LogradouroModel): DomicilioModel {
-    const domicilio = new DomicilioModel();
+    const domicilio = registroDaLinha(DomicilioModel, linha, COLUNAS_RESUMO);
     domicilio.CodLogradouro = logradouro.CodLogradouro;
     domicilio.Logradouro = logradouro;
-    domicilio.CodDomicilio = linha['CodDomicilio'] as Codigo;
-    domicilio.NumEndereco = linha['NumEndereco'] as number;
-    domicilio.DscComplemento = (linha['DscComplemento'] ?? null) as string | null;
-    domicilio.NumFamiliaSiab = linha['NumFamiliaSiab'] as string;
     domicilio.NumTelefone = FormatarMascaraTelefone(linha['NumTelefone'] as string | null);
     domicilio.NumTelefoneContato = FormatarMascaraTelefone(linha['NumTelefoneContato'] as string | null);
-    domicilio.IndRecusouCadastro = linha['IndRecusouCadastro'] as number;
     return domicilio;
   }
 
   private logradouroDaLinha(item: Linha): LogradouroModel {
-    const logradouro = new LogradouroModel();
-    logradouro.CodLogradouro = item['CodLogradouro'] as number;
-    logradouro.DscBairro = (item['DscBairro'] ?? null) as string | null;
-    logradouro.DscMunicipio = (item['DscMunicipio'] ?? null) as string | null;
-    logradouro.DscLogradouro = (item['DscLogradouro'] ?? null) as string | null;
-    logradouro.CodUf = (item['CodUf'] ?? null) as string | null;
+    const logradouro = registroDaLinha(LogradouroModel, item, COLUNAS_RUA);
     logradouro.NumCep = vazio(item['NumCep']) ? ' - ' : String(item['NumCep']);
     return logradouro;
   }
 
   private usuarioDaLinha(linha: Linha): UsuarioModel {
-    const usuario = new UsuarioModel();
-    usuario.CodUsuario = linha['CodUsuario'] as Codigo;
-    usuario.NomUsuario = (linha['NomUsuario'] ?? null) as string | null;
-    usuario.NomMae = (linha['NomMae'] ?? null) as string | null;
-    usuario.IndCadMobile = linha['IndCadMobile'] as number;
-    usuario.IndChefeFamilia = linha['IndChefeFamilia'] as number;
+    const usuario = registroDaLinha(UsuarioModel, linha, COLUNAS_MORADOR);
     usuario.TipoSexo = linha['TipoSexo'] === 'M' ? 'Masculino' : 'Feminino';
     usuario.DatNascimento = FormataDataPadraoTparaPtBr(linha['DatNascimento'] as string | null, false);
     usuario.ImgUsuario = imagemDoUsuario(linha['ImgUsuario']);
     return usuario;
-  }
-
-  private linhas(sql: string, params?: ValorSql[]): Promise<Linha[]> {
-    return lerLinhas(this._db, sql, params);
-  }
-
-  private async primeiraLinha(sql: string, params: ValorSql[]): Promise<Linha | undefined> {
-    return (await this.linhas(sql, params))[0];
-  }
-
-  private async contar(sql: string, params: ValorSql[]): Promise<number> {
-    return Number((await this.primeiraLinha(sql, params))?.['Total'] ?? 0);
   }
 }

@@ -18,12 +18,9 @@ export class MetaDatabaseService extends ComumDatabaseService {
 
   /** Every goal row, in the table's order; fails when the query fails. */
   async PesquisarTodasMetas(): Promise<MetaModel[]> {
-    const resultado = await this.PesquisarTodosComum(Tabelas.MetaProfissional);
-    const metas: MetaModel[] = [];
-    for (let i = 0; i < resultado.rows.length; i++) {
-      const linha = resultado.rows.item(i);
-      metas.push(new MetaModel({ codMetaProfissional: linha.CodMetaProfissional, valorMeta: linha.ValorMeta }));
-    }
-    return metas;
+    // Through the constructor: an empty goal reads as the declared 0.
+    return (await this.linhasDaTabela(Tabelas.MetaProfissional)).map(
+      (linha) => new MetaModel({ codMetaProfissional: linha['CodMetaProfissional'], valorMeta: linha['ValorMeta'] }),
+    );
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { DatabaseService, ValorSql } from '../database.service';
 import { ESCAPE_LIKE, padraoContem, padraoPrefixo } from './escapar-like';
+import { lerLinhas } from './ler-linhas';
 
 /** Where a table lookup reads: fixed names, never taken from the caller. */
 interface FonteTabela {
@@ -110,16 +111,12 @@ export class PesquisaDinamicaDatabaseService {
   private async pesquisarTabela(fonte: FonteTabela, filtro?: CondicaoPesquisa): Promise<ResultadoPesquisaDinamicaModel[]> {
     const onde = filtro ? ` WHERE ${fonte.descricao} ${filtro.condicao}` : '';
     const params: ValorSql[] = filtro ? [filtro.parametro] : [];
-    const resultado = await this._db.executeSQL(
+    const linhas = await lerLinhas(
+      this._db,
       `SELECT ${fonte.codigo} AS Codigo, ${fonte.descricao} AS Descricao FROM ${fonte.tabela}${onde}`,
       params,
     );
-    const hits: ResultadoPesquisaDinamicaModel[] = [];
-    for (let i = 0; i < resultado.rows.length; i++) {
-      const linha = resultado.rows.item(i);
-      hits.push(this.PreencheObjeto(linha.Codigo, linha.Descricao));
-    }
-    return hits;
+    return linhas.map((linha) => this.PreencheObjeto(linha['Codigo'] as number, linha['Descricao'] as string));
   }
 
   private pesquisarMunicipios(modo: Filtro | number, texto: string): ResultadoPesquisaDinamicaModel[] {

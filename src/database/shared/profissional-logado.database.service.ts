@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { ClienteModel } from '../../models/cliente.model';
 import { ProfissionalLogadoModel } from '../../models/profissional-logado.model';
 import { DatabaseService, ResultadoSql, ValorSql } from '../database.service';
-import { Linhas, lerSemFalhar } from './leitura-sessao';
+import { Linha, copiarColunas, lerSemFalhar } from './ler-linhas';
 
 const COLUNAS = [
   'DscLogin',
@@ -19,6 +19,9 @@ const COLUNAS = [
   'NumTentativa',
   'IsLogado',
 ];
+
+/** The columns a read copies as they come: the client's address goes into `Cliente`, the mark is read as a boolean. */
+const COLUNAS_LIDAS = ['CodProfissionalLogado', ...COLUNAS.filter((c) => c !== 'DscUrlApi' && c !== 'IsLogado')];
 
 const INSERIR = `INSERT INTO PROFISSIONAL_LOGADO (${COLUNAS.join(', ')}) VALUES (${COLUNAS.map(() => '?').join(', ')})`;
 const ALTERAR = `UPDATE PROFISSIONAL_LOGADO SET ${COLUNAS.map((c) => `${c} = ?`).join(', ')} WHERE CodProfissionalLogado = ?`;
@@ -67,8 +70,7 @@ export class ProfissionalLogadoDatabaseService {
   /** The stored mark (1 or 0) of the first row; undefined when there is no row. */
   async PesquisaStatusProfissional(): Promise<number | undefined> {
     const rows = await this.ler('SELECT IsLogado FROM PROFISSIONAL_LOGADO');
-    if (!rows || rows.length === 0) return undefined;
-    return (rows.item(0) as { IsLogado: number }).IsLogado;
+    return rows?.[0]?.['IsLogado'] as number | undefined;
   }
 
   AtualizaSituacaoLogin(IsLogado: boolean): Promise<ResultadoSql> {
@@ -80,7 +82,7 @@ export class ProfissionalLogadoDatabaseService {
     const rows = await this.ler('SELECT * FROM PROFISSIONAL_LOGADO WHERE CodProfissionalLogado = ?', [CodProfissionalLogado]);
     if (!rows) return undefined;
     const profissional = new ProfissionalLogadoModel();
-    if (rows.length > 0) Object.assign(profissional, this.camposDaLinha(rows.item(0) as Record<string, unknown>));
+    if (rows.length > 0) Object.assign(profissional, this.camposDaLinha(rows[0]));
     return profissional;
   }
 
@@ -90,10 +92,9 @@ export class ProfissionalLogadoDatabaseService {
     return rows ? this.PreencherObjeto(rows) : null;
   }
 
-  PreencherObjeto(rows: Linhas): ProfissionalLogadoModel | null {
+  PreencherObjeto(rows: readonly Linha[]): ProfissionalLogadoModel | null {
     let profissional: ProfissionalLogadoModel | null = null;
-    for (let i = 0; i < rows.length; i++) {
-      const linha = rows.item(i) as Record<string, unknown>;
+    for (const linha of rows) {
       profissional = Object.assign(new ProfissionalLogadoModel(), this.camposDaLinha(linha), {
         Cliente: new ClienteModel(linha['DscNomeClienteApi'] as string | null, linha['DscUrlApi'] as string | null),
       });
@@ -101,22 +102,10 @@ export class ProfissionalLogadoDatabaseService {
     return profissional;
   }
 
-  private camposDaLinha(linha: Record<string, unknown>): ProfissionalLogadoModel {
-    return {
-      CodProfissionalLogado: linha['CodProfissionalLogado'] as number,
-      DscLogin: linha['DscLogin'] as string | null,
-      DscSenha: linha['DscSenha'] as string | null,
-      DscNomeClienteApi: linha['DscNomeClienteApi'] as string | null,
-      CodCliente: linha['CodCliente'] as number | null,
-      DscCliente: linha['DscCliente'] as string | null,
-      CodFces: linha['CodFces'] as number | null,
-      DscFces: linha['DscFces'] as string | null,
-      CodProfissional: linha['CodProfissional'] as number | null,
-      CodMicroArea: linha['CodMicroArea'] as number | null,
-      DscMicroArea: linha['DscMicroArea'] as string | null,
-      NumTentativa: linha['NumTentativa'] as number | null,
-      IsLogado: Number(linha['IsLogado'] ?? 0) > 0,
-    };
+  private camposDaLinha(linha: Linha): ProfissionalLogadoModel {
+    const campos = copiarColunas<ProfissionalLogadoModel>({}, linha, COLUNAS_LIDAS);
+    campos.IsLogado = Number(linha['IsLogado'] ?? 0) > 0;
+    return campos;
   }
 
   /** The twelve values shared by the insert and the update, before the mark. */
@@ -137,7 +126,7 @@ export class ProfissionalLogadoDatabaseService {
     ].map((valor) => valor ?? null);
   }
 
-  private ler(sql: string, params?: ValorSql[]): Promise<Linhas | undefined> {
+  private ler(sql: string, params?: ValorSql[]): Promise<Linha[] | undefined> {
     return lerSemFalhar(this._db, 'Erro ao ler o profissional logado', sql, params);
   }
 }

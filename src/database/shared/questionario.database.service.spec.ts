@@ -1,15 +1,12 @@
-import type { Helper } from '../../app/helper';
 import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
 import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { inserirLinhaTeste, inserirQuestaoTeste } from '../testing/linha-teste';
-import { RetornaChaveTabela } from './chave-tabela';
+import { inserirLinhaTeste, inserirQuestaoTeste, lerLinhas } from '../testing/linha-teste';
 import { QuestionarioDatabaseService } from './questionario.database.service';
 import { textoArmazenadoMultipla } from './questionario-regras';
-
-type Linha = Record<string, unknown>;
+import { HelperFalso } from '../../app/testing/helper-falso';
 
 const CODIGO_LONGO = -1798804800123123456n;
 
@@ -17,10 +14,7 @@ describe('QuestionarioDatabaseService', () => {
   let db: DatabaseService;
   let store: QuestionarioDatabaseService;
 
-  async function linhas(sql: string, params: ValorSql[] = []): Promise<Linha[]> {
-    const resultado = await db.executeSQL(sql, params);
-    return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
-  }
+  const linhas = (sql: string, params: ValorSql[] = []) => lerLinhas(db, sql, params);
 
   const questao = (valores: Record<string, ValorSql>) => inserirQuestaoTeste(db, valores);
 
@@ -59,7 +53,7 @@ describe('QuestionarioDatabaseService', () => {
 
   beforeEach(async () => {
     db = await criarBancoTeste();
-    store = new QuestionarioDatabaseService(db, { RetornaChaveTabela } as unknown as Helper);
+    store = new QuestionarioDatabaseService(db, new HelperFalso().comoServico());
   });
 
   afterEach(() => vi.restoreAllMocks());

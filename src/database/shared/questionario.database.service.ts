@@ -12,7 +12,7 @@ import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../da
 import { RetornaChaveTabela } from './chave-tabela';
 import { semCodigo } from './codigo';
 import { ComumDatabaseService } from './comum.database.service';
-import { lerLinhas, Linha } from './ler-linhas';
+import { Linha, copiarColunas, lerLinhas, registroDaLinha } from './ler-linhas';
 import { lerRespostaMultipla, Resposta, textoGravadoDomicilio, TipoResultado } from './questionario-regras';
 
 
@@ -67,13 +67,6 @@ const INSERIR_RESPOSTA_DOMICILIO = inserir(Tabelas.RespostaDomicilio, COLUNAS_IN
 const INSERIR_RESPOSTA_USUARIO = inserir(Tabelas.RespostaDomicilioUsuario, COLUNAS_INSERIR_USUARIO);
 const DELETAR_RESPOSTA_DOMICILIO = 'DELETE FROM RESPOSTA_DOMICILIO WHERE CodConfigQuestionario = ? AND CodDomicilio = ?';
 const DELETAR_RESPOSTA_USUARIO = 'DELETE FROM RESPOSTA_DOMICILIO_USUARIO WHERE CodConfigQuestionario = ? AND CodUsuario = ?';
-
-/** Copies the named columns of a row into a record, a missing column as null. */
-function copiarColunas<T extends object>(registro: T, linha: Linha, colunas: readonly string[]): T {
-  const destino = registro as Record<string, unknown>;
-  for (const coluna of colunas) destino[coluna] = linha[coluna] ?? null;
-  return registro;
-}
 
 /** The text an answer writes: its stored multiple-choice text when it has one, else its answer text. */
 function textoParaGravar(resposta: Resposta, domicilio: boolean): string | null {
@@ -171,11 +164,12 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
 
   /** The question's options in code order. */
   async PesquisaTodosOpcoesPorQuestao(codConfigQuestionario: number): Promise<QuestionarioOpcaoPerguntaModel[]> {
-    const linhas = await this.linhas(
+    const linhas = await lerLinhas(
+      this._db,
       `SELECT ${COLUNAS_OPCAO.join(', ')} FROM QUESTAO_OPCAO WHERE CodConfigQuestionario = ? ORDER BY CodOpcaoResultadoQuest`,
       [codConfigQuestionario],
     );
-    return linhas.map((linha) => copiarColunas(new QuestionarioOpcaoPerguntaModel(), linha, COLUNAS_OPCAO));
+    return linhas.map((linha) => registroDaLinha(QuestionarioOpcaoPerguntaModel, linha, COLUNAS_OPCAO));
   }
 
   // ---- One answer -----------------------------------------------------------------
@@ -193,7 +187,8 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
     const resposta = new RespostaDomicilioModel();
     resposta.DscResposta = '';
     if (semCodigo(codDomicilio)) return resposta;
-    const linhas = await this.linhas(
+    const linhas = await lerLinhas(
+      this._db,
       'SELECT * FROM RESPOSTA_DOMICILIO WHERE CodConfigQuestionario = ? AND CodDomicilio = ? ORDER BY CodRespostaDomicilio',
       [codConfigQuestionario, codDomicilio],
     );
@@ -215,7 +210,8 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
     }
     if (semCodigo(codDomicilio)) return resposta;
     resposta.DscResposta = '';
-    const linhas = await this.linhas(
+    const linhas = await lerLinhas(
+      this._db,
       'SELECT * FROM RESPOSTA_DOMICILIO_USUARIO WHERE CodConfigQuestionario = ? AND CodUsuario = ? ORDER BY CodRespostaDomicilioUsuario',
       [codConfigQuestionario, codUsuario],
     );
@@ -277,16 +273,22 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
 
   /** Every answer row of the household in key order, all flags, texts as stored. */
   async TODASRESPOSTADOMICILIO(codDomicilio: Codigo): Promise<RespostaDomicilioModel[]> {
-    const linhas = await this.linhas('SELECT * FROM RESPOSTA_DOMICILIO WHERE CodDomicilio = ? ORDER BY CodRespostaDomicilio', [
-      codDomicilio,
-    ]);
-    return linhas.map((linha) => copiarColunas(new RespostaDomicilioModel(), linha, COLUNAS_RESPOSTA_DOMICILIO));
+    const linhas = await lerLinhas(
+      this._db,
+      'SELECT * FROM RESPOSTA_DOMICILIO WHERE CodDomicilio = ? ORDER BY CodRespostaDomicilio',
+      [codDomicilio],
+    );
+    return linhas.map((linha) => registroDaLinha(RespostaDomicilioModel, linha, COLUNAS_RESPOSTA_DOMICILIO));
   }
 
   /** Every resident answer row of the household, every column but the key. */
   async TODASRESPOSTADOMICILIOUSUARIO(codDomicilio: Codigo): Promise<RespostaDomicilioUsuarioModel[]> {
-    const linhas = await this.linhas('SELECT * FROM RESPOSTA_DOMICILIO_USUARIO WHERE CodDomicilio = ?', [codDomicilio]);
-    return linhas.map((linha) => copiarColunas(new RespostaDomicilioUsuarioModel(), linha, COLUNAS_INSERIR_USUARIO));
+    const linhas = await lerLinhas(
+      this._db,
+      'SELECT * FROM RESPOSTA_DOMICILIO_USUARIO WHERE CodDomicilio = ?',
+      [codDomicilio],
+    );
+    return linhas.map((linha) => registroDaLinha(RespostaDomicilioUsuarioModel, linha, COLUNAS_INSERIR_USUARIO));
   }
 
   /** Household answer rows, of the question when its code is above 0 and of the household when its code is not 0. */
@@ -302,13 +304,13 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
       params.push(codDomicilio);
     }
     const onde = condicoes.length > 0 ? ` WHERE ${condicoes.join(' AND ')}` : '';
-    const linhas = await this.linhas(`SELECT * FROM RESPOSTA_DOMICILIO${onde} ORDER BY CodRespostaDomicilio`, params);
-    return linhas.map((linha) => copiarColunas(new RespostaDomicilioModel(), linha, COLUNAS_RESPOSTA_DOMICILIO));
+    const linhas = await lerLinhas(this._db, `SELECT * FROM RESPOSTA_DOMICILIO${onde} ORDER BY CodRespostaDomicilio`, params);
+    return linhas.map((linha) => registroDaLinha(RespostaDomicilioModel, linha, COLUNAS_RESPOSTA_DOMICILIO));
   }
 
   async TODASOPCOES(): Promise<QuestionarioOpcaoPerguntaModel[]> {
-    const linhas = await this.linhas(`SELECT ${COLUNAS_OPCAO.join(', ')} FROM QUESTAO_OPCAO`);
-    return linhas.map((linha) => copiarColunas(new QuestionarioOpcaoPerguntaModel(), linha, COLUNAS_OPCAO));
+    const linhas = await lerLinhas(this._db, `SELECT ${COLUNAS_OPCAO.join(', ')} FROM QUESTAO_OPCAO`);
+    return linhas.map((linha) => registroDaLinha(QuestionarioOpcaoPerguntaModel, linha, COLUNAS_OPCAO));
   }
 
   /** The generic insert, leaving the table's local key to the engine. */
@@ -333,14 +335,15 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
   }
 
   private async questoes(formulario: number, filtro = '', params: ValorSql[] = []): Promise<Linha[]> {
-    return this.linhas(
+    return lerLinhas(
+      this._db,
       `SELECT ${COLUNAS_QUESTAO.join(', ')} FROM QUESTAO WHERE CodConfigLocalQuestionario = ? ${filtro} ORDER BY CodConfigQuestionario`,
       [formulario, ...params],
     );
   }
 
   private async perguntaComOpcoes(linha: Linha): Promise<QuestionarioPerguntaModel> {
-    const pergunta = copiarColunas(new QuestionarioPerguntaModel(), linha, COLUNAS_QUESTAO);
+    const pergunta = registroDaLinha(QuestionarioPerguntaModel, linha, COLUNAS_QUESTAO);
     pergunta.Exibir = true;
     pergunta.ListaQuestionarioOpcaoPergunta = await this.PesquisaTodosOpcoesPorQuestao(pergunta.CodConfigQuestionario);
     return pergunta;
@@ -392,9 +395,5 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
       ]);
     }
     return resposta;
-  }
-
-  private linhas(sql: string, params?: ValorSql[]): Promise<Linha[]> {
-    return lerLinhas(this._db, sql, params);
   }
 }

@@ -1,13 +1,12 @@
-import type { Helper } from '../../app/helper';
 import { VersaoTabelaModel } from '../../models/versao-tabela.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
 import { inserirLinhaTeste } from '../testing/linha-teste';
-import { RetornaChaveTabela } from './chave-tabela';
 import { SincronizacaoDatabaseService } from './sincronizacao.database.service';
+import { HelperFalso } from '../../app/testing/helper-falso';
 
-const helper = { RetornaChaveTabela } as unknown as Helper;
+const helper = new HelperFalso().comoServico();
 const LONGO = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/;
 
 describe('SincronizacaoDatabaseService reads and writes', () => {

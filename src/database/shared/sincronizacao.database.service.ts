@@ -8,7 +8,6 @@ import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import { LogSistemaModel } from '../../models/log-sistema.model';
 import { MotivoVisitaModel } from '../../models/motivo-visita.model';
 import { OcupacaoProfissionalModel } from '../../models/ocupacao-profissional.model';
-import { CampoDeclarado } from '../../models/registro';
 import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
 import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
 import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
@@ -19,7 +18,7 @@ import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { ComandoTransacao, DatabaseService, ResultadoSql, UnidadeGravacao, ValorSql } from '../database.service';
 import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
-import { linhasDe } from './ler-linhas';
+import { Linha, ModeloDeLinha, lerLinhas, primeiraLinha } from './ler-linhas';
 import { COLUNAS_RESPOSTA } from './questionario.database.service';
 
 /** Tables whose rows carry the change flag; rows flagged 1, 2 or 3 are unsent work. */
@@ -48,21 +47,13 @@ const CONSULTA_MOTIVOS_DA_VISITA =
   ` INNER JOIN ${Tabelas.MotivoVisitaDomiciliar} M ON L.CodMotivoVisitaDomiciliar = M.CodMotivoVisitaDomiciliar` +
   ' WHERE M.CodVisitaDomiciliar = ?';
 
-type Linhas = ResultadoSql['rows'];
-
-/** A record class declared with `modelo()`, as the row fillers build it. */
-interface ModeloDeLinha<R> {
-  new (origem?: object | null): R;
-  readonly campos: readonly CampoDeclarado[];
-}
-
 /**
  * One record per row, in row order: each carried column goes, unconverted, under the record's
  * source key of its field, and the record's constructor gives an empty value its default.
  */
-function preencher<R>(Modelo: ModeloDeLinha<R>, linhas: Linhas, omitidas: readonly string[] = []): R[] {
+function preencher<R>(Modelo: ModeloDeLinha<R>, linhas: readonly Linha[], omitidas: readonly string[] = []): R[] {
   const carregados = Modelo.campos.filter((c) => c.coluna !== null && c.chave !== null && !omitidas.includes(c.nome));
-  return linhasDe(linhas).map((linha) => {
+  return linhas.map((linha) => {
     const origem: Record<string, unknown> = {};
     for (const campo of carregados) {
       if (campo.nome in linha) origem[campo.chave as string] = linha[campo.nome];
@@ -99,8 +90,7 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
    */
   async VerificaDadosAtendimento(): Promise<number> {
     try {
-      const resultado = await this._db.executeSQL(CONSULTA_PENDENCIAS);
-      return resultado.rows.length > 0 ? 1 : 0;
+      return (await primeiraLinha(this._db, CONSULTA_PENDENCIAS)) ? 1 : 0;
     } catch (erro) {
       console.error('Erro ao verificar dados de atendimento pendentes', erro);
       return 1;
@@ -143,57 +133,56 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
 
   /** Every log row: the log is sent whole. */
   async PesquisarLogSistema(tabela: Tabelas): Promise<LogSistemaModel[]> {
-    return this.PreencherLogSistema((await this.PesquisarClausulaComum(tabela, '')).rows);
+    return this.PreencherLogSistema(await this.linhasDaTabela(tabela));
   }
 
   // ---- Whole-table reads ------------------------------------------------------------------
 
   async PesquisarTodosVisitaDomiciliar(tabela: Tabelas): Promise<VisitaDomiciliarModel[]> {
-    return this.PreencherObjetoVisitaDomiciliar((await this.PesquisarTodosComum(tabela)).rows);
+    return this.PreencherObjetoVisitaDomiciliar(await this.linhasDaTabela(tabela));
   }
 
   async PesquisarTodosVersaoTabela(tabela: Tabelas): Promise<VersaoTabelaModel[]> {
-    return this.PreencherObjetoVersaoTabela((await this.PesquisarTodosComum(tabela)).rows);
+    return this.PreencherObjetoVersaoTabela(await this.linhasDaTabela(tabela));
   }
 
   async PesquisarTodosVisitasAnteriores(tabela: Tabelas): Promise<VisitaAnteriorModel[]> {
-    return this.PreencherObjetoVisitaAnterior((await this.PesquisarTodosComum(tabela)).rows);
+    return this.PreencherObjetoVisitaAnterior(await this.linhasDaTabela(tabela));
   }
 
   async PesquisarTodosRespostaUsuario(tabela: Tabelas): Promise<RespostaDomicilioUsuarioModel[]> {
-    return this.PreencherObjetoRespostaUsuario((await this.PesquisarTodosComum(tabela)).rows);
+    return this.PreencherObjetoRespostaUsuario(await this.linhasDaTabela(tabela));
   }
 
   async PesquisarTodosRespostaDomicilio(tabela: Tabelas): Promise<RespostaDomicilioModel[]> {
-    return this.PreencherObjetoRespostaDomicilio((await this.PesquisarTodosComum(tabela)).rows);
+    return this.PreencherObjetoRespostaDomicilio(await this.linhasDaTabela(tabela));
   }
 
   async PesquisarTodosMotivoVisita(tabela: Tabelas): Promise<MotivoVisitaModel[]> {
-    return this.PreencherObjetoMotivoVisita((await this.PesquisarTodosComum(tabela)).rows);
+    return this.PreencherObjetoMotivoVisita(await this.linhasDaTabela(tabela));
   }
 
   // ---- Visit details ---------------------------------------------------------------------------
 
   /** The catalogue entries of the reasons linked to the visit, each marked `indSelecionado`. */
   async PesquisarListaMotivosPorCodVisita(codVisita: ValorSql, indSelecionado = 0): Promise<ListaMotivoVisitaModel[]> {
-    const resultado = await this._db.executeSQL(CONSULTA_MOTIVOS_DA_VISITA, [codVisita]);
-    return this.PreencherObjetoListaMotivoVisita(resultado.rows, indSelecionado);
+    return this.PreencherObjetoListaMotivoVisita(await lerLinhas(this._db, CONSULTA_MOTIVOS_DA_VISITA, [codVisita]), indSelecionado);
   }
 
   /** The visit's complement as stored (an empty text stays empty); null without such a visit. */
   async PesquisarDscComplementoVisitaTerritorial(codVisita: ValorSql): Promise<string | null> {
-    const resultado = await this._db.executeSQL(
+    const linha = await primeiraLinha(
+      this._db,
       `SELECT DscComplemento FROM ${Tabelas.VisitaDomiciliar} WHERE CodVisitaDomiciliar = ?`,
       [codVisita],
     );
-    return resultado.rows.length > 0 ? (resultado.rows.item(0).DscComplemento ?? null) : null;
+    return (linha?.['DscComplemento'] ?? null) as string | null;
   }
 
   // ---- VERSAO_TABELA -----------------------------------------------------------------------
 
   async PesquisarVersaoTabelaPorNome(nomeTabela: string): Promise<VersaoTabelaModel[]> {
-    const resultado = await this.PesquisarClausulaComum(Tabelas.VersaoTabela, 'WHERE NomTabela = ?', [nomeTabela]);
-    return this.PreencherObjetoVersaoTabela(resultado.rows);
+    return this.PreencherObjetoVersaoTabela(await this.linhasDaTabela(Tabelas.VersaoTabela, 'WHERE NomTabela = ?', [nomeTabela]));
   }
 
   AlterarDatSincronizacaoVersaoTabela(datSincronizacao: string | null, codVersaoTabela: ValorSql): Promise<ResultadoSql> {
@@ -302,45 +291,45 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
 
   // ---- Row fillers ---------------------------------------------------------------------------
 
-  PreencherObjetoRespostaUsuario(linhas: Linhas): RespostaDomicilioUsuarioModel[] {
+  PreencherObjetoRespostaUsuario(linhas: readonly Linha[]): RespostaDomicilioUsuarioModel[] {
     return preencher(RespostaDomicilioUsuarioModel, linhas);
   }
 
-  PreencherObjetoRespostaDomicilio(linhas: Linhas): RespostaDomicilioModel[] {
+  PreencherObjetoRespostaDomicilio(linhas: readonly Linha[]): RespostaDomicilioModel[] {
     return preencher(RespostaDomicilioModel, linhas);
   }
 
-  PreencherObjetoUsuarioImagem(linhas: Linhas): UsuarioImagemModel[] {
+  PreencherObjetoUsuarioImagem(linhas: readonly Linha[]): UsuarioImagemModel[] {
     return preencher(UsuarioImagemModel, linhas);
   }
 
-  PreencherObjetoDadosUsuarios(linhas: Linhas): UsuarioModel[] {
+  PreencherObjetoDadosUsuarios(linhas: readonly Linha[]): UsuarioModel[] {
     return preencher(UsuarioModel, linhas);
   }
 
-  PreencherObjetoDocumentosUsuario(linhas: Linhas): DocumentoModel[] {
+  PreencherObjetoDocumentosUsuario(linhas: readonly Linha[]): DocumentoModel[] {
     return preencher(DocumentoModel, linhas);
   }
 
-  PreencherUsuarioCartao(linhas: Linhas): CartaoModel[] {
+  PreencherUsuarioCartao(linhas: readonly Linha[]): CartaoModel[] {
     return preencher(CartaoModel, linhas);
   }
 
   /** The household's change flag is not carried: its change state travels in `IndTipoCadastro`. */
-  PreencherDomicilio(linhas: Linhas): DomicilioModel[] {
+  PreencherDomicilio(linhas: readonly Linha[]): DomicilioModel[] {
     return preencher(DomicilioModel, linhas, ['NomMicroArea', 'IndCadMobile']);
   }
 
-  PreencherBolsaAlimentacao(linhas: Linhas): BolsaAlimentacaoModel[] {
+  PreencherBolsaAlimentacao(linhas: readonly Linha[]): BolsaAlimentacaoModel[] {
     return preencher(BolsaAlimentacaoModel, linhas);
   }
 
-  PreencherLogSistema(linhas: Linhas): LogSistemaModel[] {
+  PreencherLogSistema(linhas: readonly Linha[]): LogSistemaModel[] {
     return preencher(LogSistemaModel, linhas);
   }
 
   /** Leaves out the display columns and the street kept as JSON text, which are not sent. */
-  PreencherObjetoVisitaDomiciliar(linhas: Linhas): VisitaDomiciliarModel[] {
+  PreencherObjetoVisitaDomiciliar(linhas: readonly Linha[]): VisitaDomiciliarModel[] {
     return preencher(VisitaDomiciliarModel, linhas, [
       'CodDomicilio',
       'NomUsuario',
@@ -352,27 +341,27 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
     ]);
   }
 
-  PreencherObjetoVisitaAnterior(linhas: Linhas): VisitaAnteriorModel[] {
+  PreencherObjetoVisitaAnterior(linhas: readonly Linha[]): VisitaAnteriorModel[] {
     return preencher(VisitaAnteriorModel, linhas);
   }
 
-  PreencherObjetoVersaoTabela(linhas: Linhas): VersaoTabelaModel[] {
+  PreencherObjetoVersaoTabela(linhas: readonly Linha[]): VersaoTabelaModel[] {
     return preencher(VersaoTabelaModel, linhas);
   }
 
-  PreencherObjetoMotivoVisita(linhas: Linhas): MotivoVisitaModel[] {
+  PreencherObjetoMotivoVisita(linhas: readonly Linha[]): MotivoVisitaModel[] {
     return preencher(MotivoVisitaModel, linhas);
   }
 
-  PreencherObjetoListaMotivoVisita(linhas: Linhas, indSelecionado = 0): ListaMotivoVisitaModel[] {
+  PreencherObjetoListaMotivoVisita(linhas: readonly Linha[], indSelecionado = 0): ListaMotivoVisitaModel[] {
     return preencher(ListaMotivoVisitaModel, linhas, ['Selecionado']).map((motivo) => {
       motivo.Selecionado = indSelecionado;
       return motivo;
     });
   }
 
-  private async alterados(tabela: Tabelas): Promise<Linhas> {
-    return (await this.PesquisarClausulaComum(tabela, CLAUSULA_ALTERADOS)).rows;
+  private async alterados(tabela: Tabelas): Promise<Linha[]> {
+    return this.linhasDaTabela(tabela, CLAUSULA_ALTERADOS);
   }
 
   /** INSERT of the listed columns, each value bound unchanged (null as NULL), keys included. */

@@ -4,7 +4,7 @@ import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { DatabaseService, ValorSql } from '../database.service';
 import { PluginContado, criarBancoTeste } from '../testing/banco-teste';
-import { helperDosBancos } from '../testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { inserirLinhaTeste, lerLinhas } from '../testing/linha-teste';
 import { UsuarioCompletoDatabaseService } from './usuario-completo.database.service';
 
@@ -18,7 +18,7 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
 
   beforeEach(async () => {
     db = await criarBancoTeste();
-    store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+    store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -203,7 +203,7 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
     it("the citizen's full read issues its reads together: they reach the engine in two batches, not one by one", async () => {
       const plugin = new PluginContado();
       db = await criarBancoTeste({ plugin });
-      store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+      store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
       await inserirLinhaTeste(db, 'USUARIO_COMPLETO', { CodUsuario: -5, IndCadMobile: 0, CodCidObito: 0, TipoSexo: 'F', DatNascimento: '', NumProntuarioPapel: '', NumFamiliaSiab: '' });
       await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: -5, NumCartaoSaude: '700000000000001' });
       await inserirLinhaTeste(db, 'USUARIO_DOCUMENTO', { CodUsuario: -5, CodTipoDocumento: 1, DscCampo1: '12345678901' });

@@ -2,8 +2,8 @@ import { CidGrupoModel } from '../../models/cid-grupo.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { helperDosBancos } from '../testing/helper-teste';
-import { inserirLinhaTeste } from '../testing/linha-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
+import { inserirLinhaTeste, lerLinhas } from '../testing/linha-teste';
 import { FormataNomeUsuario } from '../../pages/pesquisa-usuario/filtros-pesquisa-usuario';
 import { UsuarioCompletoDatabaseService } from './usuario-completo.database.service';
 
@@ -18,7 +18,7 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
   let store: UsuarioCompletoDatabaseService;
 
   const linhaDoUsuario = async (codUsuario: ValorSql): Promise<Linha> =>
-    ({ ...(await db.executeSQL('SELECT * FROM USUARIO_COMPLETO WHERE CodUsuario = ?', [codUsuario])).rows.item(0) });
+    (await lerLinhas(db, 'SELECT * FROM USUARIO_COMPLETO WHERE CodUsuario = ?', [codUsuario]))[0];
 
   /** A citizen as the citizen screen hands it to the save. */
   const novoUsuario = (campos: Partial<UsuarioModel> = {}): UsuarioModel =>
@@ -36,7 +36,7 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(MILISSEGUNDOS);
     db = await criarBancoTeste();
-    store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+    store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
   });
 
   afterEach(() => {

@@ -12,7 +12,7 @@ import { DocumentoModel } from '../../models/documento.model';
 import { HospitalModel } from '../../models/hospital.model';
 import { NacionalidadeModel } from '../../models/nacionalidade.model';
 import { OrgaoEmissorModel } from '../../models/orgao-emissor.model';
-import { copiarCamposExistentes, type Codigo } from '../../models/registro';
+import type { Codigo } from '../../models/registro';
 import { TipoDocumentoModel } from '../../models/tipo-documento.model';
 import { UfModel } from '../../models/uf.model';
 import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
@@ -27,7 +27,7 @@ import { codigoTemporario } from './codigo-temporario';
 import { ComumDatabaseService } from './comum.database.service';
 import { escaparLike, padraoPrefixo } from './escapar-like';
 import { comparacaoMaiusculas, maiusculas } from './maiusculas';
-import { Linha, linhasDe } from './ler-linhas';
+import { Linha, contar, lerLinhas, primeiraLinha, registroDaLinha } from './ler-linhas';
 import {
   COLUNAS_ALTERACAO,
   COLUNAS_INSERCAO,
@@ -56,6 +56,18 @@ const COLUNAS_RESUMO = [
 
 // The card maximum is joined once per search instead of being looked up per citizen: without an
 // index a correlated lookup would scan every card for every citizen listed.
+/** The columns of the short record taken as they come; the dates and the sex are shown otherwise. */
+const COLUNAS_RESUMO_LIDAS = COLUNAS_RESUMO.filter((c) => !['DatNascimento', 'TipoSexo', 'DatUltimaAtualizacao'].includes(c));
+
+/** The death columns taken as they come; the date is shown as day/month/year. */
+const COLUNAS_OBITO = ['NumDeclaracaoObito', 'DscObitoCausaExterna', 'CodCidObito', 'IndObito', 'CodFcesProfConsRegObito'];
+
+/** The card columns the screens read; the stamps of the agent are not read back. */
+const COLUNAS_CARTAO = [
+  'CodUsuario', 'CodUsuarioCartao', 'DatUltimaAlteracao', 'DscTipoCartao',
+  'IndCadMobile', 'IndTipoCartao', 'IndUsuarioWeb', 'NumCartaoSaude',
+];
+
 const PESQUISA_FILTROS =
   `SELECT DISTINCT ${COLUNAS_RESUMO.map((c) => `U.${c}`).join(', ')}, M.NumCartaoSaude` +
   ' FROM USUARIO_COMPLETO U' +
@@ -226,8 +238,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
         sql += ' AND CodUsuario <> ?';
         params.push(excluido);
       }
-      const resultado = await this._db.executeSQL(sql, params);
-      return Number(resultado.rows.item(0)['Quantidade']);
+      return await contar(this._db, sql, params);
     } catch (erro) {
       console.error('Erro ao verificar homônimos', erro);
       return 0;
@@ -254,8 +265,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     numFamiliaSiab?: string | null,
   ): Promise<UsuarioModel[]> {
     const { sql, params } = this.ComandoPesquisaFiltros(nomeUsuario, nomeMae, dataNascimento, numeroDocumentoPesquisa, numFamiliaSiab);
-    const resultado = await this._db.executeSQL(sql, params);
-    return linhasDe(resultado.rows).map((linha) => this.PreencheObjeto(linha));
+    return (await lerLinhas(this._db, sql, params)).map((linha) => this.PreencheObjeto(linha));
   }
 
   /** The statement `PesquisaFiltros` runs, with its values. */
@@ -331,14 +341,18 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** Every citizen row, removed ones included, without the card number. */
   async PesquisaTodos(): Promise<UsuarioModel[]> {
-    const resultado = await this._db.executeSQL(`SELECT ${COLUNAS_RESUMO.join(', ')} FROM USUARIO_COMPLETO`);
-    return linhasDe(resultado.rows).map((linha) => this.PreencheObjeto(linha));
+    const linhas = await lerLinhas(this._db, `SELECT ${COLUNAS_RESUMO.join(', ')} FROM USUARIO_COMPLETO`);
+    return linhas.map((linha) => this.PreencheObjeto(linha));
   }
 
   /** The citizen's name; nothing when no row has the code. */
   async PesquisaNomeUsuarioPorId(codigoUsuario: Codigo): Promise<string | null | undefined> {
-    const resultado = await this._db.executeSQL('SELECT NomUsuario FROM USUARIO_COMPLETO WHERE CodUsuario = ? LIMIT 1', [codigoUsuario]);
-    return resultado.rows.length > 0 ? (resultado.rows.item(0)['NomUsuario'] as string | null) : undefined;
+    const linha = await primeiraLinha(
+      this._db,
+      'SELECT NomUsuario FROM USUARIO_COMPLETO WHERE CodUsuario = ? LIMIT 1',
+      [codigoUsuario],
+    );
+    return linha && (linha['NomUsuario'] as string | null);
   }
 
   /**
@@ -372,9 +386,9 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   /** The death data of a citizen; code 0 gives an empty record; a code without a row fails. */
   async CarregaDadosObitoUsuarioId(codigoUsuario: Codigo): Promise<UsuarioModel> {
     if (semCodigo(codigoUsuario)) return new UsuarioModel();
-    const resultado = await this._db.executeSQL('SELECT * FROM USUARIO_COMPLETO WHERE CodUsuario = ?', [codigoUsuario]);
-    if (resultado.rows.length === 0) throw this.erroSemUsuario(codigoUsuario);
-    const usuario = this.PreencheObjetoUsuarioObito(resultado.rows.item(0));
+    const linha = await primeiraLinha(this._db, 'SELECT * FROM USUARIO_COMPLETO WHERE CodUsuario = ?', [codigoUsuario]);
+    if (!linha) throw this.erroSemUsuario(codigoUsuario);
+    const usuario = this.PreencheObjetoUsuarioObito(linha);
     if (Number(usuario.CodCidObito) > 0) {
       // A cause whose group did not come with the download keeps its code, so a later save keeps it.
       usuario.CidObito =
@@ -391,43 +405,43 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** The citizen's cards that are not removed, in table order. */
   async CarregaCartaoUsuarioPorId(codigoUsuario: Codigo): Promise<CartaoModel[]> {
-    const resultado = await this._db.executeSQL('SELECT * FROM USUARIO_CARTAO WHERE CodUsuario = ? AND IndCadMobile <> 3', [codigoUsuario]);
-    return linhasDe(resultado.rows).map((linha) => this.PreencheObjetoCartao(linha));
+    const linhas = await lerLinhas(
+      this._db,
+      'SELECT * FROM USUARIO_CARTAO WHERE CodUsuario = ? AND IndCadMobile <> 3',
+      [codigoUsuario],
+    );
+    return linhas.map((linha) => this.PreencheObjetoCartao(linha));
   }
 
   /** The citizen's documents that are not removed; code 0 gives one empty document. */
   async CarregaDocumentosUsuarioPorId(codigoUsuario: Codigo): Promise<DocumentoModel[]> {
     if (semCodigo(codigoUsuario)) return [new DocumentoModel()];
-    const resultado = await this._db.executeSQL(
+    const linhas = await lerLinhas(
+      this._db,
       'SELECT * FROM USUARIO_DOCUMENTO WHERE CodUsuario = ? AND IndCadMobile <> 3',
       [codigoUsuario],
     );
-    return linhasDe(resultado.rows).map((linha) => this.PreencheObjetoDocumento(linha));
+    return linhas.map((linha) => this.PreencheObjetoDocumento(linha));
   }
 
   /** The citizen's first food-aid record, a closed one too; an empty record when there is none. */
   async CarregaBolsaAlimentacaoUsuarioPorId(codigoUsuario: Codigo): Promise<BolsaAlimentacaoModel> {
     if (semCodigo(codigoUsuario)) return new BolsaAlimentacaoModel();
-    const resultado = await this._db.executeSQL('SELECT * FROM BOLSA_ALIMENTACAO WHERE CodUsuario = ? LIMIT 1', [codigoUsuario]);
-    return resultado.rows.length > 0 ? this.PreencheObjetoBolsaAlimentacaoUsuario(resultado.rows.item(0)) : new BolsaAlimentacaoModel();
+    const linha = await primeiraLinha(
+      this._db,
+      'SELECT * FROM BOLSA_ALIMENTACAO WHERE CodUsuario = ? LIMIT 1',
+      [codigoUsuario],
+    );
+    return linha ? this.PreencheObjetoBolsaAlimentacaoUsuario(linha) : new BolsaAlimentacaoModel();
   }
 
   // ---- Mappings ---------------------------------------------------------------------------
 
   /** The short record the lists show. */
   PreencheObjeto(linha: Linha): UsuarioModel {
-    const usuario = new UsuarioModel();
-    usuario.CodUsuario = linha['CodUsuario'] as Codigo;
-    usuario.NomUsuario = linha['NomUsuario'] as string | null;
-    usuario.NomMae = linha['NomMae'] as string | null;
+    const usuario = registroDaLinha(UsuarioModel, linha, COLUNAS_RESUMO_LIDAS);
     usuario.DatNascimento = FormataDataPadraoTparaPtBr(linha['DatNascimento'] as string | null, false);
     if (Object.hasOwn(linha, 'NumCartaoSaude')) usuario.NumCartaoNacionalSaude = (linha['NumCartaoSaude'] ?? 0) as number;
-    usuario.DscSituacao = linha['DscSituacao'] as string | null;
-    usuario.DscLogradouro = linha['DscLogradouro'] as string | null;
-    usuario.NumEndereco = linha['NumEndereco'] as number;
-    usuario.NumIdade = linha['NumIdade'] as string | null;
-    usuario.IndCadMobile = linha['IndCadMobile'] as number;
-    usuario.NumFamiliaSiab = linha['NumFamiliaSiab'] as string;
     usuario.TipoSexo = sexoExibido(linha['TipoSexo']);
     usuario.DatUltimaAtualizacao = FormataDataPadraoTparaPtBr(linha['DatUltimaAtualizacao'] as string | null, true);
     return usuario;
@@ -435,9 +449,8 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** Every column of the row, in the form the screens hold and `Alterar` takes back. */
   PreencheObjetoUsuarioCompleto(linha: Linha): UsuarioModel {
-    const usuario = new UsuarioModel();
+    const usuario = registroDaLinha(UsuarioModel, linha);
     const campos = usuario as unknown as Record<string, unknown>;
-    copiarCamposExistentes(usuario, linha);
     usuario.NumCartaoNacionalSaude = (linha['NumCartaoSaude'] ?? 0) as number;
     for (const coluna of DATAS_MES_DIA) campos[coluna] = FormataDataPadraoTparaPtBr(linha[coluna] as string | null, false);
     for (const coluna of DATAS_DIA_MES) campos[coluna] = dataDiaMesParaPtBr(linha[coluna]);
@@ -450,13 +463,8 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   PreencheObjetoUsuarioObito(linha: Linha): UsuarioModel {
-    const usuario = new UsuarioModel();
+    const usuario = registroDaLinha(UsuarioModel, linha, COLUNAS_OBITO);
     usuario.DatObito = dataDiaMesParaPtBr(linha['DatObito']);
-    usuario.NumDeclaracaoObito = linha['NumDeclaracaoObito'] as string | null;
-    usuario.DscObitoCausaExterna = linha['DscObitoCausaExterna'] as string | null;
-    usuario.CodCidObito = linha['CodCidObito'] as number | null;
-    usuario.IndObito = linha['IndObito'] as number;
-    usuario.CodFcesProfConsRegObito = linha['CodFcesProfConsRegObito'] as number;
     return usuario;
   }
 
@@ -465,25 +473,16 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   PreencheObjetoCartao(linha: Linha): CartaoModel {
-    const cartao = new CartaoModel();
-    cartao.CodUsuario = linha['CodUsuario'] as Codigo;
-    cartao.CodUsuarioCartao = linha['CodUsuarioCartao'] as number;
-    cartao.DatUltimaAlteracao = linha['DatUltimaAlteracao'] as string | null;
-    cartao.DscTipoCartao = linha['DscTipoCartao'] as string | null;
-    cartao.IndCadMobile = linha['IndCadMobile'] as number;
-    cartao.IndTipoCartao = linha['IndTipoCartao'] as number;
-    cartao.IndUsuarioWeb = linha['IndUsuarioWeb'] as number;
-    cartao.NumCartaoSaude = linha['NumCartaoSaude'] as string | null;
-    return cartao;
+    return registroDaLinha(CartaoModel, linha, COLUNAS_CARTAO);
   }
 
   PreencheObjetoDocumento(linha: Linha): DocumentoModel {
-    return copiarCamposExistentes(new DocumentoModel(), linha);
+    return registroDaLinha(DocumentoModel, linha);
   }
 
   /** The food-aid record with its dates back as day/month/year. */
   PreencheObjetoBolsaAlimentacaoUsuario(linha: Linha): BolsaAlimentacaoModel {
-    const bolsa = copiarCamposExistentes(new BolsaAlimentacaoModel(), linha);
+    const bolsa = registroDaLinha(BolsaAlimentacaoModel, linha);
     bolsa.DatEntrada = dataDiaMesParaPtBr(linha['DatEntrada']);
     bolsa.DatSaida = dataDiaMesParaPtBr(linha['DatSaida']);
     bolsa.DatUltimaAlteracao = null;
@@ -491,16 +490,13 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   PreencheTipoDocumento(linha: Linha): TipoDocumentoModel {
-    const tipo = copiarCamposExistentes(new TipoDocumentoModel(), linha);
+    const tipo = registroDaLinha(TipoDocumentoModel, linha);
     tipo.CodTipoDocumentoIdentificacao = 0;
     return tipo;
   }
 
   PreencheListaAlerta(linha: Linha): AlertaModel {
-    const alerta = new AlertaModel();
-    alerta.CodUsuario = linha['CodUsuario'] as Codigo;
-    alerta.DscAlerta = linha['DscAlerta'] as string | null;
-    return alerta;
+    return registroDaLinha(AlertaModel, linha, ['CodUsuario', 'DscAlerta']);
   }
 
   // ---- Food-aid record --------------------------------------------------------------------
@@ -572,8 +568,8 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   async PesquisarTodosBolsaAlimentacao(): Promise<BolsaAlimentacaoModel[]> {
-    const resultado = await this._db.executeSQL('SELECT * FROM BOLSA_ALIMENTACAO');
-    return linhasDe(resultado.rows).map((linha) => this.PreencheObjetoBolsaAlimentacaoUsuario(linha));
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM BOLSA_ALIMENTACAO');
+    return linhas.map((linha) => this.PreencheObjetoBolsaAlimentacaoUsuario(linha));
   }
 
   // ---- Generic inserts of child rows (cards, documents, photographs) ----------------------
@@ -630,11 +626,12 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** The cards of any citizen, not removed, with that number. */
   async PesquisaCartaoUsuarioPorNumeroCartaoSaude(numCartaoSaude: ValorSql): Promise<CartaoModel[]> {
-    const resultado = await this._db.executeSQL(
+    const linhas = await lerLinhas(
+      this._db,
       'SELECT * FROM USUARIO_CARTAO WHERE NumCartaoSaude = ? AND IndCadMobile <> 3',
       [numCartaoSaude],
     );
-    return linhasDe(resultado.rows).map((linha) => this.PreencheObjetoCartao(linha));
+    return linhas.map((linha) => this.PreencheObjetoCartao(linha));
   }
 
   /**
@@ -644,11 +641,12 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   async VerificaDocumentoExistente(codTipoDocumento: ValorSql, ...numeros: Partial<NumerosDocumento>): Promise<boolean> {
     try {
       const valores = Array.from({ length: 12 }, (_, i) => numeros[i] ?? null);
-      const resultado = await this._db.executeSQL(
+      const quantidade = await contar(
+        this._db,
         `SELECT COUNT(*) AS Quantidade FROM USUARIO_DOCUMENTO WHERE CodTipoDocumento = ? AND DscCampo1 IN (${valores.map(() => '?').join(', ')})`,
         [codTipoDocumento, ...valores],
       );
-      return Number(resultado.rows.item(0)['Quantidade']) > 0;
+      return quantidade > 0;
     } catch (erro) {
       console.error('Erro ao verificar documento existente', erro);
       return false;
@@ -660,19 +658,23 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   /** The server's alerts about a citizen; code 0 gives one empty alert. */
   async PesquisaAlertasPorCodigoUsuario(codigoUsuario: Codigo): Promise<AlertaModel[]> {
     if (semCodigo(codigoUsuario)) return [new AlertaModel()];
-    const resultado = await this._db.executeSQL('SELECT CodUsuario, DscAlerta FROM ALERTA_RESPONSE WHERE CodUsuario = ?', [codigoUsuario]);
-    return linhasDe(resultado.rows).map((linha) => this.PreencheListaAlerta(linha));
+    const linhas = await lerLinhas(
+      this._db,
+      'SELECT CodUsuario, DscAlerta FROM ALERTA_RESPONSE WHERE CodUsuario = ?',
+      [codigoUsuario],
+    );
+    return linhas.map((linha) => this.PreencheListaAlerta(linha));
   }
 
   /** The citizen's photograph, not removed, with exactly one data-URL prefix; an empty record without one. */
   async CarregarImagemUsuarioPorCodUsuario(codigoUsuario: Codigo): Promise<UsuarioImagemModel> {
     if (semCodigo(codigoUsuario)) return new UsuarioImagemModel();
-    const resultado = await this._db.executeSQL(
+    const linha = await primeiraLinha(
+      this._db,
       'SELECT * FROM USUARIO_IMAGEM WHERE CodUsuario = ? AND IndCadMobile <> 3 LIMIT 1',
       [codigoUsuario],
     );
-    if (resultado.rows.length === 0) return new UsuarioImagemModel();
-    const linha = resultado.rows.item(0) as Linha;
+    if (!linha) return new UsuarioImagemModel();
     // Built through the record's constructor: a stored 0, empty or null takes the record's default.
     return new UsuarioImagemModel({
       codUsuarioImagem: linha['CodUsuarioImagem'],
@@ -691,59 +693,60 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   async CarregaTiposDocumento(): Promise<TipoDocumentoModel[]> {
-    const resultado = await this._db.executeSQL('SELECT * FROM TIPO_DOCUMENTO_IDENTIFICACAO');
-    return linhasDe(resultado.rows).map((linha) => this.PreencheTipoDocumento(linha));
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM TIPO_DOCUMENTO_IDENTIFICACAO');
+    return linhas.map((linha) => this.PreencheTipoDocumento(linha));
   }
 
   /** The layout of one document kind; fails when the downloaded list lacks it. */
   async CarregaFormularioDocumentoPorId(codigoDocumento: ValorSql): Promise<TipoDocumentoModel> {
-    const resultado = await this._db.executeSQL(
+    const linha = await primeiraLinha(
+      this._db,
       'SELECT * FROM TIPO_DOCUMENTO_IDENTIFICACAO WHERE CodTipoDocumento = ? LIMIT 1',
       [codigoDocumento],
     );
-    if (resultado.rows.length === 0) throw new Error(`Tipo de documento não encontrado: ${codigoDocumento}.`);
-    return this.PreencheTipoDocumento(resultado.rows.item(0));
+    if (!linha) throw new Error(`Tipo de documento não encontrado: ${codigoDocumento}.`);
+    return this.PreencheTipoDocumento(linha);
   }
 
   async CarregaOrgaoDocumento(): Promise<OrgaoEmissorModel[]> {
-    const resultado = await this._db.executeSQL('SELECT * FROM ORGAO_EMISSOR');
-    return linhasDe(resultado.rows).map((linha) => copiarCamposExistentes(new OrgaoEmissorModel(), linha));
+    return (await lerLinhas(this._db, 'SELECT * FROM ORGAO_EMISSOR')).map((linha) => registroDaLinha(OrgaoEmissorModel, linha));
   }
 
   async CarregaUfDocumento(): Promise<UfModel[]> {
-    const resultado = await this._db.executeSQL('SELECT * FROM UF');
-    return linhasDe(resultado.rows).map((linha) => copiarCamposExistentes(new UfModel(), linha));
+    return (await lerLinhas(this._db, 'SELECT * FROM UF')).map((linha) => registroDaLinha(UfModel, linha));
   }
 
   /** The places offered for a death. */
   async CarregaHospitaisLocaisUsuarioId(): Promise<HospitalModel[]> {
-    const resultado = await this._db.executeSQL(
+    const linhas = await lerLinhas(
+      this._db,
       'SELECT CodHospitalLocal, DscHospitalLocal, IndHospital, IndObito FROM HOSPITAL_LOCAL WHERE IndObito = 1',
     );
-    return linhasDe(resultado.rows).map((linha) => copiarCamposExistentes(new HospitalModel(), linha));
+    return linhas.map((linha) => registroDaLinha(HospitalModel, linha));
   }
 
   /** The ethnicity's name; the empty text for 0 (without reading) and for a code the list lacks. */
   async CarregaEtniaUsuarioPorId(codEtniaIndigena: ValorSql): Promise<string> {
     if (!(Number(codEtniaIndigena) > 0)) return '';
-    const resultado = await this._db.executeSQL(
+    const linha = await primeiraLinha(
+      this._db,
       'SELECT DscDescricao FROM ETNIA_INDIGENA WHERE CodEtniaIndigena = ? LIMIT 1',
       [codEtniaIndigena],
     );
-    return resultado.rows.length > 0 ? ((resultado.rows.item(0)['DscDescricao'] as string | null) ?? '') : '';
+    return (linha?.['DscDescricao'] as string | null | undefined) ?? '';
   }
 
   async CarregaNacionalidade(): Promise<NacionalidadeModel[]> {
-    const resultado = await this._db.executeSQL('SELECT CodNacionalidade, DscDescricao, CodOficial FROM NACIONALIDADE');
-    return linhasDe(resultado.rows).map((linha) => copiarCamposExistentes(new NacionalidadeModel(), linha));
+    const linhas = await lerLinhas(this._db, 'SELECT CodNacionalidade, DscDescricao, CodOficial FROM NACIONALIDADE');
+    return linhas.map((linha) => registroDaLinha(NacionalidadeModel, linha));
   }
 
   // ---- Internals ----------------------------------------------------------------------------
 
   private async lerUsuario(codigoUsuario: Codigo): Promise<Linha> {
-    const resultado = await this._db.executeSQL(USUARIO_COM_CARTAO, [codigoUsuario]);
-    if (resultado.rows.length === 0) throw this.erroSemUsuario(codigoUsuario);
-    return resultado.rows.item(0) as Linha;
+    const linha = await primeiraLinha(this._db, USUARIO_COM_CARTAO, [codigoUsuario]);
+    if (!linha) throw this.erroSemUsuario(codigoUsuario);
+    return linha;
   }
 
   private erroSemUsuario(codigoUsuario: Codigo): Error {

@@ -5,7 +5,7 @@ import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { DatabaseService, ValorSql } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
-import { helperDosBancos } from '../testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { inserirLinhaTeste, lerLinhas } from '../testing/linha-teste';
 import { HospitalLocalDatabaseService } from './hospital-local.database.service';
 import { VisitaDomiciliarDatabaseService } from './visita-domiciliar.database.service';
@@ -21,7 +21,7 @@ describe('VisitaDomiciliarDatabaseService', () => {
     db = await criarBancoTeste();
     leituras = 0;
     // Two clock readings a visit: DatCadastro, then DatVisita.
-    store = new VisitaDomiciliarDatabaseService(db, helperDosBancos(() => `2027-01-01T08:30:0${leituras++}`));
+    store = new VisitaDomiciliarDatabaseService(db, new HelperFalso(() => `2027-01-01T08:30:0${leituras++}`).comoServico());
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,6 @@ import { JSONStringify } from 'json-with-bigint';
 import { Helper } from '../../app/helper';
 import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import { MotivoVisitaModel } from '../../models/motivo-visita.model';
-import { copiarCamposExistentes } from '../../models/registro';
 import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { Tabelas } from '../../utils/enumeradores/enum';
@@ -12,7 +11,7 @@ import { vazio } from '../../utils/vazio';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { RetornaChaveTabela } from './chave-tabela';
 import { ComumDatabaseService, verificarIdentificadores } from './comum.database.service';
-import { Linha, linhasDe } from './ler-linhas';
+import { Linha, lerLinhas, primeiraLinha, registroDaLinha } from './ler-linhas';
 
 /** Fields the visit screens carry on the record that are no column of VISITA_DOMICILIAR. */
 const CAMPOS_FORA_DA_VISITA = ['ListaMotivo', 'Config', 'CidGrupo', 'UsuarioCompleto', 'indAlteracaoCampo'];
@@ -134,33 +133,29 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
   }
 
   async PesquisaVisitasAnteriores(codUsuario: ValorSql): Promise<VisitaAnteriorModel[]> {
-    const resultado = await this._db.executeSQL('SELECT * FROM VISITA_ANTERIOR WHERE CodUsuario = ?', [codUsuario]);
-    return this.mapear(resultado, (linha) => this.PreencheVisitasAnterioresObjeto(linha));
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM VISITA_ANTERIOR WHERE CodUsuario = ?', [codUsuario]);
+    return linhas.map((linha) => this.PreencheVisitasAnterioresObjeto(linha));
   }
 
   async PesquisaTodos(): Promise<VisitaDomiciliarModel[]> {
-    const resultado = await this._db.executeSQL('SELECT * FROM VISITA_DOMICILIAR');
-    return this.mapear(resultado, (linha) => this.PreencheObjeto(linha));
+    return (await lerLinhas(this._db, 'SELECT * FROM VISITA_DOMICILIAR')).map((linha) => this.PreencheObjeto(linha));
   }
 
   /** The visit with that code; nothing when there is none. */
   async PesquisaPorId(codVisitaDomiciliar: ValorSql): Promise<VisitaDomiciliarModel | undefined> {
-    const resultado = await this._db.executeSQL('SELECT * FROM VISITA_DOMICILIAR WHERE CodVisitaDomiciliar = ?', [codVisitaDomiciliar]);
-    return resultado.rows.length > 0 ? this.PreencheObjeto(resultado.rows.item(0)) : undefined;
+    const linha = await primeiraLinha(this._db, 'SELECT * FROM VISITA_DOMICILIAR WHERE CodVisitaDomiciliar = ?', [codVisitaDomiciliar]);
+    return linha && this.PreencheObjeto(linha);
   }
 
   // ---- Fillers ------------------------------------------------------------------------------
 
   PreencheObjeto(linha: Linha): VisitaDomiciliarModel {
-    const visita = new VisitaDomiciliarModel();
-    const campos = visita as unknown as Record<string, unknown>;
-    for (const coluna of COLUNAS_LIDAS_DA_VISITA) campos[coluna] = linha[coluna];
-    return visita;
+    return registroDaLinha(VisitaDomiciliarModel, linha, COLUNAS_LIDAS_DA_VISITA);
   }
 
   /** A previous visit with its date for display: the time only when it is not midnight. */
   PreencheVisitasAnterioresObjeto(linha: Linha): VisitaAnteriorModel {
-    const visita = copiarCamposExistentes(new VisitaAnteriorModel(), linha);
+    const visita = registroDaLinha(VisitaAnteriorModel, linha);
     const data = linha['DatVisita'];
     visita.DatVisita = vazio(data) ? '' : this._helper.FormataDataPadraoTparaPtBr(String(data), !String(data).includes('00:00:00'));
     visita.DscDescricao = (linha['DscDescricao'] as string | null) || '';
@@ -169,7 +164,7 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
   }
 
   PreencheMotivosVisitaDomiciliarObjeto(linha: Linha): ListaMotivoVisitaModel {
-    return copiarCamposExistentes(new ListaMotivoVisitaModel(), linha);
+    return registroDaLinha(ListaMotivoVisitaModel, linha);
   }
 
   // ---- Internals ----------------------------------------------------------------------------
@@ -207,10 +202,6 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
   }
 
   private async lerMotivos(sql: string): Promise<ListaMotivoVisitaModel[]> {
-    return this.mapear(await this._db.executeSQL(sql), (linha) => this.PreencheMotivosVisitaDomiciliarObjeto(linha));
-  }
-
-  private mapear<R>(resultado: ResultadoSql, preencher: (linha: Linha) => R): R[] {
-    return linhasDe(resultado.rows).map((linha) => preencher(linha));
+    return (await lerLinhas(this._db, sql)).map((linha) => this.PreencheMotivosVisitaDomiciliarObjeto(linha));
   }
 }

@@ -24,10 +24,20 @@ export function inserirLinhaTeste(db: DatabaseService, tabela: string, valores: 
   );
 }
 
-/** The rows a statement reads, as plain objects. */
-export async function lerLinhas(db: DatabaseService, sql: string, params: ValorSql[] = []): Promise<Record<string, unknown>[]> {
-  const resultado = await db.executeSQL(sql, params);
+/** The rows of a result, as plain objects. */
+export function linhasDe<T extends object = Record<string, unknown>>(resultado: ResultadoSql): T[] {
   return Array.from({ length: resultado.rows.length }, (_, i) => ({ ...resultado.rows.item(i) }));
+}
+
+/** The rows a statement reads, as plain objects. */
+export async function lerLinhas<T extends object = Record<string, unknown>>(db: DatabaseService, sql: string, params: ValorSql[] = []): Promise<T[]> {
+  return linhasDe<T>(await db.executeSQL(sql, params));
+}
+
+/** How many rows a table of the schema holds. */
+export async function contarLinhas(db: DatabaseService, tabela: string): Promise<number> {
+  if (!definicaoDaTabela(tabela)) throw new Error(`Tabela desconhecida: ${tabela}`);
+  return Number((await lerLinhas(db, `SELECT COUNT(*) AS n FROM ${tabela}`))[0]['n']);
 }
 
 /** A text question of the household sheet unless told otherwise. */

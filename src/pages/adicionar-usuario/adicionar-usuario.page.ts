@@ -73,8 +73,8 @@ import {
   validadorNome,
 } from './formularios-usuario';
 import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, jaPedida, lerCidadao } from './carga-usuario';
+import type { PassoGravacao } from '../../database/passo-gravacao';
 import {
-  PassoGravacao,
   SalvarBolsaAlimentacao,
   SalvarCartao,
   SalvarDocumentoUsuario,

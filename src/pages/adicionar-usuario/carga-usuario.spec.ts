@@ -1,4 +1,4 @@
-import { helperDosBancos } from '../../database/testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import type { DatabaseService } from '../../database/database.service';
 import { CidGrupoDatabaseService } from '../../database/shared/cid-grupo.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
@@ -17,7 +17,7 @@ let fontes: FontesCarga;
 beforeEach(async () => {
   db = await criarBancoTeste();
   fontes = {
-    usuarioDb: new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA)),
+    usuarioDb: new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico()),
     cidDb: new CidGrupoDatabaseService(db),
     municipiosPorCodigo: (codigo) => (codigo === 4314902 ? [{ DscMunicipio: 'PORTO ALEGRE' }] : []),
   };

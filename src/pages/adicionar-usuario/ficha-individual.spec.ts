@@ -1,6 +1,4 @@
-import type { Helper } from '../../app/helper';
 import type { DatabaseService } from '../../database/database.service';
-import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import {
   aplicarMudancaResposta,
@@ -23,6 +21,7 @@ import {
   exibicaoInicial,
 } from './ficha-individual';
 import type { UsuarioTela } from './usuario-tela';
+import { HelperFalso } from '../../app/testing/helper-falso';
 
 const AGORA = '2027-01-01T08:30:00';
 
@@ -131,7 +130,7 @@ describe('answers written by the save', () => {
 
   beforeEach(async () => {
     db = await criarBancoTeste();
-    store = new QuestionarioDatabaseService(db, { RetornaChaveTabela } as unknown as Helper);
+    store = new QuestionarioDatabaseService(db, new HelperFalso().comoServico());
   });
 
   it.each<[string, number, string, number, number]>([

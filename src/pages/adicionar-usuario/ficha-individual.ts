@@ -16,7 +16,7 @@ import type { Codigo } from '../../models/registro';
 import type { QuestionarioPerguntaModel } from '../../models/questionario-pergunta.model';
 import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
-import { PASSO_VAZIO, type PassoGravacao } from './passos-salvar';
+import { PASSO_VAZIO, type PassoGravacao } from '../../database/passo-gravacao';
 import type { UsuarioTela } from './usuario-tela';
 
 /** The fixed entries of the yes/no selects, label and value. */

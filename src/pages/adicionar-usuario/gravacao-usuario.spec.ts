@@ -1,11 +1,9 @@
 import type { ComandoTransacao, DatabaseService } from '../../database/database.service';
-import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { helperDosBancos } from '../../database/testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { inserirLinhaTeste, lerLinhas } from '../../database/testing/linha-teste';
-import type { Helper } from '../../app/helper';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CartaoModel } from '../../models/cartao.model';
 import { DadosLoginModel } from '../../models/dados-login.model';
@@ -25,8 +23,8 @@ beforeEach(async () => {
   db = await criarBancoTeste();
   fontes = {
     db,
-    usuarioDb: new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA)),
-    questionarioDb: new QuestionarioDatabaseService(db, { RetornaChaveTabela } as unknown as Helper),
+    usuarioDb: new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico()),
+    questionarioDb: new QuestionarioDatabaseService(db, new HelperFalso().comoServico()),
   };
 });
 

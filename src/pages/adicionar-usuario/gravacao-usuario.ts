@@ -6,14 +6,8 @@ import type { Codigo } from '../../models/registro';
 import type { UsuarioModel } from '../../models/usuario.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { SalvarQuestoes, type ComandosResposta } from './ficha-individual';
-import {
-  PassoGravacao,
-  SalvarBolsaAlimentacao,
-  SalvarCartao,
-  SalvarDocumentoUsuario,
-  SalvarUsuarioImagem,
-  juntarPassos,
-} from './passos-salvar';
+import { gravarPasso, juntarPassos, passoSemAdocao, type PassoGravacao } from '../../database/passo-gravacao';
+import { SalvarBolsaAlimentacao, SalvarCartao, SalvarDocumentoUsuario, SalvarUsuarioImagem } from './passos-salvar';
 import type { EntradasBolsa, UsuarioTela } from './usuario-tela';
 
 /** What the citizen save reads and writes through. */
@@ -33,8 +27,6 @@ export interface EstadoGravacao {
   chefesARebaixar: readonly UsuarioModel[];
   agora: string;
 }
-
-const NENHUM_DEPOIS = (): void => undefined;
 
 /**
  * The demotion of the previous heads: each full row read first, then rewritten with the box
@@ -56,7 +48,7 @@ async function rebaixarChefes(
       usuarioDb.ComandoAlterarCodFcesUsuarioCompleto(completo.CodUsuario, usuario.CodFces),
     );
   }
-  return { comandos, aposGravar: NENHUM_DEPOIS };
+  return passoSemAdocao(comandos);
 }
 
 /** The whole save as one step: the citizen row first, each child row after the row it refers to. */
@@ -71,7 +63,14 @@ export async function montarGravacao(
   // The flag the citizen row carries after this save: a new row is created on the phone.
   const flagUsuario = novo ? TipoCadastro.Mobile : usuario.IndCadMobile;
   const passo = juntarPassos([
-    { comandos: [comando], aposGravar: NENHUM_DEPOIS },
+    {
+      comandos: [comando],
+      aposGravar: () => {
+        if (!novo) return;
+        usuario.CodUsuario = codUsuario;
+        usuario.IndCadMobile = TipoCadastro.Mobile;
+      },
+    },
     SalvarBolsaAlimentacao(f.usuarioDb, usuario, e.entradasBolsa, e.indAlteracaoBolsa, e.dadosLogin, codUsuario),
     SalvarQuestoes(f.questionarioDb, usuario, codUsuario, flagUsuario, e.agora),
     SalvarCartao(f.usuarioDb, usuario, codUsuario, e.agora),
@@ -92,13 +91,8 @@ export async function gravarUsuario(f: FontesGravacao, e: EstadoGravacao): Promi
   const usuario = e.usuario;
   const flagAntes = usuario.IndCadMobile;
   try {
-    const { codUsuario, novo, passo } = await montarGravacao(f, e);
-    const resultados = await f.db.executarTransacao(passo.comandos);
-    if (novo) {
-      usuario.CodUsuario = codUsuario;
-      usuario.IndCadMobile = TipoCadastro.Mobile;
-    }
-    passo.aposGravar(resultados);
+    const { novo, passo } = await montarGravacao(f, e);
+    await gravarPasso(f.db, passo);
     return novo;
   } catch (erro) {
     usuario.IndCadMobile = flagAntes;

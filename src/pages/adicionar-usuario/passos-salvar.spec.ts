@@ -1,16 +1,16 @@
-import { helperDosBancos } from '../../database/testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import type { DatabaseService } from '../../database/database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { inserirLinhaTeste, lerLinhas } from '../../database/testing/linha-teste';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CartaoModel } from '../../models/cartao.model';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { DocumentoModel } from '../../models/documento.model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
+import type { PassoGravacao } from '../../database/passo-gravacao';
 import {
-  PassoGravacao,
   SalvarBolsaAlimentacao,
   SalvarCartao,
   SalvarDocumentoUsuario,
@@ -26,7 +26,7 @@ let store: UsuarioCompletoDatabaseService;
 
 beforeEach(async () => {
   db = await criarBancoTeste();
-  store = new UsuarioCompletoDatabaseService(db, helperDosBancos(AGORA));
+  store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
 });
 
 /** Runs a step the way the citizen save does: its statements in one transaction, then its follow-up. */
@@ -35,10 +35,7 @@ async function gravar(passo: PassoGravacao): Promise<void> {
   passo.aposGravar(resultados);
 }
 
-const linhas = async (sql: string, params: (number | bigint | string)[] = []) => {
-  const r = await db.executeSQL(sql, params);
-  return Array.from({ length: r.rows.length }, (_, i) => r.rows.item(i));
-};
+const linhas = (sql: string, params: (number | bigint | string)[] = []) => lerLinhas<Record<string, any>>(db, sql, params);
 
 function cidadao(extra: Partial<UsuarioTela> = {}): UsuarioTela {
   return Object.assign(new UsuarioModel(), {

@@ -1,4 +1,5 @@
 import type { ComandoTransacao, ResultadoSql } from '../../database/database.service';
+import { PASSO_VAZIO, type PassoGravacao } from '../../database/passo-gravacao';
 import { PREFIXO_IMAGEM_JPEG } from '../../database/shared/domicilio.database.service';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
 import { CartaoModel } from '../../models/cartao.model';
@@ -9,17 +10,6 @@ import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import type { EntradasBolsa, UsuarioTela } from './usuario-tela';
-
-/**
- * What one save step gives the citizen save: its statements, to run with the others in one
- * transaction, and what to do once that transaction has committed, given the results of its own
- * statements in the same order (new keys go onto the records only then, so a failed save adopts
- * nothing).
- */
-export interface PassoGravacao {
-  comandos: ComandoTransacao[];
-  aposGravar(resultados: readonly ResultadoSql[]): void;
-}
 
 /** The statement forms of the citizen store that the save steps use. */
 export interface ComandosCidadao {
@@ -38,28 +28,11 @@ export interface ComandosCidadao {
   ComandoDeletaBolsaAlimentacaoInserida(): ComandoTransacao;
 }
 
-/** A step that writes nothing. */
-export const PASSO_VAZIO: PassoGravacao = { comandos: [], aposGravar: () => undefined };
-
 /** The key the engine gave the row an INSERT created. */
 function novaChave(resultado: ResultadoSql | undefined): number {
   const chave = resultado?.insertId;
   if (chave === undefined || chave === null) throw new Error('A inserção não informou a chave da nova linha.');
   return Number(chave);
-}
-
-/** Puts several steps into one, each step getting back the results of its own statements. */
-export function juntarPassos(passos: readonly PassoGravacao[]): PassoGravacao {
-  return {
-    comandos: passos.flatMap((p) => p.comandos),
-    aposGravar(resultados) {
-      let inicio = 0;
-      for (const passo of passos) {
-        passo.aposGravar(resultados.slice(inicio, inicio + passo.comandos.length));
-        inicio += passo.comandos.length;
-      }
-    },
-  };
 }
 
 /** Fields that the citizen's child rows take from the citizen record. */

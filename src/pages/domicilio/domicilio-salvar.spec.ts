@@ -1,14 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
-import { Helper } from '../../app/helper';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { DatabaseService, ValorSql } from '../../database/database.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { helperDosBancos } from '../../database/testing/helper-teste';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { inserirLinhaTeste, inserirQuestaoTeste, lerLinhas } from '../../database/testing/linha-teste';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { DomicilioModel } from '../../models/domicilio.model';
@@ -25,11 +23,9 @@ const PROFISSIONAL = 50011;
 /** The screen over the real stores and an in-memory database; only the overlays and the device are stand-ins. */
 class Bancada {
   db!: DatabaseService;
-  avisos: Array<[string, string]> = [];
-  alertas: Array<{ header?: string; message?: string; buttons: Array<{ text: string; handler?: () => void }> }> = [];
-  toasts: Array<[string, string, string, string, number]> = [];
-  sobreposicoes: string[] = [];
-  relogioValido = true;
+  readonly ambiente = new AmbienteTelaTeste(new HelperFalso(AGORA));
+  /** Alerts stay open until a test taps a button. */
+  readonly alertas = this.ambiente.alertas.criados;
   geolocalizacao = new GeolocationFalsa(posicaoTeste(-30.0346, -51.2177));
   precisao: 'sim' | 'nao' | 'sem' = 'sim';
 
@@ -38,23 +34,29 @@ class Bancada {
     await inserirLinhaTeste(this.db, 'LOGRADOURO', { CodLogradouro: 50, CodMicroArea: 11, CodMicroAreaTemp: 0 });
   }
 
+  get avisos(): Array<[string, string]> {
+    return this.ambiente.helper.avisos;
+  }
+
+  get toasts(): Array<[string, string, string, string, number]> {
+    return this.ambiente.helper.toastsComoArgumentos;
+  }
+
+  get sobreposicoes(): string[] {
+    return this.ambiente.helper.sobreposicoes;
+  }
+
+  set relogioValido(valido: boolean) {
+    this.ambiente.helper.relogioValido = valido;
+  }
+
   linhas(sql: string, params: ValorSql[] = []) {
     return lerLinhas(this.db, sql, params);
   }
 
   async abrir(estado: DomicilioModel): Promise<DomicilioPage> {
     const db = this.db;
-    const bancos = helperDosBancos(AGORA);
-    const helper = {
-      ...bancos,
-      exibirLoading: async () => void this.sobreposicoes.push('+compartilhado'),
-      ocultarLoading: () => void this.sobreposicoes.push('-compartilhado'),
-      exibirLoadingComId: async (id: string) => void this.sobreposicoes.push(`+${id}`),
-      ocultarLoadingComId: async (id: string) => (this.sobreposicoes.push(`-${id}`), true),
-      exibirAlertaConfirmar: async (h: string, m: string) => void this.avisos.push([h, m]),
-      exibirToast: async (h: string, m: string, c: string, p: string, d: number) => void this.toasts.push([h, m, c, p, d]),
-      VerificaDataValidaParaAcao: async () => this.relogioValido,
-    } as unknown as Helper;
+    const bancos = this.ambiente.helper.comoServico();
     const dadosLogin = Object.assign(new DadosLoginModel(), {
       CodEstabelecimento: 2001,
       CodFcesProfissionalConselho: PROFISSIONAL,
@@ -62,25 +64,14 @@ class Bancada {
       NomMicroArea: 'MICRO 11',
     });
     const precisao = () => this.precisao;
-    TestBed.configureTestingModule({
+    this.ambiente.estado = estado;
+    this.ambiente.configurar({
       providers: [
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: estado } }) } },
-        { provide: Helper, useValue: helper },
         { provide: DatabaseService, useValue: db },
         { provide: DomicilioDatabaseService, useFactory: () => new DomicilioDatabaseService(db, bancos) },
         { provide: QuestionarioDatabaseService, useFactory: () => new QuestionarioDatabaseService(db, bancos) },
         { provide: UsuarioCompletoDatabaseService, useFactory: () => new UsuarioCompletoDatabaseService(db, bancos) },
         { provide: DadosLoginDatabaseService, useValue: { PesquisaTodos: async () => dadosLogin } },
-        { provide: NavController, useValue: { navigateRoot: async () => true } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (opcoes: Bancada['alertas'][number]) => (
-              this.alertas.push(opcoes), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }
-            ),
-          },
-        },
-        { provide: MenuController, useValue: { enable: async () => true } },
         { provide: Geolocation, useValue: this.geolocalizacao.comoServico() },
         {
           provide: ConfiguracaoLocalizacao,

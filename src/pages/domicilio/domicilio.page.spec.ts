@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
-import { Helper } from '../../app/helper';
 import { escaparHtml } from '../../utils/helper-texto';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DatabaseService } from '../../database/database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
@@ -18,24 +16,11 @@ import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { DomicilioPage } from './domicilio.page';
 
-interface BotaoAlerta {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-interface AlertaCriado {
-  header?: string;
-  message?: string;
-  buttons: BotaoAlerta[];
-}
-
-/** The stand-ins the screen talks to, recording what it asked of them. */
+/** The stand-ins the screen talks to, recording what it asked of them; alerts stay open until answered. */
 class Cenario {
-  alertas: AlertaCriado[] = [];
-  avisos: Array<[string, string]> = [];
-  toasts: Array<[string, string, string]> = [];
-  navegacoes: Array<[string, unknown]> = [];
-  overlay = 0;
+  readonly ambiente = new AmbienteTelaTeste();
+  readonly alertas = this.ambiente.alertas.criados;
+  readonly navegacoes = this.ambiente.navegacoes;
   domicilio: DomicilioModel | null = null;
   logradouro: DomicilioModel | null = null;
   dadosLogin: DadosLoginModel | null = Object.assign(new DadosLoginModel(), {
@@ -45,19 +30,25 @@ class Cenario {
     NomMicroArea: 'MICRO 11',
   });
 
+  /** The loading overlays shown and not yet hidden. */
+  get overlay(): number {
+    const { overlays } = this.ambiente.helper;
+    return overlays.filter((o) => o === 'exibir').length - overlays.filter((o) => o === 'ocultar').length;
+  }
+
+  get avisos(): Array<[string, string]> {
+    return this.ambiente.helper.avisos;
+  }
+
+  get toasts(): Array<[string, string, string]> {
+    return this.ambiente.helper.toastsComoArgumentos.map(([h, m, c]) => [h, m, c]);
+  }
+
   provedores(estado?: DomicilioModel) {
+    this.ambiente.estado = estado;
+    this.ambiente.roteador.navegando = estado !== undefined;
     return [
-      { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
-      {
-        provide: Helper,
-        useValue: {
-          exibirLoading: async () => void this.overlay++,
-          ocultarLoading: () => void this.overlay--,
-          exibirAlertaConfirmar: async (h: string, m: string) => void this.avisos.push([h, m]),
-          exibirToast: async (h: string, m: string, c: string) => void this.toasts.push([h, m, c]),
-          VerificaDataValidaParaAcao: async () => true,
-        },
-      },
+      ...this.ambiente.provedores(),
       {
         provide: DomicilioDatabaseService,
         useValue: {
@@ -66,16 +57,6 @@ class Cenario {
         },
       },
       { provide: DadosLoginDatabaseService, useValue: { PesquisaTodos: async () => this.dadosLogin } },
-      { provide: NavController, useValue: { navigateRoot: async (rota: string, extras?: { state?: unknown }) => void this.navegacoes.push([rota, extras?.state]) } },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (opcoes: AlertaCriado) => (
-            this.alertas.push(opcoes), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }
-          ),
-        },
-      },
-      { provide: MenuController, useValue: { enable: async () => true } },
       // The save road has its own tests over the real stores; these never reach it.
       { provide: QuestionarioDatabaseService, useValue: {} },
       { provide: UsuarioCompletoDatabaseService, useValue: {} },
@@ -85,12 +66,12 @@ class Cenario {
     ];
   }
 
-  ultimoAlerta(): AlertaCriado {
-    return this.alertas[this.alertas.length - 1];
+  ultimoAlerta() {
+    return this.ambiente.alertas.ultimo();
   }
 
   responder(botao: 'Sim' | 'Não'): void {
-    this.ultimoAlerta().buttons.find((b) => b.text === botao)!.handler?.();
+    this.ambiente.alertas.tocar(botao);
   }
 }
 

@@ -9,6 +9,7 @@ import { elementoIonInput, MASCARA_TELEFONE } from '../../app/mascaras';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { semCodigo } from '../../database/shared/codigo';
 import { ComandoTransacao, DatabaseService } from '../../database/database.service';
+import { gravarPasso, juntarPassos, passoSemAdocao, type PassoGravacao } from '../../database/passo-gravacao';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
 import {
@@ -74,12 +75,6 @@ const OPCOES_FIXAS: Readonly<Record<number, ReadonlyArray<{ valor: string; texto
     { valor: 'Sim', texto: 'Sim' },
   ],
 };
-
-/** Statements of a save, and what the screen takes over once they have been committed. */
-export interface GravacaoPendente {
-  comandos: ComandoTransacao[];
-  adotar(): void;
-}
 
 /** Nothing and the empty text are written as null; anything else as typed. */
 function vazioComoNulo<T>(valor: T | null | undefined | ''): T | null {
@@ -397,9 +392,7 @@ export class DomicilioPage implements OnInit {
     let falha: unknown;
     try {
       const gravacao = await this.SalvarLocalizacao();
-      const comandos = [...gravacao.comandos, ...this.SalvarUsuarios()];
-      await this._db.executarTransacao(comandos);
-      gravacao.adotar();
+      await gravarPasso(this._db, juntarPassos([gravacao, passoSemAdocao(this.SalvarUsuarios())]));
       const mensagem = semCodigo(codigoAnterior) ? 'Domicílio inserido com sucesso!' : 'Domicílio atualizado com sucesso!';
       void this._helper.exibirToast('', mensagem, '', 'bottom', 3000);
       this.domicilioObjetoTela.IndAlterouCampo = false;
@@ -418,7 +411,7 @@ export class DomicilioPage implements OnInit {
    * Fills the record and builds the household's statement and its answers' under the code the row will carry; a new
    * household's code is drawn now, so its answers can carry it inside the same transaction.
    */
-  async SalvarLocalizacao(): Promise<GravacaoPendente> {
+  async SalvarLocalizacao(): Promise<PassoGravacao> {
     await this.PreencheDadosParaSalvar();
     const domicilio = this.domicilioObjetoTela;
     const novo = semCodigo(domicilio.CodDomicilio);
@@ -427,14 +420,14 @@ export class DomicilioPage implements OnInit {
     const { codigo, comando } = this._domicilioDb.ComandoSalvar(copia);
     const flag = novo ? flagDoCodigoNovo(codigo) : copia.IndCadMobile;
     const questoes = this.SalvarQuestoes(codigo, flag);
-    return {
-      comandos: [comando, ...questoes.comandos],
-      adotar: () => {
+    const linha: PassoGravacao = {
+      comandos: [comando],
+      aposGravar: () => {
         if (novo) domicilio.CodDomicilio = codigo;
         domicilio.IndCadMobile = flag;
-        questoes.adotar();
       },
     };
+    return juntarPassos([linha, questoes]);
   }
 
   /** Copies the typed values and the position into the record, in the order the household row expects them. */
@@ -610,9 +603,9 @@ export class DomicilioPage implements OnInit {
 
   /**
    * The replace statements of the answers changed on the screen, built on copies under the household's code and
-   * flag; `adotar` moves the written values onto the answers and unmarks them once the transaction has committed.
+   * flag; `aposGravar` moves the written values onto the answers and unmarks them once the transaction has committed.
    */
-  SalvarQuestoes(codDomicilio: Codigo, flagDomicilio: number): GravacaoPendente {
+  SalvarQuestoes(codDomicilio: Codigo, flagDomicilio: number): PassoGravacao {
     const agora = this._helper.RecuperaDataAtualTMesDia();
     const perguntas = this.domicilioObjetoTela.ListaQuestionarioPergunta;
     const gravadas = perguntas
@@ -627,7 +620,7 @@ export class DomicilioPage implements OnInit {
       });
     return {
       comandos: gravadas.flatMap(({ copia }) => this._questionarioDb.ComandosInserirRespostaDomicilio(copia)),
-      adotar: () => {
+      aposGravar: () => {
         for (const { original, copia } of gravadas) {
           Object.assign(original, {
             CodDomicilio: copia.CodDomicilio,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 
 import type { DatabaseService } from '../../database/database.service';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { inserirLinhaTeste, lerLinhas as linhas } from '../../database/testing/linha-teste';
 import { LogradouroModel } from '../../models/logradouro.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { AmbienteVisitaTeste, motivoEscolhido as motivo } from '../visita-comum/testing/ambiente-visita-teste';
@@ -11,13 +11,6 @@ import { GravacaoVisitaTerritorial } from './gravacao-visita-territorial';
 const BAIXADO = 9007199254740993n;
 const DO_CELULAR = -1798781314520123456n;
 const NASCIMENTO = dayjs().subtract(40, 'year').subtract(1, 'day').format('YYYY-MM-DD[T]00:00:00');
-
-type Linha = Record<string, unknown>;
-
-async function linhas(db: DatabaseService, sql: string): Promise<Linha[]> {
-  const r = (await db.executeSQL(sql)).rows;
-  return Array.from({ length: r.length }, (_, i) => ({ ...r.item(i) }));
-}
 
 function visita(campos: Partial<VisitaDomiciliarModel>): VisitaDomiciliarModel {
   return Object.assign(new VisitaDomiciliarModel(), {

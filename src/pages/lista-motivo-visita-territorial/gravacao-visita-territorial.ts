@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 
 import { Helper } from '../../app/helper';
 import { DatabaseService } from '../../database/database.service';
+import { gravarPasso } from '../../database/passo-gravacao';
 import { semCodigo } from '../../database/shared/codigo';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { comandosVisita, marcarCidadao, marcarProfissional } from '../visita-comum/gravacao-visita';
+import { passoVisita, marcarCidadao, marcarProfissional } from '../visita-comum/gravacao-visita';
 
 /**
  * Writes a territorial visit: the visit and one link per chosen reason, in one transaction. The reads
@@ -33,6 +34,6 @@ export class GravacaoVisitaTerritorial {
 
     registro.IndVisitaTerritorial = 1;
     const listaMotivos = [...(registro.ListaMotivo ?? [])];
-    await this._db.executarTransacao(comandosVisita(this._visitaDb, registro, listaMotivos));
+    await gravarPasso(this._db, passoVisita(this._visitaDb, registro, listaMotivos));
   }
 }

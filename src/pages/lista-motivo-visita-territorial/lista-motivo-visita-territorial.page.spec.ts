@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 
 import type { HelperFalso } from '../../app/testing/helper-falso';
 import type { DatabaseService } from '../../database/database.service';
@@ -30,7 +29,8 @@ describe('ListaMotivoVisitaTerritorialPage', () => {
   beforeEach(async () => {
     navegacoes = [];
     // Every question is answered "Sim"; only the routes are kept.
-    ambiente = await new AmbienteVisitaTeste().preparar({ provide: NavController, useValue: { navigateRoot: async (rota: string) => navegacoes.push(rota) } });
+    ambiente = await new AmbienteVisitaTeste().preparar();
+    ambiente.nav.aoNavegar = (_modo, rota) => navegacoes.push(rota);
     ({ db, helper } = ambiente);
     confirmacoes = ambiente.alertas.perguntas;
     for (const [codigo, texto, selecionado] of [

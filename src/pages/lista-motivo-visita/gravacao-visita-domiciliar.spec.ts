@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 
 import type { DatabaseService } from '../../database/database.service';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { inserirLinhaTeste, lerLinhas as linhas } from '../../database/testing/linha-teste';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { AmbienteVisitaTeste, motivoEscolhido as motivo } from '../visita-comum/testing/ambiente-visita-teste';
 import { GravacaoVisitaDomiciliar } from './gravacao-visita-domiciliar';
@@ -12,11 +12,6 @@ const DOMICILIO = -1798781314520999999n;
 const NASCIMENTO = dayjs().subtract(40, 'year').subtract(1, 'day');
 
 type Linha = Record<string, unknown>;
-
-async function linhas(db: DatabaseService, sql: string): Promise<Linha[]> {
-  const r = (await db.executeSQL(sql)).rows;
-  return Array.from({ length: r.length }, (_, i) => ({ ...r.item(i) }));
-}
 
 function cidadao(db: DatabaseService, codUsuario: bigint | number, valores: Linha = {}) {
   return inserirLinhaTeste(db, 'USUARIO_COMPLETO', {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Helper } from '../../app/helper';
-import { ComandoTransacao, DatabaseService } from '../../database/database.service';
+import { DatabaseService } from '../../database/database.service';
+import { gravarPasso, juntarPassos, passoSemAdocao } from '../../database/passo-gravacao';
 import { mesmoCodigo } from '../../database/shared/codigo';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
@@ -12,7 +13,7 @@ import type { UsuarioModel } from '../../models/usuario.model';
 import { VisitaAnteriorModel } from '../../models/visita-anterior.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { IndDesfecho } from '../../utils/enumeradores/enum';
-import { comandosVisita, marcarCidadao, marcarProfissional } from '../visita-comum/gravacao-visita';
+import { passoVisita, marcarCidadao, marcarProfissional } from '../visita-comum/gravacao-visita';
 
 /** What a saved home visit wrote, for the screen's message and its return question. */
 export interface VisitaGravada {
@@ -58,11 +59,14 @@ export class GravacaoVisitaDomiciliar {
       .filter((morador) => !mesmoCodigo(morador.CodUsuario, registro.CodUsuario))
       .map((morador) => this.copiaParaMorador(registro, morador));
 
-    const comandos: ComandoTransacao[] = comandosVisita(this._visitaDb, registro, listaMotivos);
-    comandos.push(this._visitaDb.ComandoInserirVisitaAnterior(this.visitaAnterior(registro, dadosLogin)));
-    for (const copia of copias) comandos.push(...comandosVisita(this._visitaDb, copia, listaMotivos));
-
-    await this._db.executarTransacao(comandos);
+    await gravarPasso(
+      this._db,
+      juntarPassos([
+        passoVisita(this._visitaDb, registro, listaMotivos),
+        passoSemAdocao([this._visitaDb.ComandoInserirVisitaAnterior(this.visitaAnterior(registro, dadosLogin))]),
+        ...copias.map((copia) => passoVisita(this._visitaDb, copia, listaMotivos)),
+      ]),
+    );
     return { visitas: 1 + copias.length, codDomicilio };
   }
 

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { AlertasFalsos } from '../../app/testing/ambiente-tela-teste';
 import type { HelperFalso } from '../../app/testing/helper-falso';
 import type { DatabaseService } from '../../database/database.service';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { contarLinhas, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { UsuarioModel } from '../../models/usuario.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { AlertasFalsos, AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
+import { AmbienteVisitaTeste } from '../visita-comum/testing/ambiente-visita-teste';
 import { ListaMotivoVisitaPage } from './lista-motivo-visita.page';
 
 const CIDADAO = -1798781314520123456n;
@@ -18,7 +19,7 @@ describe('ListaMotivoVisitaPage', () => {
   let alertas: AlertasFalsos;
   let navegacoes: Array<[string, unknown]>;
 
-  const contar = async (tabela: string) => Number((await db.executeSQL(`SELECT count(*) AS n FROM ${tabela}`)).rows.item(0).n);
+  const contar = (tabela: string) => contarLinhas(db, tabela);
 
   async function abrir(campos: Partial<VisitaDomiciliarModel>): Promise<ListaMotivoVisitaPage> {
     const registro = Object.assign(new VisitaDomiciliarModel(), { CodUsuario: CIDADAO, DscLatitude: '-30.1', DscLongitude: '-51.2' }, campos);

@@ -1,9 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
-import { Helper } from '../../app/helper';
+import { NavigationEnd } from '@angular/router';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
 import { ResultadoPesquisaDinamicaModel } from '../../models/resultado-pesquisa-dinamica.model';
 import { ConfiguraDadosPesquisaDinamica as Tipo } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
@@ -11,24 +9,22 @@ import { ListaPesquisaDinamicaPage } from './lista-pesquisa-dinamica.page';
 
 /** The stand-ins the list talks to, recording what it asked of them. */
 class Cenario {
-  toasts: unknown[][] = [];
-  navegacoes: [string, unknown][] = [];
+  readonly ambiente = new AmbienteTelaTeste();
+  readonly navegacoes = this.ambiente.navegacoes;
+  readonly eventos = this.ambiente.roteador.eventos;
   buscas: unknown[][] = [];
   quadros: FrameRequestCallback[] = [];
   resposta: () => Promise<unknown> = async () => [];
-  readonly eventos = new Subject<unknown>();
+
+  get toasts(): unknown[][] {
+    return this.ambiente.helper.toastsComoArgumentos;
+  }
 
   provedores(estado?: object) {
+    this.ambiente.estado = estado;
+    this.ambiente.roteador.navegando = estado !== undefined;
     return [
-      {
-        provide: Router,
-        useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null), events: this.eventos },
-      },
-      { provide: Helper, useValue: { exibirToast: async (...args: unknown[]) => void this.toasts.push(args) } },
-      {
-        provide: NavController,
-        useValue: { navigateRoot: async (rota: string, extras?: { state?: unknown }) => void this.navegacoes.push([rota, extras?.state]) },
-      },
+      ...this.ambiente.provedores(),
       {
         provide: PesquisaDinamicaDatabaseService,
         useValue: { Filtrar: (...args: unknown[]) => (this.buscas.push(args), this.resposta()) },

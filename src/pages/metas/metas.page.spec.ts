@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { MetaResponse } from '../../services/metas/metas.request';
 import { MetasService } from '../../services/metas/metas.service';
 import { MetasPage } from './metas.page';
@@ -14,12 +14,9 @@ function adiado<T>() {
 const item = (dia: string, contagem: number): MetaResponse => ({ DataInicio: `2027-01-${dia}T00:00:00`, Contagem: contagem });
 
 function abrir(servico: Partial<MetasService>): MetasPage {
-  TestBed.configureTestingModule({
+  new AmbienteTelaTeste().configurar({
     declarations: [MetasPage],
-    providers: [
-      { provide: MetasService, useValue: { RetornaMetaProfissional: async () => [{ ValorMeta: 120 }], ...servico } },
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-    ],
+    providers: [{ provide: MetasService, useValue: { RetornaMetaProfissional: async () => [{ ValorMeta: 120 }], ...servico } }],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   return TestBed.createComponent(MetasPage).componentInstance;

@@ -1,4 +1,4 @@
-import { Router } from '@angular/router';
+import { RoteadorFalso } from '../../app/testing/ambiente-tela-teste';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
 import { DomicilioModel } from '../../models/domicilio.model';
@@ -76,7 +76,7 @@ describe('what a tapped hit writes into the record', () => {
 });
 
 describe('the lookup request read from the navigation', () => {
-  const roteador = (state: unknown) => ({ currentNavigation: () => (state === null ? null : { extras: { state } }) }) as unknown as Router;
+  const roteador = (state: unknown) => Object.assign(new RoteadorFalso(), { estado: state, navegando: state !== null }).comoServico();
 
   it.each([
     ['no navigation', null],

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
-import { Helper } from '../../app/helper';
+import { NavigationEnd } from '@angular/router';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { ConfigPesquisaDinamicaViewModel } from '../../models/config-pesquisa-dinamica.view-model';
 import { UsuarioModel } from '../../models/usuario.model';
 import { ConfiguraDadosPesquisaDinamica as Tipo } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
@@ -10,27 +8,17 @@ import { PesquisaDinamicaPage } from './pesquisa-dinamica.page';
 
 /** The stand-ins the form talks to, recording what it asked of them. */
 class Cenario {
-  avisos: [string, string][] = [];
-  navegacoes: [string, unknown][] = [];
-  readonly eventos = new Subject<unknown>();
-  navegando = true;
+  readonly ambiente = new AmbienteTelaTeste();
+  readonly navegacoes = this.ambiente.navegacoes;
+  readonly eventos = this.ambiente.roteador.eventos;
+
+  get avisos(): [string, string][] {
+    return this.ambiente.helper.avisos;
+  }
 
   provedores(estado?: object) {
-    return [
-      {
-        provide: Router,
-        useValue: {
-          currentNavigation: () => (this.navegando ? { extras: { state: estado } } : null),
-          events: this.eventos,
-        },
-      },
-      { provide: Helper, useValue: { exibirAlertaConfirmar: async (h: string, m: string) => void this.avisos.push([h, m]) } },
-      {
-        provide: NavController,
-        useValue: { navigateRoot: async (rota: string, extras?: { state?: unknown }) => void this.navegacoes.push([rota, extras?.state]) },
-      },
-      { provide: MenuController, useValue: { enable: async () => true } },
-    ];
+    this.ambiente.estado = estado;
+    return this.ambiente.provedores();
   }
 }
 

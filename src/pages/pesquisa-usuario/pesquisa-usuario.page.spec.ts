@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
-import { Router } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
 
-import { Helper } from '../../app/helper';
-import { HelperFalso } from '../../app/testing/helper-falso';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
+import type { HelperFalso } from '../../app/testing/helper-falso';
 import { DatabaseService } from '../../database/database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
@@ -18,24 +16,15 @@ const CIDADAO = -1798781314520123456n;
 describe('the citizen search and its result list', () => {
   let helper: HelperFalso;
   let navegacoes: Array<[string, string, unknown]>;
-  let estado: unknown;
+  let ambiente: AmbienteTelaTeste;
 
   beforeEach(async () => {
     const db: DatabaseService = await criarBancoTeste();
-    helper = new HelperFalso();
+    ambiente = new AmbienteTelaTeste();
+    helper = ambiente.helper;
     navegacoes = [];
-    estado = undefined;
-    const navegar = (modo: string) => async (rota: string, extras?: { state?: unknown }) => navegacoes.push([modo, rota, extras?.state]);
-    TestBed.configureTestingModule({
-      providers: [
-        FormBuilder,
-        { provide: DatabaseService, useValue: db },
-        { provide: Helper, useValue: helper.comoServico() },
-        { provide: MenuController, useValue: { enable: async () => undefined } },
-        { provide: NavController, useValue: { navigateRoot: navegar('raiz'), navigateForward: navegar('empilha') } },
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: estado } }) } },
-      ],
-    });
+    ambiente.nav.aoNavegar = (modo, rota, enviado) => navegacoes.push([modo === 'frente' ? 'empilha' : 'raiz', rota, enviado]);
+    ambiente.configurar({ providers: [FormBuilder, { provide: DatabaseService, useValue: db }] });
     await inserirLinhaTeste(db, 'DOMICILIO', { CodDomicilio: 77 });
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
       CodUsuario: CIDADAO, CodDomicilio: 77, NomUsuario: "JOANA D'ARC", NomMae: 'MARIA', IndCadMobile: 0, TipoSexo: 'F',
@@ -44,7 +33,7 @@ describe('the citizen search and its result list', () => {
   });
   afterEach(() => TestBed.resetTestingModule());
 
-  const criar = <T>(tipo: new () => T): T => TestBed.runInInjectionContext(() => new tipo());
+  const criar = <T>(tipo: new () => T): T => ambiente.abrir(tipo);
 
   async function pesquisar(pagina: PesquisaUsuarioPage, nome: string): Promise<EstadoListaUsuario> {
     pagina.pesquisaUsuarioForm.controls.nomeUsuario.setValue(nome);
@@ -62,7 +51,7 @@ describe('the citizen search and its result list', () => {
     expect(enviado.visitaDomiciliarObjetoTela).toBeUndefined();
     expect(enviado.usuarios.map((u) => [u.CodUsuario, u.OrigemPesquisa])).toEqual([[CIDADAO, null]]);
 
-    estado = enviado;
+    ambiente.estado = enviado;
     const lista = criar(ListaUsuarioPage);
     lista.ngOnInit();
     expect(lista.exibeResultadoPesquisa).toBe(true);
@@ -76,17 +65,17 @@ describe('the citizen search and its result list', () => {
 
   it('territorial road: results marked, the citizen sent back inside the same record', async () => {
     const territorial = Object.assign(new VisitaDomiciliarModel(), { IndVisitaTerritorial: 1, CodVisTerTipImo: 4, NumEndereco: 12 });
-    estado = territorial;
+    ambiente.estado = territorial;
     const pesquisa = criar(PesquisaUsuarioPage);
     pesquisa.ngOnInit();
     // Back from the result list: an entry without state keeps the record.
-    estado = undefined;
+    ambiente.estado = undefined;
     pesquisa.ionViewWillEnter();
     const enviado = await pesquisar(pesquisa, 'JOANA D');
     expect(enviado.visitaDomiciliarObjetoTela).toBe(territorial);
     expect(enviado.usuarios.map((u) => u.OrigemPesquisa)).toEqual(['visita-territorial']);
 
-    estado = enviado;
+    ambiente.estado = enviado;
     const lista = criar(ListaUsuarioPage);
     lista.ngOnInit();
     lista.VisitaDomiciliar(lista.usuariosCompletos[0]);
@@ -106,7 +95,7 @@ describe('the citizen search and its result list', () => {
     expect(pesquisa.pesquisaUsuarioForm.getRawValue()).toMatchObject({ dataNascimento: '', nomeMae: 'ninguém' });
     const enviado = await pesquisar(pesquisa, '');
     expect(enviado.usuarios).toEqual([]);
-    estado = enviado;
+    ambiente.estado = enviado;
     const lista = criar(ListaUsuarioPage);
     lista.ngOnInit();
     expect(lista.exibeResultadoPesquisa).toBe(false);

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
-import { Helper } from '../../app/helper';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { DomicilioModel } from '../../models/domicilio.model';
 import { ListaPesquisaDomicilioPage } from '../lista-pesquisa-domicilio/lista-pesquisa-domicilio.page';
@@ -14,24 +12,14 @@ describe('household search and its result list', () => {
   let pesquisa: (...filtros: unknown[]) => Promise<DomicilioModel[]>;
 
   function configurar(estado?: unknown): void {
-    TestBed.configureTestingModule({
+    const ambiente = new AmbienteTelaTeste();
+    ambiente.estado = estado;
+    ambiente.roteador.navegando = estado !== undefined;
+    passos = ambiente.helper.overlays;
+    navegacoes = ambiente.nav.trajeto;
+    ambiente.configurar({
       imports: [ReactiveFormsModule],
-      providers: [
-        { provide: Router, useValue: { currentNavigation: () => (estado ? { extras: { state: estado } } : null) } },
-        {
-          provide: Helper,
-          useValue: { exibirLoading: async () => void passos.push('exibir'), ocultarLoading: () => void passos.push('ocultar') },
-        },
-        { provide: DomicilioDatabaseService, useValue: { PesquisaFiltros: (...f: unknown[]) => pesquisa(...f) } },
-        {
-          provide: NavController,
-          useValue: {
-            navigateForward: async (rota: string, extras?: { state?: unknown }) => void navegacoes.push(['frente', rota, extras?.state]),
-            navigateRoot: async (rota: string, extras?: { state?: unknown }) => void navegacoes.push(['raiz', rota, extras?.state]),
-          },
-        },
-        { provide: MenuController, useValue: { enable: async () => true } },
-      ],
+      providers: [{ provide: DomicilioDatabaseService, useValue: { PesquisaFiltros: (...f: unknown[]) => pesquisa(...f) } }],
     });
   }
 

@@ -1,10 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
-import { Helper } from '../../app/helper';
+import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { DatabaseService } from '../../database/database.service';
-import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
@@ -37,19 +35,14 @@ async function semear(db: DatabaseService): Promise<void> {
 async function abrir(servico: Partial<SincronizacaoService> = {}) {
   const db = await criarBancoTeste();
   await semear(db);
-  const create = vi.fn(async () => ({ present: vi.fn() }));
-  TestBed.configureTestingModule({
+  const { create } = new AmbienteTelaTeste().configurar({
     declarations: [SincronizacaoPage],
     providers: [
       { provide: DatabaseService, useValue: db },
-      { provide: Helper, useValue: { RetornaChaveTabela, exibirLoading: vi.fn(async () => {}), ocultarLoading: vi.fn(), prepararAvisos: vi.fn() } },
       { provide: SincronizacaoService, useValue: servico },
-      { provide: ModalController, useValue: { create } },
-      { provide: MenuController, useValue: { enable: vi.fn() } },
-      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
+  }).modais;
   const tela = TestBed.createComponent(SincronizacaoPage).componentInstance;
   return { tela, db, create };
 }

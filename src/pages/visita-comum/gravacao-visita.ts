@@ -1,5 +1,5 @@
 import type { Helper } from '../../app/helper';
-import type { ComandoTransacao } from '../../database/database.service';
+import { passoSemAdocao, type PassoGravacao } from '../../database/passo-gravacao';
 import type { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import type { VisitaDomiciliarDatabaseService } from '../../database/shared/visita-domiciliar.database.service';
 import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
@@ -22,16 +22,16 @@ export function marcarCidadao(registro: VisitaDomiciliarModel, usuario: UsuarioM
 }
 
 /** The visit's insert, then one link per reason, each naming the visit just inserted. */
-export function comandosVisita(
+export function passoVisita(
   visitaDb: VisitaDomiciliarDatabaseService,
   visita: VisitaDomiciliarModel,
   motivos: readonly ListaMotivoVisitaModel[],
-): ComandoTransacao[] {
+): PassoGravacao {
   const comandos = [visitaDb.ComandoInserir(visita)];
   for (const motivo of motivos) {
     const vinculo = new MotivoVisitaModel();
     vinculo.CodMotivoVisitaDomiciliar = motivo.CodMotivoVisitaDomiciliar;
     comandos.push(visitaDb.ComandoInserirMotivoDaVisitaInserida(vinculo));
   }
-  return comandos;
+  return passoSemAdocao(comandos);
 }

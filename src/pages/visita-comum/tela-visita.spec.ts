@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import type { NetworkService } from '../network/network.service';
 import { RedeVisita, podeSairSemSalvar } from './tela-visita';
-import { AlertasFalsos } from './testing/ambiente-visita-teste';
+import { AlertasFalsos } from '../../app/testing/ambiente-tela-teste';
 
 describe('what both visit screens do alike', () => {
   it.each([

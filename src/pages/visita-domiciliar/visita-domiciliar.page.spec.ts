@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
 import type { HelperFalso } from '../../app/testing/helper-falso';
 import type { DatabaseService } from '../../database/database.service';
@@ -27,17 +26,9 @@ describe('VisitaDomiciliarPage', () => {
   }
 
   beforeEach(async () => {
-    modais = [];
-    ambiente = await new AmbienteVisitaTeste().preparar({
-      provide: ModalController,
-      useValue: {
-        create: async (opcoes: { componentProps: Record<string, unknown> }) => {
-          modais.push(opcoes.componentProps);
-          return { present: async () => undefined };
-        },
-      },
-    });
+    ambiente = await new AmbienteVisitaTeste().preparar();
     ({ db, helper, navegacoes } = ambiente);
+    modais = ambiente.modais.propriedades;
     // The citizen's household is not on the phone.
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
       CodUsuario: CIDADAO, CodDomicilio: DOMICILIO_AUSENTE, NomUsuario: 'ANA', IndCadMobile: 0, TipoSexo: 'F',

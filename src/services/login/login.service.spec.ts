@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -8,6 +8,7 @@ import { Helper } from '../../app/helper';
 import { DadosLoginRequest, LoginEstabelecimentoRequest, LoginMunicipioRequest, LoginRequest } from './login.request';
 import { LoginService } from './login.service';
 import { regrasRequisicaoInterceptor } from '../regras-requisicao';
+import { HelperFalso } from '../../app/testing/helper-falso';
 
 const DIRETORIO = 'https://diretorio.example.org/gestao/api/Cliente/ListarClientesURL';
 
@@ -17,7 +18,7 @@ function montar(UrlMultiClient = DIRETORIO) {
       provideHttpClient(withInterceptors([regrasRequisicaoInterceptor])),
       provideHttpClientTesting(),
       { provide: AppSettings, useValue: { UrlMultiClient, TipoCliente: 'homologa' } },
-      { provide: Helper, useValue: { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) } },
+      { provide: Helper, useValue: new HelperFalso().comoServico() },
     ],
   });
   return {

@@ -1,4 +1,4 @@
-import { HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GlobalService } from '../../app/global.service';
@@ -6,6 +6,7 @@ import { Helper } from '../../app/helper';
 import { DatabaseService } from '../../database/database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { MetasService } from './metas.service';
+import { HelperFalso } from '../../app/testing/helper-falso';
 
 const BASE = 'https://saude.example.org/';
 const CAMINHO = `${BASE}/api/VisitaDomiciliar/ObterRelatorioVisitaDomiciliar`;
@@ -23,7 +24,7 @@ async function montar(comLogin = true) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DatabaseService, useValue: db },
-      { provide: Helper, useValue: { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) } },
+      { provide: Helper, useValue: new HelperFalso().comoServico() },
     ],
   });
   TestBed.inject(GlobalService).urlCliente = BASE;

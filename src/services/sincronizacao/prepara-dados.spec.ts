@@ -1,15 +1,13 @@
 import type { HttpClient } from '@angular/common/http';
-import { HttpHeaders } from '@angular/common/http';
 import { EMPTY, Observable } from 'rxjs';
 import { GlobalService } from '../../app/global.service';
-import type { Helper } from '../../app/helper';
 import { escaparHtml } from '../../utils/helper-texto';
+import { HelperFalso } from '../../app/testing/helper-falso';
 import { DatabaseService } from '../../database/database.service';
-import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { contarLinhas as contar, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { decodificarJson } from '../codec-json';
 import { ID_LOADING_ENVIO, SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
@@ -56,18 +54,8 @@ async function montar(): Promise<Ambiente> {
         });
       }),
   } as unknown as HttpClient;
-  const toasts: Ambiente['toasts'] = [];
-  const alertas: Ambiente['alertas'] = [];
-  const overlay: string[] = [];
-  const helper = {
-    GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }),
-    RetornaChaveTabela,
-    exibirLoadingComId: async (id: string) => void overlay.push(`+${id}`),
-    ocultarLoadingComId: async (id: string) => (overlay.push(`-${id}`), true),
-    exibirToast: async (_h: string, mensagem: string, cor: string, posicao: string, duracao: number) =>
-      void toasts.push({ mensagem, cor, posicao, duracao }),
-    exibirAlertaConfirmar: async (titulo: string, mensagem: string) => void alertas.push({ titulo, mensagem }),
-  } as unknown as Helper;
+  const falso = new HelperFalso();
+  const helper = falso.comoServico();
   const resumos: Record<string, number>[] = [];
   const modalCtrl = {
     create: async (opcoes: { componentProps: Record<string, number>; cssClass: string }) => ({
@@ -90,11 +78,19 @@ async function montar(): Promise<Ambiente> {
     { online: true, mudancas: () => EMPTY } as never,
   );
   await inserirLinhaTeste(db, Tabelas.DadosLogin, { CodProfissional: 1001, CodMicroArea: 11 });
-  return { db, servico, sincronizacaoDb, enviados, respostas, toasts, alertas, resumos, overlay, modalCtrl };
+  return {
+    db, servico, sincronizacaoDb, enviados, respostas, resumos, modalCtrl,
+    get toasts() {
+      return falso.toasts.map(({ message: mensagem, cor, posicao, duration: duracao }) => ({ mensagem, cor, posicao, duracao }));
+    },
+    get alertas() {
+      return falso.alertas.map(({ header: titulo, message: mensagem }) => ({ titulo, mensagem }));
+    },
+    get overlay() {
+      return falso.sobreposicoes;
+    },
+  };
 }
-
-const contar = async (db: DatabaseService, tabela: string) =>
-  Number((await db.executeSQL(`SELECT COUNT(*) AS n FROM ${tabela}`)).rows.item(0).n);
 
 const corpoDe = (a: Ambiente, url: string) => {
   const enviado = a.enviados.find((e) => e.url === url);

@@ -1,4 +1,4 @@
-import { HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -13,6 +13,7 @@ import { QuestionarioService } from '../questionario/questionario.service';
 import { regrasRequisicaoInterceptor } from '../regras-requisicao';
 import { ComumRequest, ListarRespostaQuestionarioRequest, SincronizarDadosRequest, UsuarioImagemRequest } from './sincronizacao.request';
 import { SincronizacaoService } from './sincronizacao.service';
+import { HelperFalso } from '../../app/testing/helper-falso';
 
 const BASE = 'https://saude.example.org/';
 const rede = { online: true, mudancas: new Subject<boolean>() };
@@ -22,7 +23,7 @@ function montar(comRegras = false) {
     providers: [
       comRegras ? provideHttpClient(withInterceptors([regrasRequisicaoInterceptor])) : provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: Helper, useValue: { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) } },
+      { provide: Helper, useValue: new HelperFalso().comoServico() },
       { provide: AlertController, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: SincronizacaoDatabaseService, useValue: {} },

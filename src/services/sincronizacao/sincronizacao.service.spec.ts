@@ -1,16 +1,15 @@
 import type { HttpClient } from '@angular/common/http';
-import { HttpHeaders } from '@angular/common/http';
 import { EMPTY } from 'rxjs';
 import { GlobalService } from '../../app/global.service';
-import type { Helper } from '../../app/helper';
 import { DatabaseService } from '../../database/database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
-import { inserirLinhaTeste } from '../../database/testing/linha-teste';
+import { contarLinhas as contar, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
+import { HelperFalso } from '../../app/testing/helper-falso';
 
-const helperFalso = { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) } as unknown as Helper;
+const helperFalso = new HelperFalso().comoServico();
 
 function criarServico(db: DatabaseService, http: Partial<HttpClient> = {}) {
   const global = new GlobalService();
@@ -30,9 +29,6 @@ function criarServico(db: DatabaseService, http: Partial<HttpClient> = {}) {
   );
   return { servico, global, sincronizacaoDb };
 }
-
-const contar = async (db: DatabaseService, tabela: string) =>
-  (await db.executeSQL(`SELECT COUNT(*) AS n FROM ${tabela}`)).rows.item(0).n as number;
 
 describe('SincronizacaoService.LimparTabelasAtendimento', () => {
   let db: DatabaseService;

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { AmbienteTelaTeste, textosDe as texto } from '../../testing/ambiente-tela-teste';
 import {
   ListaPendenciasPage,
   PendenciaDomicilio,
@@ -17,20 +17,12 @@ interface Listas {
 }
 
 function abrir(listas: Listas): { fixture: ComponentFixture<ListaPendenciasPage>; dismiss: ReturnType<typeof vi.fn> } {
-  const dismiss = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({
-    declarations: [ListaPendenciasPage],
-    providers: [{ provide: ModalController, useValue: { dismiss } }],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
+  const { dismiss } = new AmbienteTelaTeste().configurar({ declarations: [ListaPendenciasPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] }).modais;
   const fixture = TestBed.createComponent(ListaPendenciasPage);
   Object.assign(fixture.componentInstance, { ListaVisitas: [], ListaVisitasTerritorial: [], ListaDomicilios: [], ListaUsuarios: [], ...listas });
   fixture.detectChanges();
   return { fixture, dismiss };
 }
-
-const texto = (fixture: ComponentFixture<unknown>, seletor: string): string[] =>
-  Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(seletor)).map((e) => e.textContent!.trim());
 
 /** Each card as its title followed by its lines. */
 const cartoes = (fixture: ComponentFixture<unknown>): string[][] =>

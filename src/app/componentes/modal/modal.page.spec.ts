@@ -1,24 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { AmbienteTelaTeste, textosDe as texto } from '../../testing/ambiente-tela-teste';
 import { ModalPage } from './modal.page';
 
 function abrir(entradas: Partial<ModalPage>): { fixture: ComponentFixture<ModalPage>; dismiss: ReturnType<typeof vi.fn> } {
-  const dismiss = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({
-    declarations: [ModalPage],
-    providers: [{ provide: ModalController, useValue: { dismiss } }],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
+  const { dismiss } = new AmbienteTelaTeste().configurar({ declarations: [ModalPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] }).modais;
   const fixture = TestBed.createComponent(ModalPage);
   // The kit hands the values over by plain assignment when it creates the modal.
   Object.assign(fixture.componentInstance, entradas);
   fixture.detectChanges();
   return { fixture, dismiss };
 }
-
-const texto = (fixture: ComponentFixture<unknown>, seletor: string): string[] =>
-  Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(seletor)).map((e) => e.textContent!.trim());
 
 describe('ModalPage', () => {
   afterEach(() => TestBed.resetTestingModule());

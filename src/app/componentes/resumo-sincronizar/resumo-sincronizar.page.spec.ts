@@ -1,26 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { AmbienteTelaTeste, textosDe as texto } from '../../testing/ambiente-tela-teste';
 import { ResumoSincronizarPage } from './resumo-sincronizar.page';
 
 type Entradas = Partial<Record<keyof ResumoSincronizarPage, number | undefined>>;
 
 function abrir(entradas: Entradas): { fixture: ComponentFixture<ResumoSincronizarPage>; dismiss: ReturnType<typeof vi.fn> } {
-  const dismiss = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({
-    declarations: [ResumoSincronizarPage],
-    providers: [{ provide: ModalController, useValue: { dismiss } }],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
+  const { dismiss } = new AmbienteTelaTeste().configurar({ declarations: [ResumoSincronizarPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] }).modais;
   const fixture = TestBed.createComponent(ResumoSincronizarPage);
   // The kit hands the inputs over by plain assignment, a missing one included.
   Object.assign(fixture.componentInstance, entradas);
   fixture.detectChanges();
   return { fixture, dismiss };
 }
-
-const texto = (fixture: ComponentFixture<unknown>, seletor: string): string[] =>
-  Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(seletor)).map((e) => e.textContent!.trim());
 
 // count, list (1 send, 0 download), prefix, word for 1, word otherwise — in display order
 const LINHAS: [keyof ResumoSincronizarPage, 0 | 1, string, string, string][] = [

@@ -1,4 +1,4 @@
-import { HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
@@ -9,7 +9,7 @@ import { HelperFalso } from '../../../app/testing/helper-falso';
 import { DatabaseService } from '../../../database/database.service';
 import { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import { criarBancoTeste } from '../../../database/testing/banco-teste';
-import { inserirLinhaTeste } from '../../../database/testing/linha-teste';
+import { inserirLinhaTeste, lerLinhas as linhas } from '../../../database/testing/linha-teste';
 import { DadosLoginModel } from '../../../models/dados-login.model';
 import { RedePlataforma } from '../../../platform/rede/rede';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
@@ -100,7 +100,7 @@ async function montar(dadosLogin: Partial<DadosLoginModel> | null = { CodMicroAr
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DatabaseService, useValue: db },
-      { provide: Helper, useValue: Object.assign(helper, { GetHeader: () => ({ headers: new HttpHeaders(), withCredentials: false }) }) },
+      { provide: Helper, useValue: helper.comoServico() },
       { provide: AlertController, useValue: {} },
       { provide: ModalController, useValue: modalCtrl },
       { provide: RedePlataforma, useValue: { online: true, mudancas: () => new Subject<boolean>() } },
@@ -134,11 +134,6 @@ async function montar(dadosLogin: Partial<DadosLoginModel> | null = { CodMicroAr
 
   const servico = TestBed.inject(SincronizacaoService);
   return { db, servico, helper, respostas, pedidos, resumos, modalCtrl, atender, baixar: () => atender(servico.CarregarDadosAtendimento()) };
-}
-
-async function linhas(db: DatabaseService, sql: string, params: (string | number)[] = []): Promise<Record<string, unknown>[]> {
-  const resultado = await db.executeSQL(sql, params);
-  return Array.from({ length: resultado.rows.length }, (_, i) => resultado.rows.item(i) as Record<string, unknown>);
 }
 
 const contar = async (db: DatabaseService, tabela: string) => (await linhas(db, `SELECT COUNT(*) AS n FROM ${tabela}`))[0]['n'];
