@@ -25,7 +25,9 @@ function verificarProducaoSemDepuracao(pasta) {
     }
   };
   visitar(pasta);
-  if (encontrados.length > 0) throw new Error(`O build de produção contém código de depuração: ${encontrados.join(', ')}`);
+  if (encontrados.length > 0) {
+    throw new Error(`O build de produção contém código de depuração: ${encontrados.join(', ')}`);
+  }
   console.log('Build de produção sem a porta de depuração.');
 }
 

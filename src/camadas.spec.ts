@@ -7,11 +7,13 @@ describe('layers of the source tree', () => {
     const { existsSync, readFileSync, readdirSync } = await import('node:fs');
     const { dirname, join, normalize } = await import('node:path');
     const raiz = join(process.cwd(), 'src');
-    const produto = (arquivo: string) => arquivo.endsWith('.ts') && !arquivo.endsWith('.spec.ts') && !arquivo.split('/').includes('testing');
+    const produto = (arquivo: string) =>
+      arquivo.endsWith('.ts') && !arquivo.endsWith('.spec.ts') && !arquivo.split('/').includes('testing');
     importacoes = new Map();
     for (const arquivo of (readdirSync(raiz, { recursive: true }) as string[]).filter(produto)) {
       const texto = readFileSync(join(raiz, arquivo), 'utf8');
-      const alvos = [...texto.matchAll(/(?:\bfrom\s*|\bimport\s*\(\s*|new URL\(\s*)'(\.{1,2}\/[^']+)'/g)].map(([, caminho]) => {
+      const caminhos = texto.matchAll(/(?:\bfrom\s*|\bimport\s*\(\s*|new URL\(\s*)'(\.{1,2}\/[^']+)'/g);
+      const alvos = [...caminhos].map(([, caminho]) => {
         const alvo = normalize(join(dirname(arquivo), caminho));
         return existsSync(join(raiz, `${alvo}.ts`)) ? `${alvo}.ts` : alvo;
       });
@@ -20,8 +22,9 @@ describe('layers of the source tree', () => {
   });
 
   it('the device layer imports nothing above it', () => {
+    const abaixo = (alvo: string) => /^(platform|utils|environments)\//.test(alvo);
     const acima = [...importacoes].flatMap(([de, alvos]) =>
-      de.startsWith('platform/') ? alvos.filter((a) => !/^(platform|utils|environments)\//.test(a)).map((a) => `${de} -> ${a}`) : [],
+      de.startsWith('platform/') ? alvos.filter((a) => !abaixo(a)).map((a) => `${de} -> ${a}`) : [],
     );
     expect(acima).toEqual([]);
   });
