@@ -5,8 +5,9 @@
 // come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
+import type { ContagensResumo } from '../../../app/componentes/resumo-sincronizar/linhas-resumo';
 import { Helper, escaparHtml } from '../../../app/helper';
-import { dataServidorLegivel } from '../../../app/helper-datas';
+import { dataServidorLegivel } from '../../../utils/helper-datas';
 import type { ComandoTransacao, UnidadeGravacao, ValorSql } from '../../../database/database.service';
 import type { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import type { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
@@ -19,7 +20,7 @@ import { cederVez } from '../../../utils/ceder-vez';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
 import { TEMPO_MENSAGEM_MS, exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
-import { type DadosBaixados, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
+import { TABELAS_ATENDIMENTO } from '../tabelas-atendimento';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
 import { ContextoLista, montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
@@ -34,6 +35,12 @@ export interface Desfecho {
 }
 
 export type { PedidosDownload } from './listas-download';
+
+/** The counts of the current download, one per counted list, as the download summary shows them. */
+export type DadosBaixados = Pick<
+  ContagensResumo,
+  'CountLogradouros' | 'CountDomicilios' | 'CountUsuarios' | 'CountAlertas' | 'CountBolsasAlimentacao' | 'CountVisitasAnteriores'
+>;
 
 /** What the download keeps on the synchronisation service: the counts and the login data it read. */
 export interface EstadoDownload {

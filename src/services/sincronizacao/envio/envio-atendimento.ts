@@ -23,6 +23,7 @@ import {
   UsuarioCompletoRequest,
   UsuarioImagemRequest,
 } from '../sincronizacao.request';
+import { TABELAS_ATENDIMENTO } from '../tabelas-atendimento';
 import {
   ContagensEnvio,
   bolsaParaEnvio,
@@ -39,23 +40,24 @@ import {
 } from './montagem-envio';
 
 /**
- * The tables the upload bundle is gathered from. Once the server has accepted the bundle they are
- * emptied (in wipe order) before the photographs go, so that a photograph failure leaves only the
+ * The tables the upload bundle is gathered from, in wipe order. Once the server has accepted the
+ * bundle they are emptied before the photographs go, so that a photograph failure leaves only the
  * photographs to send again.
  */
-const DO_PACOTE: ReadonlySet<Tabelas> = new Set([
-  Tabelas.RespostaDomicilio,
-  Tabelas.RespostaDomicilioUsuario,
-  Tabelas.UsuarioDocumento,
-  Tabelas.UsuarioCartao,
-  Tabelas.Domicilio,
-  Tabelas.UsuarioCompleto,
-  Tabelas.BolsaAlimentacao,
-  Tabelas.VisitaDomiciliar,
-  Tabelas.MotivoVisitaDomiciliar,
-  Tabelas.LogSistema,
-]);
-
+export const TABELAS_DO_PACOTE: readonly Tabelas[] = TABELAS_ATENDIMENTO.filter((tabela) =>
+  [
+    Tabelas.RespostaDomicilio,
+    Tabelas.RespostaDomicilioUsuario,
+    Tabelas.UsuarioDocumento,
+    Tabelas.UsuarioCartao,
+    Tabelas.Domicilio,
+    Tabelas.UsuarioCompleto,
+    Tabelas.BolsaAlimentacao,
+    Tabelas.VisitaDomiciliar,
+    Tabelas.MotivoVisitaDomiciliar,
+    Tabelas.LogSistema,
+  ].includes(tabela),
+);
 
 /** The overlay that covers the screen for the whole send. */
 export const ID_LOADING_ENVIO = 'EnviarDadosSincronizacao';
@@ -86,8 +88,6 @@ export interface DependenciasEnvio {
   readonly dadosLoginDb: DadosLoginDatabaseService;
   readonly helper: Helper;
   readonly modalCtrl: ModalController;
-  /** The working tables, in wipe order: emptied after a whole send. */
-  readonly tabelasAtendimento: readonly Tabelas[];
 }
 
 /** What one send gathered: the bundle, the photographs apart, and the summary's counts. */
@@ -169,10 +169,7 @@ export class EnvioAtendimento {
         await this.avisar(pacote.mensagem, 'bottom');
         return false;
       }
-      if (imagens.length > 0) {
-        const doPacote = this.d.tabelasAtendimento.filter((tabela) => DO_PACOTE.has(tabela));
-        naoLimpas.push(...(await limparTabelas(this.d.banco, doPacote)));
-      }
+      if (imagens.length > 0) naoLimpas.push(...(await limparTabelas(this.d.banco, TABELAS_DO_PACOTE)));
     }
 
     let imagensEnviadas = true;
@@ -199,7 +196,7 @@ export class EnvioAtendimento {
       contagens.visitasTerritoriais,
     );
     await ocultar();
-    if (imagensEnviadas) naoLimpas.push(...(await limparTabelas(this.d.banco, this.d.tabelasAtendimento)));
+    if (imagensEnviadas) naoLimpas.push(...(await limparTabelas(this.d.banco, TABELAS_ATENDIMENTO)));
     const tabelas = [...new Set(naoLimpas)];
     if (tabelas.length > 0) {
       await exibidoNoPrazo(() => this.d.helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas)));
