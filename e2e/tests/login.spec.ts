@@ -36,6 +36,17 @@ async function abrirCredencialGuardada(page: Page): Promise<void> {
   await expect(page.locator('app-login ion-input.login-guardado input')).toHaveValue(LOGIN_DEMO);
 }
 
+
+/**
+ * Closes a tab and waits for its workers to end: the database worker's file handles are let go only then,
+ * a moment after the tab itself is gone.
+ */
+async function fecharAbaComBanco(aba: Page): Promise<void> {
+  const encerrados = aba.workers().map((w) => new Promise<void>((fim) => w.once('close', () => fim())));
+  await aba.close();
+  await Promise.all(encerrados);
+}
+
 test.describe('start screen', () => {
   test('keeps the side menu off and opens the login screen in either mode', async ({ page }) => {
     await page.goto('/');
@@ -341,9 +352,12 @@ test.describe('stored credentials', () => {
     await clicarEntrar(outra);
     await fecharAlerta(outra, 'Atenção', emUso);
 
-    await page.close();
-    await outra.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await expect(outra.locator('app-login ion-input.login-guardado input')).toHaveValue(LOGIN_DEMO);
+    await fecharAbaComBanco(page);
+    // The agent comes back to this tab: each focus tries again until the file is free.
+    await expect(async () => {
+      await outra.evaluate(() => window.dispatchEvent(new Event('focus')));
+      await expect(outra.locator('app-login ion-input.login-guardado input')).toHaveValue(LOGIN_DEMO, { timeout: 1_000 });
+    }).toPass();
     await digitarSenha(outra, SENHA_DEMO);
     await clicarEntrar(outra);
     await expect(outra).toHaveURL(/\/home$/);
@@ -356,7 +370,7 @@ test.describe('stored credentials', () => {
     await aguardarBanco(outra);
     await outra.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(outra).toHaveURL(/\/login;preencheDadosLogin=1$/);
-    await page.close();
+    await fecharAbaComBanco(page);
     await digitarSenha(outra, SENHA_DEMO);
     await clicarEntrar(outra);
     await expect(outra).toHaveURL(/\/home$/);
