@@ -248,7 +248,7 @@ export async function medirPisoDownload(base: string, codMicroArea: number, codF
   };
   const jsonParse = cronometrar(() => Object.values(textos).forEach((t) => JSON.parse(t)));
   const decodificacao = cronometrar(() => Object.values(textos).forEach((t) => decodificarJson(t)));
-  const decodificados = new Map(Object.entries(textos).map(([operacao, texto]) => [texto, decodificarJson(texto)]));
+  const decodificados = new Map(Object.entries(textos).map(([, texto]) => [texto, decodificarJson(texto)]));
   let listas: Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> = [];
   const montagem = cronometrar(() => (listas = linhasDasListas(textos, codMicroArea, (texto) => decodificados.get(texto))));
   const entrega = cronometrar(() => {
