@@ -24,7 +24,12 @@ describe('the citizen search and its result list', () => {
     ambiente.configurar({ providers: [FormBuilder, { provide: DatabaseService, useValue: db }] });
     await inserirLinhaTeste(db, 'DOMICILIO', { CodDomicilio: 77 });
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
-      CodUsuario: CIDADAO, CodDomicilio: 77, NomUsuario: "JOANA D'ARC", NomMae: 'MARIA', IndCadMobile: 0, TipoSexo: 'F',
+      CodUsuario: CIDADAO,
+      CodDomicilio: 77,
+      NomUsuario: "JOANA D'ARC",
+      NomMae: 'MARIA',
+      IndCadMobile: 0,
+      TipoSexo: 'F',
       DatNascimento: '1980-05-10T00:00:00',
     });
   });
