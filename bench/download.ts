@@ -10,7 +10,7 @@ import { ServidorTeste } from '../e2e/server/nucleo';
 import { registrarRotasLogin } from '../e2e/server/rotas-login';
 import { registrarRotasSincronizacao } from '../e2e/server/rotas-sincronizacao';
 import type { TamanhosMicroArea } from '../e2e/server/semente-download';
-import type { FigurasDownload, FigurasPisoDownload } from '../src/services/sincronizacao/download/medicao-download';
+import type { FigurasDownload, FigurasPisoDownload } from '../src/depuracao/medicao-download.development';
 import { entrarNaSincronizacao, prepararSessao } from './envio';
 
 const MICRO_AREA = 11;

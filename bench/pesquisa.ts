@@ -1,7 +1,7 @@
 // Lookup figures: the built-in lists' filters, the first cards of the result list, and the lookup store over
 // large tables against the same statement run raw.
 import type { Page } from '@playwright/test';
-import { SubstituiCaracteresEspeciais } from '../src/app/helper-texto';
+import { SubstituiCaracteresEspeciais } from '../src/utils/helper-texto';
 import { Municipio } from '../src/app/municipio/municipio';
 import { OcupacaoProfissional } from '../src/app/ocupacaoProfissional/ocupacaoProfissional';
 import { entrarComCredencialGuardada } from '../e2e/login-helpers';

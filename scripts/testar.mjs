@@ -4,18 +4,30 @@ import { join } from 'node:path';
 import { arquivosIniciais, tamanhoInicial } from './bundle-inicial.mjs';
 import { executar, garantirChromium, garantirDependencias, garantirListas, passo, RAIZ } from './preparar.mjs';
 
-/** The debugging door of development builds must never reach a production bundle. */
+/**
+ * Texts found only in development-only code: the debugging door, and the pool name of the bench's raw-engine worker
+ * (a worker is emitted for every file the compilation sees, reachable or not).
+ */
+const MARCAS_DEPURACAO = ['acsDebug', 'acs-bench-bruto'];
+
+/** The debugging door and the bench's tooling of development builds must never reach a production bundle. */
 function verificarProducaoSemDepuracao(pasta) {
   const encontrados = [];
   const visitar = (dir) => {
     for (const nome of readdirSync(dir)) {
       const caminho = join(dir, nome);
       if (statSync(caminho).isDirectory()) visitar(caminho);
-      else if (/\.(js|mjs|html)$/.test(nome) && readFileSync(caminho, 'utf8').includes('acsDebug')) encontrados.push(caminho);
+      else if (/\.(js|mjs|html)$/.test(nome)) {
+        const texto = readFileSync(caminho, 'utf8');
+        const marca = MARCAS_DEPURACAO.find((m) => texto.includes(m));
+        if (marca) encontrados.push(`${caminho} ("${marca}")`);
+      }
     }
   };
   visitar(pasta);
-  if (encontrados.length > 0) throw new Error(`O build de produção contém "acsDebug": ${encontrados.join(', ')}`);
+  if (encontrados.length > 0) {
+    throw new Error(`O build de produção contém código de depuração: ${encontrados.join(', ')}`);
+  }
   console.log('Build de produção sem a porta de depuração.');
 }
 

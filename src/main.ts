@@ -1,7 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { DatabaseService } from './database/database.service';
-import { instalarDepuracao } from './platform/sqlite/depuracao';
+import { instalarDepuracao } from './depuracao/depuracao';
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -6,8 +6,10 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { AvisoFalhaBanco } from '../database/aviso-falha-banco';
 import { AppRoutingModule } from './app-routing.module';
 import { AppSettings } from './appSettings';
+import { AvisoFalhaBancoToast } from './aviso-falha-banco-toast';
 import { AppComponent } from './componentes/app.component';
 import { ListaPendenciasPage } from './componentes/lista-pendencias/lista-pendencias.page';
 import { ModalComponentResetBanco } from './componentes/modal-component-reset-banco/modal-component-reset-banco.component';
@@ -33,6 +35,8 @@ registerLocaleData(localePt, 'pt-BR');
     // that a rebuild shows at once; registered once the start-up has settled, to leave it the network first.
     provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
     Helper,
+    // A database that cannot start is told with the shared toast.
+    { provide: AvisoFalhaBanco, useClass: AvisoFalhaBancoToast },
     AppSettings,
     GlobalService,
     { provide: LOCALE_ID, useValue: 'pt-BR' },

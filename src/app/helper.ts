@@ -7,11 +7,11 @@ import { RetornaChaveTabela } from '../database/shared/chave-tabela';
 import { ProfissionalLogadoModel } from '../models/profissional-logado.model';
 import { Tabelas } from '../utils/enumeradores/enum';
 import { GlobalService } from './global.service';
-import * as datas from './helper-datas';
-import * as documentos from './helper-documentos';
-import * as texto from './helper-texto';
+import * as datas from '../utils/helper-datas';
+import * as documentos from '../utils/helper-documentos';
+import * as texto from '../utils/helper-texto';
 
-export { escaparHtml } from './helper-texto';
+export { escaparHtml } from '../utils/helper-texto';
 
 /** Options of every request to the client's server: no header, cookie or credential of our own. */
 export interface OpcoesRequisicao {

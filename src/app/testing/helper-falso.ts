@@ -2,8 +2,8 @@ import { HttpHeaders } from '@angular/common/http';
 
 import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import type { Helper, OpcoesRequisicao } from '../helper';
-import * as datas from '../helper-datas';
-import * as texto from '../helper-texto';
+import * as datas from '../../utils/helper-datas';
+import * as texto from '../../utils/helper-texto';
 
 export interface AlertaRegistrado {
   header: string;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { dataServidorLegivel } from '../../app/helper-datas';
+import { dataServidorLegivel } from '../../utils/helper-datas';
 import { COLUNAS_DADOS_LOGIN, DadosLoginModel } from '../../models/dados-login.model';
 import { ComandoTransacao, DatabaseService, ResultadoSql, ValorSql } from '../database.service';
 import { Linha, copiarColunas, lerSemFalhar } from './ler-linhas';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { Helper } from '../../app/helper';
-import { FormataDataPadraoTparaPtBr } from '../../app/helper-datas';
-import { FormatarMascaraTelefone } from '../../app/helper-texto';
+import { FormataDataPadraoTparaPtBr } from '../../utils/helper-datas';
+import { FormatarMascaraTelefone } from '../../utils/helper-texto';
 import { DomicilioModel } from '../../models/domicilio.model';
 import { LogradouroModel } from '../../models/logradouro.model';
 import type { Codigo } from '../../models/registro';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { SubstituiCaracteresEspeciais } from '../../app/helper-texto';
+import { SubstituiCaracteresEspeciais } from '../../utils/helper-texto';
 import { Municipio } from '../../app/municipio/municipio';
 import { OcupacaoProfissional } from '../../app/ocupacaoProfissional/ocupacaoProfissional';
 import { ResultadoPesquisaDinamicaModel } from '../../models/resultado-pesquisa-dinamica.model';

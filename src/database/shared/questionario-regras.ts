@@ -4,7 +4,7 @@
  * questions, and the change flag an answer gets when it is saved. Plain functions, so both sheets
  * use the same rules and the rules are tested without a screen.
  */
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import type { QuestionarioOpcaoPerguntaModel } from '../../models/questionario-opcao-pergunta.model';
 import type { QuestionarioPerguntaModel } from '../../models/questionario-pergunta.model';
 import type { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';

@@ -2,7 +2,7 @@
  * The stored form of a citizen row: which columns the insert and the update of USUARIO_COMPLETO
  * write, and how a value held by the screens becomes the value kept in the row (and back).
  */
-import * as datas from '../../app/helper-datas';
+import * as datas from '../../utils/helper-datas';
 import type { Codigo } from '../../models/registro';
 import type { UsuarioModel } from '../../models/usuario.model';
 import { IndRaca, Tabelas } from '../../utils/enumeradores/enum';

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { Helper } from '../../app/helper';
-import { FormataDataPadraoPtBrparaTMesDia, FormataDataPadraoTparaPtBr } from '../../app/helper-datas';
-import { FormatarMascaraTelefone } from '../../app/helper-texto';
+import { FormataDataPadraoPtBrparaTMesDia, FormataDataPadraoTparaPtBr } from '../../utils/helper-datas';
+import { FormatarMascaraTelefone } from '../../utils/helper-texto';
 import { OcupacaoProfissional } from '../../app/ocupacaoProfissional/ocupacaoProfissional';
 import { AlertaModel } from '../../models/alerta.model';
 import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
@@ -297,7 +297,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     return (await lerLinhas(this._db, sql, params)).map((linha) => this.PreencheObjeto(linha));
   }
 
-  /** The statement `PesquisaFiltros` runs (also timed by the benchmark against the raw engine). */
+  /** The statement `PesquisaFiltros` runs, with its values. */
   ComandoPesquisaFiltros(
     nomeUsuario?: string | null,
     nomeMae?: string | null,

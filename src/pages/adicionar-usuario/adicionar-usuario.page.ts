@@ -7,6 +7,7 @@ import { PaginasDeslizantesComponent } from '../../app/componentes/paginas-desli
 import { confirmarNaoSim, perguntarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
+import { marcarMedicao } from '../../utils/marca-medicao';
 import { semCodigo } from '../../database/shared/codigo';
 import { DomicilioDatabaseService, PREFIXO_IMAGEM_JPEG } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
@@ -301,8 +302,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     } finally {
       this.UsuarioObjetoTela.CarregadoNaTela = true;
       this.mostrarFormularios();
-      // The benchmark times the load up to here.
-      performance.mark('cidadao:carregado');
+      marcarMedicao('cidadao:carregado');
     }
   }
 

@@ -1,5 +1,5 @@
-import { ValidaCpf, ValidaPis } from '../../app/helper-documentos';
-import * as datas from '../../app/helper-datas';
+import { ValidaCpf, ValidaPis } from '../../utils/helper-documentos';
+import * as datas from '../../utils/helper-datas';
 import type { DocumentoModel } from '../../models/documento.model';
 import type { TipoDocumentoModel } from '../../models/tipo-documento.model';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';

@@ -3,8 +3,8 @@ import {
   validarData,
   validarDataMaiorQueDataAtual,
   validarDataMenorQueLimite,
-} from '../../app/helper-datas';
-import { escaparHtml } from '../../app/helper-texto';
+} from '../../utils/helper-datas';
+import { escaparHtml } from '../../utils/helper-texto';
 import { semTexto, vazioOuZero } from '../../utils/vazio';
 import { PADRAO_NOME } from './formularios-usuario';
 

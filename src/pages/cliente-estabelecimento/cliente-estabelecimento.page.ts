@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { ProfissionalLogadoDatabaseService } from '../../database/shared/profissional-logado.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';

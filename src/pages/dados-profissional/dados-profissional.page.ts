@@ -5,7 +5,7 @@ import { ModalComponentResetBanco } from '../../app/componentes/modal-component-
 import { perguntarNaoSim } from '../../app/confirmacao';
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import { DatabaseService } from '../../database/database.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { ProfissionalLogadoDatabaseService } from '../../database/shared/profissional-logado.database.service';

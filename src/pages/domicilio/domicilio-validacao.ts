@@ -1,5 +1,5 @@
 // The form checks of the household save, in the order the agent meets their messages.
-import { validaCamposNumericos } from '../../app/helper-texto';
+import { validaCamposNumericos } from '../../utils/helper-texto';
 import type { Codigo } from '../../models/registro';
 import { numeroVazio, vazio } from '../../utils/vazio';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DatabaseService } from '../../database/database.service';

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppSettings } from '../../app/appSettings';
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import { DatabaseService } from '../../database/database.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { ProfissionalLogadoDatabaseService } from '../../database/shared/profissional-logado.database.service';

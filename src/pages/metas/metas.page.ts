@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import type { ChartConfiguration } from 'chart.js';
 import { BaseChartDirective } from 'ng2-charts';
 
-import { RetornaDiasMes } from '../../app/helper-datas';
+import { RetornaDiasMes } from '../../utils/helper-datas';
 import { MetaResponse } from '../../services/metas/metas.request';
 import { MetasService } from '../../services/metas/metas.service';
 import { PeriodoMetas, SeriesMetas, montarSeries } from './series-metas';

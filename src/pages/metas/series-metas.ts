@@ -1,4 +1,4 @@
-import { FORMATO_PADRAO_T, FormataDataBrMoment, RetornaNomeMes } from '../../app/helper-datas';
+import { FORMATO_PADRAO_T, FormataDataBrMoment, RetornaNomeMes } from '../../utils/helper-datas';
 import { MetaResponse } from '../../services/metas/metas.request';
 
 export type PeriodoMetas = 'diaria' | 'semanal' | 'mensal';

@@ -1,4 +1,4 @@
-import * as datas from '../../app/helper-datas';
+import * as datas from '../../utils/helper-datas';
 
 /**
  * A complete birth date that counts as a filter: a day the month can have (29/02 in years whose last

@@ -1,6 +1,6 @@
 import { CidGrupoModel } from '../../models/cid-grupo.model';
 import type { UsuarioModel } from '../../models/usuario.model';
-import * as datas from '../../app/helper-datas';
+import * as datas from '../../utils/helper-datas';
 import { emBranco } from '../../utils/vazio';
 
 export const TITULO_OBITO = 'Atenção';

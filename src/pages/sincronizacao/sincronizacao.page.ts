@@ -9,8 +9,9 @@ import {
   PendenciaVisitaTerritorial,
 } from '../../app/componentes/lista-pendencias/lista-pendencias.page';
 import { Helper } from '../../app/helper';
-import { FormataDataPadraoTparaPtBr } from '../../app/helper-datas';
+import { FormataDataPadraoTparaPtBr } from '../../utils/helper-datas';
 import { semCodigo } from '../../database/shared/codigo';
+import { marcarMedicao } from '../../utils/marca-medicao';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { DomicilioDatabaseService } from '../../database/shared/domicilio.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
@@ -92,7 +93,7 @@ export class SincronizacaoPage implements OnInit {
   ngOnInit(): void {
     this.pendenciasCompletas = this.inicializar().then(async () => {
       await Promise.all(this.consultas);
-      performance.mark('sincronizacao:pendencias');
+      marcarMedicao('sincronizacao:pendencias');
     });
   }
 

@@ -1,4 +1,4 @@
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 

@@ -1,4 +1,4 @@
-import * as datas from '../../app/helper-datas';
+import * as datas from '../../utils/helper-datas';
 import { CidGrupoModel } from '../../models/cid-grupo.model';
 import type { HospitalModel } from '../../models/hospital.model';
 import type { Codigo } from '../../models/registro';

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@angular/common/http';
 import { EMPTY, Observable } from 'rxjs';
 import { GlobalService } from '../../app/global.service';
-import { escaparHtml } from '../../app/helper-texto';
+import { escaparHtml } from '../../utils/helper-texto';
 import { HelperFalso } from '../../app/testing/helper-falso';
 import { DatabaseService } from '../../database/database.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';

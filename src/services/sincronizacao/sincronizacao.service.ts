@@ -2,7 +2,6 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Observable, defer, firstValueFrom, map, merge, of } from 'rxjs';
-import type { ContagensResumo } from '../../app/componentes/resumo-sincronizar/linhas-resumo';
 import { GlobalService } from '../../app/global.service';
 import { Helper, PosicaoToast, escaparHtml } from '../../app/helper';
 import type { ValorSql } from '../../database/database.service';
@@ -17,7 +16,7 @@ import { AuditoriaService } from '../auditoria/auditoria.service';
 import { AcessoServidor, Verbo, chamarRetorno, chamarServidor } from '../chamada-servidor';
 import { QuestionarioService } from '../questionario/questionario.service';
 import { RespostaServidor, lerEnvelope } from '../resposta-servidor';
-import { DownloadAtendimento } from './download/download-atendimento';
+import { type DadosBaixados, DownloadAtendimento } from './download/download-atendimento';
 import { exibidoNoPrazo, exibirResumo } from './exibir-resumo';
 import { FormataCampo } from './download/formata-campo';
 import {
@@ -74,37 +73,9 @@ import {
   UsuarioCompletoRequest,
   UsuarioImagemRequest,
 } from './sincronizacao.request';
+import { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
 
-/** The working set: what downloads fill and the agent's own field work, in wipe order. */
-export const TABELAS_ATENDIMENTO: readonly Tabelas[] = [
-  Tabelas.Questao,
-  Tabelas.QuestaoOpcao,
-  Tabelas.FeriadoBrasileiro,
-  Tabelas.MetaProfissional,
-  Tabelas.HospitalLocal,
-  Tabelas.CidGrupo,
-  Tabelas.Logradouro,
-  Tabelas.RespostaDomicilio,
-  Tabelas.RespostaDomicilioUsuario,
-  Tabelas.UsuarioDocumento,
-  Tabelas.UsuarioCartao,
-  Tabelas.UsuarioImagem,
-  Tabelas.Domicilio,
-  Tabelas.UsuarioCompleto,
-  Tabelas.AlertaResponse,
-  Tabelas.BolsaAlimentacao,
-  Tabelas.VisitaDomiciliar,
-  Tabelas.MotivoVisitaDomiciliar,
-  Tabelas.LogSistema,
-  Tabelas.ListaTipoImovelVisitaTerritorial,
-  Tabelas.VisitaAnterior,
-];
-
-/** The counts of the current download, one per counted list, as the download summary shows them. */
-export type DadosBaixados = Pick<
-  ContagensResumo,
-  'CountLogradouros' | 'CountDomicilios' | 'CountUsuarios' | 'CountAlertas' | 'CountBolsasAlimentacao' | 'CountVisitasAnteriores'
->;
+export { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
 
 /**
  * The tables the upload bundle is gathered from, in wipe order. Once the server has accepted the

@@ -5,8 +5,9 @@
 // come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
+import type { ContagensResumo } from '../../../app/componentes/resumo-sincronizar/linhas-resumo';
 import { Helper, escaparHtml } from '../../../app/helper';
-import { dataServidorLegivel } from '../../../app/helper-datas';
+import { dataServidorLegivel } from '../../../utils/helper-datas';
 import type { ComandoTransacao, UnidadeGravacao, ValorSql } from '../../../database/database.service';
 import type { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
 import type { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
@@ -21,7 +22,7 @@ import type { QuestionarioService } from '../../questionario/questionario.servic
 import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
 import { exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
 import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
-import { type DadosBaixados, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
+import { TABELAS_ATENDIMENTO } from '../tabelas-atendimento';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
 import { ContextoLista, montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
@@ -64,6 +65,12 @@ export interface PedidosDownload {
   ListarMunicipioRequest(): Observable<unknown>;
   ListaOcupacaoProfissionalRequest(): Observable<unknown>;
 }
+
+/** The counts of the current download, one per counted list, as the download summary shows them. */
+export type DadosBaixados = Pick<
+  ContagensResumo,
+  'CountLogradouros' | 'CountDomicilios' | 'CountUsuarios' | 'CountAlertas' | 'CountBolsasAlimentacao' | 'CountVisitasAnteriores'
+>;
 
 /** What the download keeps on the synchronisation service: the counts and the login data it read. */
 export interface EstadoDownload {

@@ -1,8 +1,8 @@
 import type { Injector } from '@angular/core';
 import type { AlertController, Config, LoadingController, ToastController } from '@ionic/angular';
-import { GlobalService } from '../app/global.service';
-import { Helper } from '../app/helper';
-import { AvisoFalhaBancoToast } from './aviso-falha-banco';
+import { AvisoFalhaBancoToast } from './aviso-falha-banco-toast';
+import { GlobalService } from './global.service';
+import { Helper } from './helper';
 
 describe('database start toast', () => {
   it('shows the engine text as plain text, in red at the bottom, with no header', async () => {

@@ -25,7 +25,7 @@ export function criarMotorBruto(): MotorBruto {
 }
 
 function novoMotorBruto(): MotorBruto {
-  const worker = new Worker(new URL('./motor-bruto.worker', import.meta.url), { type: 'module' });
+  const worker = new Worker(new URL('./motor-bruto.worker.development', import.meta.url), { type: 'module' });
   let proximo = 1;
   const pendentes = new Map<number, (resposta: { ok: boolean; valor?: unknown; erro?: string }) => void>();
   worker.onmessage = (evento) => {

@@ -1,12 +1,12 @@
 import type { Injector } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { GlobalService } from '../../app/global.service';
-import type { ComandoTransacao, DatabaseService } from '../../database/database.service';
-import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
-import { Tables } from '../../database/tables';
-import { UsuarioModel } from '../../models/usuario.model';
-import { abrirBancoMemoriaPagina } from './banco-memoria-pagina';
-import type { ValorSql } from './tipos';
+import { GlobalService } from '../app/global.service';
+import type { ComandoTransacao, DatabaseService } from '../database/database.service';
+import { UsuarioCompletoDatabaseService } from '../database/shared/usuario-completo.database.service';
+import { Tables } from '../database/tables';
+import { UsuarioModel } from '../models/usuario.model';
+import { abrirBancoMemoriaPagina } from './banco-memoria-pagina.development';
+import type { ValorSql } from '../platform/sqlite/tipos';
 
 /** The citizen screen's doors of development builds, for the benchmark. */
 export interface DepuracaoCidadao {

@@ -1,17 +1,17 @@
-import type { ComandoTransacao, DatabaseService } from '../../database/database.service';
-import type { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
-import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
-import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
-import { CartaoModel } from '../../models/cartao.model';
-import { DadosLoginModel } from '../../models/dados-login.model';
-import { DocumentoModel } from '../../models/documento.model';
-import { QuestionarioPerguntaModel } from '../../models/questionario-pergunta.model';
-import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
-import { UsuarioModel } from '../../models/usuario.model';
-import { gravarUsuario } from '../../pages/adicionar-usuario/gravacao-usuario';
-import type { UsuarioTela } from '../../pages/adicionar-usuario/usuario-tela';
-import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
-import { Tabelas } from '../../utils/enumeradores/enum';
+import type { ComandoTransacao, DatabaseService } from '../database/database.service';
+import type { QuestionarioDatabaseService } from '../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../database/shared/usuario-completo.database.service';
+import { BolsaAlimentacaoModel } from '../models/bolsa-alimentacao.model';
+import { CartaoModel } from '../models/cartao.model';
+import { DadosLoginModel } from '../models/dados-login.model';
+import { DocumentoModel } from '../models/documento.model';
+import { QuestionarioPerguntaModel } from '../models/questionario-pergunta.model';
+import { RespostaDomicilioUsuarioModel } from '../models/resposta-domicilio-usuario.model';
+import { UsuarioModel } from '../models/usuario.model';
+import { gravarUsuario } from '../pages/adicionar-usuario/gravacao-usuario';
+import type { UsuarioTela } from '../pages/adicionar-usuario/usuario-tela';
+import { TipoCadastro } from '../utils/enumeradores/cad-mobile';
+import { Tabelas } from '../utils/enumeradores/enum';
 
 const AGORA = '2027-01-01T08:30:00';
 

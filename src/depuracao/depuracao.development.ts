@@ -1,19 +1,19 @@
 import type { Injector } from '@angular/core';
-import { SQLITE_PLUGIN, type DatabaseService, type ComandoTransacao } from '../../database/database.service';
-import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../../database/shared/domicilio.database.service';
-import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
-import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
-import { INDICES_ESQUEMA, definicaoDaTabela, textoCriacaoIndice, textoCriacaoTabela } from '../../database/tables';
-import { PrazosRequisicao } from '../../services/regras-requisicao';
-import { simulacaoConfiguracaoLocalizacao } from '../localizacao/configuracao-localizacao';
-import { DepuracaoCidadao, depuracaoCidadao } from './depuracao-cidadao.development';
-import type { FigurasDownload, FigurasPisoDownload } from '../../services/sincronizacao/download/medicao-download';
-import type { PesquisaDinamicaDatabaseService } from '../../database/shared/pesquisa-dinamica.database.service';
-import { abrirBancoMemoriaPagina } from './banco-memoria-pagina';
-import { type MotorBruto, criarMotorBruto } from './motor-bruto';
-import { SqlitePluginWorker } from './plugin-worker';
-import type { ValorSql } from './tipos';
-import { ligarParametros } from './valores';
+import { SQLITE_PLUGIN, type DatabaseService, type ComandoTransacao } from '../database/database.service';
+import { DomicilioDatabaseService, FiltrosDomicilio, comandoPesquisaFiltros } from '../database/shared/domicilio.database.service';
+import { QuestionarioDatabaseService } from '../database/shared/questionario.database.service';
+import { UsuarioCompletoDatabaseService } from '../database/shared/usuario-completo.database.service';
+import { INDICES_ESQUEMA, definicaoDaTabela, textoCriacaoIndice, textoCriacaoTabela } from '../database/tables';
+import { PrazosRequisicao } from '../services/regras-requisicao';
+import { simulacaoConfiguracaoLocalizacao } from '../platform/localizacao/configuracao-localizacao';
+import { DepuracaoCidadao, depuracaoCidadao } from './cidadao.development';
+import type { FigurasDownload, FigurasPisoDownload } from './medicao-download.development';
+import type { PesquisaDinamicaDatabaseService } from '../database/shared/pesquisa-dinamica.database.service';
+import { abrirBancoMemoriaPagina } from './banco-memoria-pagina.development';
+import { type MotorBruto, criarMotorBruto } from './motor-bruto.development';
+import { SqlitePluginWorker } from '../platform/sqlite/plugin-worker';
+import type { ValorSql } from '../platform/sqlite/tipos';
+import { ligarParametros } from '../platform/sqlite/valores';
 
 type Linha = Record<string, unknown>;
 
@@ -126,9 +126,9 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     medirMotorBruto,
     // Loaded on demand: the start-up bundle stays free of the download's code.
     medirDownload: async (base, codMicroArea, codFces) =>
-      (await import('../../services/sincronizacao/download/medicao-download')).medirDownload(injetor, base, codMicroArea, codFces),
+      (await import('./medicao-download.development')).medirDownload(injetor, base, codMicroArea, codFces),
     medirPisoDownload: async (base, codMicroArea, codFces) =>
-      (await import('../../services/sincronizacao/download/medicao-download')).medirPisoDownload(base, codMicroArea, codFces),
+      (await import('./medicao-download.development')).medirPisoDownload(base, codMicroArea, codFces),
     medirLeituraBruta,
     async pesquisarUsuarios(filtros) {
       const store = injetor.get(UsuarioCompletoDatabaseService);
@@ -168,12 +168,12 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
     },
     comandoPesquisaDomicilios: comandoPesquisaFiltros,
     async salvarUsuario(caso, imagem, profissional) {
-      const { medirSalvarUsuario } = await import('./depuracao-salvar-usuario');
+      const { medirSalvarUsuario } = await import('./salvar-usuario.development');
       const usuarioDb = injetor.get(UsuarioCompletoDatabaseService);
       return medirSalvarUsuario(banco, usuarioDb, injetor.get(QuestionarioDatabaseService), caso, imagem, profissional);
     },
     async medirTransacaoBruta(comandos, preparo, repeticoes) {
-      const { TABELAS_SALVAR_USUARIO } = await import('./depuracao-salvar-usuario');
+      const { TABELAS_SALVAR_USUARIO } = await import('./salvar-usuario.development');
       const tempos: number[] = [];
       for (let i = 0; i < repeticoes; i++) tempos.push(await transacaoBruta(TABELAS_SALVAR_USUARIO, preparo, comandos));
       return mediana(tempos);
@@ -186,7 +186,7 @@ export function instalarDepuracao(banco: DatabaseService, injetor: Injector): vo
 let lojaCarregada: Promise<PesquisaDinamicaDatabaseService> | undefined;
 
 function lojaPesquisa(banco: DatabaseService): Promise<PesquisaDinamicaDatabaseService> {
-  lojaCarregada ??= import('../../database/shared/pesquisa-dinamica.database.service').then(
+  lojaCarregada ??= import('../database/shared/pesquisa-dinamica.database.service').then(
     (m) => new m.PesquisaDinamicaDatabaseService(banco),
   );
   return lojaCarregada;

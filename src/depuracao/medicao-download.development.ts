@@ -5,23 +5,25 @@
 import type { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable, defer, from, map } from 'rxjs';
-import { Helper } from '../../../app/helper';
-import type { ValorSql } from '../../../database/database.service';
-import { DadosLoginDatabaseService } from '../../../database/shared/dados-login.database.service';
-import { SincronizacaoDatabaseService } from '../../../database/shared/sincronizacao.database.service';
-import { DEFINICAO_ESQUEMA, textoCriacaoTabela } from '../../../database/tables';
-import { LIMITE_PARAMETROS_SQL, montarInsercaoLote } from '../../../database/insercao-lote';
-import { criarMotorBruto } from '../../../platform/sqlite/motor-bruto';
-import { DadosLoginModel } from '../../../models/dados-login.model';
-import { GlobalService } from '../../../app/global.service';
-import { retornoAceito } from '../../resposta-servidor';
-import { decodificarJson } from '../../codec-json';
-import { decodificarJsonSemTravar } from '../../decodificacao-segundo-plano';
-import { QuestionarioService } from '../../questionario/questionario.service';
-import { SincronizacaoService, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
-import { DependenciasDownload, DownloadAtendimento, PedidosDownload } from './download-atendimento';
-import * as L from './listas-download';
-import { montarLinhas, nomesDasColunas, separarRespostas } from './montar-linhas';
+import { Helper } from '../app/helper';
+import type { ValorSql } from '../database/database.service';
+import { DadosLoginDatabaseService } from '../database/shared/dados-login.database.service';
+import { SincronizacaoDatabaseService } from '../database/shared/sincronizacao.database.service';
+import { DEFINICAO_ESQUEMA, textoCriacaoTabela } from '../database/tables';
+import { LIMITE_PARAMETROS_SQL, montarInsercaoLote } from '../database/insercao-lote';
+import { abrirBancoMemoriaPagina } from './banco-memoria-pagina.development';
+import { criarMotorBruto } from './motor-bruto.development';
+import { DadosLoginModel } from '../models/dados-login.model';
+import { GlobalService } from '../app/global.service';
+import { retornoAceito } from '../services/resposta-servidor';
+import { decodificarJson } from '../services/codec-json';
+import { decodificarJsonSemTravar } from '../services/decodificacao-segundo-plano';
+import { QuestionarioService } from '../services/questionario/questionario.service';
+import { SincronizacaoService } from '../services/sincronizacao/sincronizacao.service';
+import { TABELAS_ATENDIMENTO } from '../services/sincronizacao/tabelas-atendimento';
+import { DependenciasDownload, DownloadAtendimento, PedidosDownload } from '../services/sincronizacao/download/download-atendimento';
+import * as L from '../services/sincronizacao/download/listas-download';
+import { montarLinhas, nomesDasColunas, separarRespostas } from '../services/sincronizacao/download/montar-linhas';
 
 /** The answer texts of the seventeen calls, by the request operation that makes each. */
 export type TextosDownload = Record<string, string>;
@@ -172,11 +174,7 @@ function linhasDasListas(
 
 /** The same rows in a fresh in-memory engine on this page, multi-row INSERTs in one transaction. */
 async function inserirNoMotorBruto(listas: Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }>): Promise<number> {
-  const { default: iniciar } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await (iniciar as unknown as (o: object) => ReturnType<typeof iniciar>)({
-    locateFile: (arquivo: string) => new URL(`assets/sqlite/${arquivo}`, document.baseURI).href,
-  });
-  const db = new sqlite3.oo1.DB(':memory:');
+  const db = await abrirBancoMemoriaPagina();
   try {
     for (const { lista } of listas) db.exec(textoCriacaoTabela(DEFINICAO_ESQUEMA.find((t) => t.nome === lista.tabela)!));
     const inicio = performance.now();
