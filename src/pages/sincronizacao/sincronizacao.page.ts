@@ -17,12 +17,8 @@ import { DomicilioDatabaseService } from '../../database/shared/domicilio.databa
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { Codigo } from '../../models/registro';
-import { domicilioComoGravado, usuarioComoGravado, visitaParaEnvio } from '../../services/sincronizacao/montagem-envio';
-import {
-  CadastroVisitaDomiciliarModel,
-  DomicilioRequest,
-  UsuarioCompletoRequest,
-} from '../../services/sincronizacao/sincronizacao.request';
+import { domicilioComoGravado, usuarioComoGravado, visitaParaEnvio } from '../../services/sincronizacao/envio/montagem-envio';
+import { CadastroVisitaDomiciliarModel, DomicilioRequest, UsuarioCompletoRequest } from '../../services/sincronizacao/sincronizacao.request';
 import { SincronizacaoService } from '../../services/sincronizacao/sincronizacao.service';
 import { IndDesfecho, IndDesfechoTexto, Tabelas } from '../../utils/enumeradores/enum';
 

@@ -7,6 +7,9 @@ import { ResumoSincronizarPage } from '../../app/componentes/resumo-sincronizar/
 import { ContagensResumo, textoDoResumo } from '../../app/componentes/resumo-sincronizar/linhas-resumo';
 import type { Helper } from '../../app/helper';
 
+/** How long every message of the synchronisation stays on screen. */
+export const TEMPO_MENSAGEM_MS = 7000;
+
 /** How long a road waits for an overlay to come up before it goes on without it. */
 export const PRAZO_OVERLAY_MS = 5000;
 

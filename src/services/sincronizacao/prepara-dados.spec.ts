@@ -10,7 +10,8 @@ import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { contarLinhas as contar, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { decodificarJson } from '../codec-json';
-import { ID_LOADING_ENVIO, SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
+import { ID_LOADING_ENVIO } from './envio/envio-atendimento';
+import { SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
 
 const BASE = 'https://saude.example.org/';
 const S1 = BASE + '/api/Sincronizacao/SincronizarDadosApp';

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Observable, defer, firstValueFrom, map, merge, of } from 'rxjs';
 import { GlobalService } from '../../app/global.service';
-import { Helper, PosicaoToast, escaparHtml } from '../../app/helper';
+import { Helper } from '../../app/helper';
 import type { ValorSql } from '../../database/database.service';
 import { DadosLoginDatabaseService } from '../../database/shared/dados-login.database.service';
 import { SincronizacaoDatabaseService } from '../../database/shared/sincronizacao.database.service';
@@ -15,9 +15,10 @@ import { AuditoriaRequest } from '../auditoria/auditoria.request';
 import { AuditoriaService } from '../auditoria/auditoria.service';
 import { AcessoServidor, Verbo, chamarRetorno, chamarServidor } from '../chamada-servidor';
 import { QuestionarioService } from '../questionario/questionario.service';
-import { RespostaServidor, lerEnvelope } from '../resposta-servidor';
+import { RespostaServidor } from '../resposta-servidor';
 import { type DadosBaixados, DownloadAtendimento } from './download/download-atendimento';
-import { exibidoNoPrazo, exibirResumo } from './exibir-resumo';
+import { EnvioAtendimento, limparTabelas } from './envio/envio-atendimento';
+import { TEMPO_MENSAGEM_MS } from './exibir-resumo';
 import { FormataCampo } from './download/formata-campo';
 import {
   LISTA_ALERTAS,
@@ -44,82 +45,16 @@ import {
   ListaDownload,
 } from './download/listas-download';
 import {
-  ContagensEnvio,
-  bolsaParaEnvio,
-  cartaoParaEnvio,
-  contarEnvio,
-  documentoParaEnvio,
-  domicilioParaEnvio,
-  imagemParaEnvio,
-  logParaEnvio,
-  respostaDomicilioParaEnvio,
-  respostaUsuarioParaEnvio,
-  usuarioParaEnvio,
-  visitaParaEnvio,
-} from './montagem-envio';
-import {
-  BolsaAlimentacaoRequest,
-  CadastroVisitaDomiciliarModel,
   ComumRequest,
-  DocumentosUsuarioRequest,
-  DomicilioRequest,
-  JsonAtendimento,
-  LISTAS_ATENDIMENTO,
   ListarRespostaQuestionarioRequest,
-  LogSistemaRequest,
-  RespostaUsuarioDomicilioRequest,
   SincronizarDadosRequest,
-  UsuarioCartaoRequest,
-  UsuarioCompletoRequest,
   UsuarioImagemRequest,
 } from './sincronizacao.request';
 import { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
 
 export { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
 
-/**
- * The tables the upload bundle is gathered from, in wipe order. Once the server has accepted the
- * bundle they are emptied before the photographs go, so that a photograph failure leaves only the
- * photographs to send again.
- */
-export const TABELAS_DO_PACOTE: readonly Tabelas[] = TABELAS_ATENDIMENTO.filter((tabela) =>
-  [
-    Tabelas.RespostaDomicilio,
-    Tabelas.RespostaDomicilioUsuario,
-    Tabelas.UsuarioDocumento,
-    Tabelas.UsuarioCartao,
-    Tabelas.Domicilio,
-    Tabelas.UsuarioCompleto,
-    Tabelas.BolsaAlimentacao,
-    Tabelas.VisitaDomiciliar,
-    Tabelas.MotivoVisitaDomiciliar,
-    Tabelas.LogSistema,
-  ].includes(tabela),
-);
-
 const SINCRONIZACAO = '/api/Sincronizacao/';
-
-/** The overlay that covers the screen for the whole send. */
-export const ID_LOADING_ENVIO = 'EnviarDadosSincronizacao';
-
-export const MENSAGENS_ENVIO = {
-  semDados: 'Não há dados a serem enviados!',
-  erroDados: 'Ocorreu um erro ao enviar as dados de atendimento',
-  erroImagens: 'Ocorreu um erro ao enviar as imagens',
-  limpezaIncompleta: (tabelas: readonly string[]) =>
-    `Os dados foram enviados, mas não foi possível limpar: ${tabelas.map((t) => escaparHtml(t)).join(', ')}.`,
-} as const;
-
-/** What one send gathered: the bundle, the photographs apart, and the summary's counts. */
-interface EnvioPreparado {
-  request: SincronizarDadosRequest;
-  imagens: UsuarioImagemRequest[];
-  contagens: ContagensEnvio;
-  pacoteVazio: boolean;
-}
-
-/** How a request of the send ended: accepted, refused with the text to show, or failed. */
-type Desfecho = { aceito: true } | { aceito: false; mensagem: string };
 
 /** Synchronisation with the client's server: the one service object of every synchronisation road. */
 @Injectable({ providedIn: 'root' })
@@ -129,7 +64,7 @@ export class SincronizacaoService {
   /** The change flag every download writer gives a downloaded row. */
   readonly TIPOCADASTROWEB = 0;
   /** Duration in milliseconds of every toast of the service. */
-  readonly tempoMensagem = 7000;
+  readonly tempoMensagem = TEMPO_MENSAGEM_MS;
   /** Outcome of the current or last upload. */
   sucesso = false;
   ObjetoDadosBaixados: DadosBaixados = {};
@@ -163,240 +98,38 @@ export class SincronizacaoService {
 
   // ---- Upload of field work ---------------------------------------------------------------
 
-  /**
-   * Sends the field work: the bundle, then the photographs, then the summary and the wipe. Ends
-   * only after the wipe, with true once the server has accepted the bundle (or, with an empty
-   * bundle, the photographs). Nothing is written or emptied before the server accepts.
-   */
-  async PreparaDados(): Promise<boolean> {
-    this.sucesso = false;
-    let overlayAberto = true;
-    const ocultar = async () => {
-      if (!overlayAberto) return;
-      overlayAberto = false;
-      await this._helper.ocultarLoadingComId(ID_LOADING_ENVIO).catch(() => false);
-    };
-    try {
-      await exibidoNoPrazo(() => this._helper.exibirLoadingComId(ID_LOADING_ENVIO));
-      this.sucesso = await this.enviar(ocultar);
-    } catch (erro) {
-      console.error('Erro ao enviar os dados de atendimento', erro);
-      await this.avisarEnvio(MENSAGENS_ENVIO.erroDados, 'bottom');
-    } finally {
-      await ocultar();
-    }
-    return this.sucesso;
+  private envioAtendimento?: EnvioAtendimento;
+
+  private get envio(): EnvioAtendimento {
+    return (this.envioAtendimento ??= new EnvioAtendimento({
+      pedidos: this,
+      estado: this,
+      banco: this._sincronizacaoDb,
+      dadosLoginDb: this._dadosLoginDb,
+      helper: this._helper,
+      modalCtrl: this.modalCtrl,
+    }));
   }
 
-  private async enviar(ocultar: () => Promise<void>): Promise<boolean> {
-    let envio: EnvioPreparado;
-    try {
-      envio = await this.prepararEnvio();
-    } catch (erro) {
-      console.error('Erro ao preparar os dados de atendimento', erro);
-      await this.avisarEnvio(MENSAGENS_ENVIO.erroDados, 'bottom');
-      return false;
-    }
-    const { request, imagens, contagens, pacoteVazio } = envio;
-    if (pacoteVazio && imagens.length === 0) {
-      await ocultar();
-      await this.avisarEnvio(MENSAGENS_ENVIO.semDados, 'top');
-      return false;
-    }
-
-    const naoLimpas: Tabelas[] = [];
-    if (!pacoteVazio) {
-      const pacote = await this.desfecho(this.EnviarDadosSincronizacao(request), MENSAGENS_ENVIO.erroDados);
-      if (!pacote.aceito) {
-        await this.avisarEnvio(pacote.mensagem, 'bottom');
-        return false;
-      }
-      if (imagens.length > 0) naoLimpas.push(...(await this.limparTabelas(TABELAS_DO_PACOTE)));
-    }
-
-    let imagensEnviadas = true;
-    if (imagens.length > 0) {
-      const envioImagens = await this.desfecho(this.EnviarImagensUsuario(imagens), MENSAGENS_ENVIO.erroImagens);
-      if (!envioImagens.aceito) {
-        await this.avisarEnvio(envioImagens.mensagem, 'bottom');
-        // Without an accepted bundle nothing was sent; with one, the photographs stay for the retry.
-        if (pacoteVazio) return false;
-        imagensEnviadas = false;
-      }
-    }
-
-    await this.ExibirModalResumoSincronizar(
-      contagens.domiciliosNovos,
-      contagens.domiciliosAlterados,
-      contagens.usuariosNovos,
-      contagens.usuariosAlterados,
-      contagens.visitas,
-      imagensEnviadas ? contagens.imagens : 0,
-      contagens.documentos,
-      contagens.cartoes,
-      contagens.bolsas,
-      contagens.visitasTerritoriais,
-    );
-    await ocultar();
-    if (imagensEnviadas) naoLimpas.push(...(await this.LimparTabelasAtendimento()));
-    const tabelas = [...new Set(naoLimpas)];
-    if (tabelas.length > 0) {
-      await exibidoNoPrazo(() => this._helper.exibirAlertaConfirmar('Atenção', MENSAGENS_ENVIO.limpezaIncompleta(tabelas)));
-    }
-    return true;
+  /** Sends the field work; ends after the wipe, with true once the server has accepted it. */
+  PreparaDados(): Promise<boolean> {
+    return this.envio.PreparaDados();
   }
 
-  /** Reads the login data and gathers every list, one gatherer after the other. */
-  private async prepararEnvio(): Promise<EnvioPreparado> {
-    const dadosLogin = await this._dadosLoginDb.PesquisaTodos();
-    if (!dadosLogin) throw new Error('Sem dados de login.');
-    const request = new SincronizarDadosRequest();
-    request.CodProfissional = dadosLogin.CodProfissional ?? null;
-    request.CodMicroArea = dadosLogin.CodMicroArea ?? null;
-
-    const visitas = await this.RetornaVisitas();
-    const respostasUsuarios = await this.RetornaRespostasUsuarios();
-    const respostasDomicilio = await this.RetornaRespostasDomicilio();
-    const imagens = await this.RetornaUsuarioImagem();
-    const usuarios = await this.RetornaDadosUsuarios();
-    const documentos = await this.RetornaDocumentosUsuario();
-    const cartoes = await this.RetornaUsuarioCartao();
-    const domicilios = await this.RetornaDomicilio();
-    const bolsas = await this.RetornaBolsaAlimentacao();
-    const logs = await this.RetornaLogSistema();
-
-    const listas: Required<JsonAtendimento> = {
-      Visitas: visitas,
-      RespostaUsuario: respostasUsuarios,
-      RespostaDomicilio: respostasDomicilio,
-      DadosUsuario: usuarios,
-      DocumentoUsuario: documentos,
-      CartaoUsuario: cartoes,
-      DomicilioUsuario: domicilios,
-      BolsaAlimentacao: bolsas,
-      Logs: logs,
-    };
-    for (const chave of LISTAS_ATENDIMENTO) {
-      if (listas[chave].length > 0) (request.JsonAtendimento as Record<string, unknown>)[chave] = listas[chave];
-    }
-    const contagens = contarEnvio({ visitas, imagens, usuarios, documentos, cartoes, domicilios, bolsas });
-    return { request, imagens, contagens, pacoteVazio: Object.keys(request.JsonAtendimento).length === 0 };
-  }
-
-  /** Accepted only on an envelope whose `Sucesso` is true; a refusal without a message shows `falha`. */
-  private async desfecho(chamada: Observable<unknown>, falha: string): Promise<Desfecho> {
-    let resposta: unknown;
-    try {
-      resposta = await firstValueFrom(chamada);
-    } catch (erro) {
-      console.error(falha, erro);
-      return { aceito: false, mensagem: falha };
-    }
-    const envelope = lerEnvelope(resposta);
-    if (envelope?.Sucesso === true) return { aceito: true };
-    return { aceito: false, mensagem: envelope?.Mensagem || falha };
-  }
-
-  private async limparTabelas(tabelas: readonly Tabelas[]): Promise<Tabelas[]> {
-    const falhas: Tabelas[] = [];
-    for (const tabela of tabelas) {
-      try {
-        await this._sincronizacaoDb.Deletar(tabela);
-      } catch (erro) {
-        console.error(`Erro ao limpar a tabela ${tabela}`, erro);
-        falhas.push(tabela);
-      }
-    }
-    return falhas;
-  }
-
-  private async avisarEnvio(mensagem: string, posicao: PosicaoToast): Promise<void> {
-    await exibidoNoPrazo(() => this._helper.exibirToast('', mensagem, 'warning', posicao, this.tempoMensagem));
-  }
-
-  /** Every visit with its chosen reasons and its complement as stored; the per-visit reads run together. */
-  async RetornaVisitas(): Promise<CadastroVisitaDomiciliarModel[]> {
-    const visitas = await this._sincronizacaoDb.PesquisarTodosVisitaDomiciliar(Tabelas.VisitaDomiciliar);
-    return Promise.all(
-      visitas.map(async (visita) => {
-        const [motivos, complemento] = await Promise.all([
-          this._sincronizacaoDb.PesquisarListaMotivosPorCodVisita(visita.CodVisitaDomiciliar, 1),
-          this._sincronizacaoDb.PesquisarDscComplementoVisitaTerritorial(visita.CodVisitaDomiciliar),
-        ]);
-        return visitaParaEnvio(visita, motivos, complemento);
-      }),
-    );
-  }
-
-  async RetornaRespostasUsuarios(): Promise<RespostaUsuarioDomicilioRequest[]> {
-    const linhas = await this._sincronizacaoDb.PesquisarRespostaUsuarioAlteradas(Tabelas.RespostaDomicilioUsuario);
-    return linhas.map(respostaUsuarioParaEnvio);
-  }
-
-  async RetornaRespostasDomicilio(): Promise<RespostaUsuarioDomicilioRequest[]> {
-    const linhas = await this._sincronizacaoDb.PesquisarRespostaDomicilioAlteradas(Tabelas.RespostaDomicilio);
-    return linhas.map(respostaDomicilioParaEnvio);
-  }
-
-  async RetornaUsuarioImagem(): Promise<UsuarioImagemRequest[]> {
-    return (await this._sincronizacaoDb.PesquisarUsuariosImagemAlterados(Tabelas.UsuarioImagem)).map(imagemParaEnvio);
-  }
-
-  async RetornaDadosUsuarios(): Promise<UsuarioCompletoRequest[]> {
-    return (await this._sincronizacaoDb.PesquisarDadosUsuariosAlterados(Tabelas.UsuarioCompleto)).map(usuarioParaEnvio);
-  }
-
-  async RetornaDocumentosUsuario(): Promise<DocumentosUsuarioRequest[]> {
-    return (await this._sincronizacaoDb.PesquisarDocumentosUsuarioAlterados(Tabelas.UsuarioDocumento)).map(documentoParaEnvio);
-  }
-
-  async RetornaUsuarioCartao(): Promise<UsuarioCartaoRequest[]> {
-    return (await this._sincronizacaoDb.PesquisarUsuarioCartaoAlterados(Tabelas.UsuarioCartao)).map(cartaoParaEnvio);
-  }
-
-  async RetornaDomicilio(): Promise<DomicilioRequest[]> {
-    return (await this._sincronizacaoDb.PesquisarDomicilosAlterados(Tabelas.Domicilio)).map(domicilioParaEnvio);
-  }
-
-  async RetornaBolsaAlimentacao(): Promise<BolsaAlimentacaoRequest[]> {
-    return (await this._sincronizacaoDb.PesquisarDadosBolsaAlimentacaoAlterados(Tabelas.BolsaAlimentacao)).map(bolsaParaEnvio);
-  }
-
-  async RetornaLogSistema(): Promise<LogSistemaRequest[]> {
-    return (await this._sincronizacaoDb.PesquisarLogSistema(Tabelas.LogSistema)).map(logParaEnvio);
-  }
+  RetornaVisitas = () => this.envio.RetornaVisitas();
+  RetornaRespostasUsuarios = () => this.envio.RetornaRespostasUsuarios();
+  RetornaRespostasDomicilio = () => this.envio.RetornaRespostasDomicilio();
+  RetornaUsuarioImagem = () => this.envio.RetornaUsuarioImagem();
+  RetornaDadosUsuarios = () => this.envio.RetornaDadosUsuarios();
+  RetornaDocumentosUsuario = () => this.envio.RetornaDocumentosUsuario();
+  RetornaUsuarioCartao = () => this.envio.RetornaUsuarioCartao();
+  RetornaDomicilio = () => this.envio.RetornaDomicilio();
+  RetornaBolsaAlimentacao = () => this.envio.RetornaBolsaAlimentacao();
+  RetornaLogSistema = () => this.envio.RetornaLogSistema();
 
   /** Opens the send summary; settles once it is on screen (or told as a toast), not when it is closed. */
-  async ExibirModalResumoSincronizar(
-    CountDomiciliosNovos: number,
-    CountDomiciliosAlterados: number,
-    CountUsuariosNovos: number,
-    CountUsuariosAlterados: number,
-    CountVisitas: number,
-    CountImagens: number,
-    CountDocumentos: number,
-    CountCartoes: number,
-    CountBolsasAlimentacaoEnv: number,
-    CountVisitasTerritorial: number,
-  ): Promise<void> {
-    await exibirResumo(
-      this.modalCtrl,
-      this._helper,
-      {
-        IndDadosEnviados: 1,
-        CountDomiciliosNovos,
-        CountDomiciliosAlterados,
-        CountUsuariosNovos,
-        CountUsuariosAlterados,
-        CountVisitas,
-        CountImagens,
-        CountDocumentos,
-        CountCartoes,
-        CountBolsasAlimentacaoEnv,
-        CountVisitasTerritorial,
-      },
-      this.tempoMensagem,
-    );
+  ExibirModalResumoSincronizar(...contagens: Parameters<EnvioAtendimento['ExibirModalResumoSincronizar']>): Promise<void> {
+    return this.envio.ExibirModalResumoSincronizar(...contagens);
   }
 
   // ---- Wipe of the working tables ------------------------------------------------------
@@ -407,7 +140,7 @@ export class SincronizacaoService {
    * every table was emptied) and never rejects; callers must treat a non-empty list as a failure.
    */
   LimparTabelasAtendimento(): Promise<Tabelas[]> {
-    return this.limparTabelas(TABELAS_ATENDIMENTO);
+    return limparTabelas(this._sincronizacaoDb, TABELAS_ATENDIMENTO);
   }
 
   // ---- Download road, table-version gate and download writers --------------------------

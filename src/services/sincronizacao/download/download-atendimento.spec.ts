@@ -321,6 +321,32 @@ describe('download road', () => {
     expect(a.servico.dadosLogin.CodMicroArea).toBe(MICRO_AREA);
   });
 
+  it('asks for the seventeen lists after the version list and the seven gated lists, in the writers order', async () => {
+    const a = await montar();
+    await a.baixar();
+    const caminhos = a.pedidos.map((p) => p.caminho);
+    expect(caminhos[0]).toBe(S + 'VerificarVersaoTabelas');
+    expect(caminhos.slice(8)).toEqual([
+      S + 'ListaTipoImovelVisitaTerritorial',
+      'api/Questionario/ListaPerguntasQuestionarioUsuarioDomicilio',
+      'api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio',
+      S + 'ListarFeriados',
+      S + 'ListarMetas',
+      S + 'ListarHospitalLocal',
+      S + 'ListarCidGrupos',
+      S + 'ListaLogradouro',
+      S + 'BuscaRespostaQuestionario',
+      S + 'BuscarDocumentos',
+      S + 'BuscarCartoes',
+      S + 'BuscarImagensUsuario',
+      S + 'RetornarDomicilio',
+      S + 'RetornarUsuarios',
+      S + 'BuscaAlertasUsuario',
+      S + 'BuscaBolsaAlimentacao',
+      S + 'RetornarVisitasAnteriores',
+    ]);
+  });
+
   it('a table that cannot be emptied ends the unit with the tables named, and nothing is changed', async () => {
     const a = await montar();
     await inserirLinhaTeste(a.db, Tabelas.Domicilio, { IndCadMobile: 0 });

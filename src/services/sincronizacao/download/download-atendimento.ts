@@ -18,10 +18,8 @@ import { PaisModel } from '../../../models/pais.model';
 import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
 import { cederVez } from '../../../utils/ceder-vez';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
-import type { QuestionarioService } from '../../questionario/questionario.service';
 import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
-import { exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
-import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
+import { TEMPO_MENSAGEM_MS, exibidoNoPrazo, exibirResumo } from '../exibir-resumo';
 import { TABELAS_ATENDIMENTO } from '../tabelas-atendimento';
 import { FormataCampo } from './formata-campo';
 import * as L from './listas-download';
@@ -36,35 +34,7 @@ export interface Desfecho {
   readonly descricao: string;
 }
 
-/** The request operations the writers call, as the synchronisation service gives them. */
-export interface PedidosDownload {
-  VerificaVersaoTabelasRequest(): Observable<unknown>;
-  ListarMotivosVisitaRequest(): Observable<unknown>;
-  ListarEtniaIndigenaRequest(): Observable<unknown>;
-  ListarMicroAreaRequest(): Observable<unknown>;
-  ListarNacionalidadeRequest(): Observable<unknown>;
-  ListarUfRequest(): Observable<unknown>;
-  ListaOrgaoEmissorDomicilioRequest(): Observable<unknown>;
-  ListaTipoDocumentoRequest(): Observable<unknown>;
-  ListarTipoImovelVisitaTerritorialRequest(): Observable<unknown>;
-  ListarFeriadosRequest(): Observable<unknown>;
-  ListarMetasRequest(): Observable<unknown>;
-  ListarHospitalRequest(): Observable<unknown>;
-  ListarCidGrupoRequest(): Observable<unknown>;
-  ListarLogradouroRequest(request: ComumRequest): Observable<unknown>;
-  ListarRespostaQuestionarioRequest(request: ListarRespostaQuestionarioRequest): Observable<unknown>;
-  ListarDocumentosRequest(request: ComumRequest): Observable<unknown>;
-  ListarCartoesRequest(request: ComumRequest): Observable<unknown>;
-  ListarImagemUsuarioRequest(request: ComumRequest): Observable<unknown>;
-  ListarDomicilioRequest(request: ComumRequest): Observable<unknown>;
-  ListarUsuariosRequest(request: ComumRequest): Observable<unknown>;
-  ListarAlertasRequest(request: ComumRequest): Observable<unknown>;
-  ListarBolsaAlimentacaoRequest(request: ComumRequest): Observable<unknown>;
-  ListarVisitasAnterioresRequest(request: ComumRequest): Observable<unknown>;
-  ListarPaisRequest(): Observable<unknown>;
-  ListarMunicipioRequest(): Observable<unknown>;
-  ListaOcupacaoProfissionalRequest(): Observable<unknown>;
-}
+export type { PedidosDownload } from './listas-download';
 
 /** The counts of the current download, one per counted list, as the download summary shows them. */
 export type DadosBaixados = Pick<
@@ -79,9 +49,9 @@ export interface EstadoDownload {
 }
 
 export interface DependenciasDownload {
-  readonly pedidos: PedidosDownload;
+  readonly pedidos: L.PedidosDownload;
   readonly estado: EstadoDownload;
-  readonly questionario: QuestionarioService;
+  readonly questionario: L.PedidosQuestionario;
   readonly banco: SincronizacaoDatabaseService;
   readonly dadosLoginDb: DadosLoginDatabaseService;
   readonly helper: Helper;
@@ -100,9 +70,6 @@ export const MENSAGENS_DOWNLOAD = {
   /** Only reference lists failed: they were kept, and are due again. */
   listasFalharam: (listas: readonly string[]) => `Alguns dados não foram baixados: ${juntar(listas)}. Tente baixar novamente.`,
 } as const;
-
-/** How long the summary's stand-in toast stays, as every message of the synchronisation. */
-const TEMPO_AVISO_MS = 7000;
 
 /** The road could not go on; the agent is told why. */
 class FimDoDownload extends Error {
@@ -283,28 +250,14 @@ export class DownloadAtendimento {
 
   /** The 17 fetches, started together in the writers' order; none is left to fail unheard. */
   private baixarListasDoAtendimento(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<ListaBaixada>[] {
-    const lista = (def: L.ListaDownload) => () => this.baixarDoAtendimento(def, codMicroArea);
-    const baixadores = [
-      lista(L.LISTA_TIPOS_IMOVEL),
-      lista(L.LISTA_QUESTOES),
-      lista(L.LISTA_OPCOES_QUESTOES),
-      lista(L.LISTA_FERIADOS),
-      () => this.baixarMeta(),
-      lista(L.LISTA_HOSPITAIS),
-      lista(L.LISTA_CID_GRUPOS),
-      lista(L.LISTA_LOGRADOUROS),
-      () => this.baixarRespostas(codMicroArea, codFcesProfCons),
-      lista(L.LISTA_DOCUMENTOS),
-      lista(L.LISTA_CARTOES),
-      lista(L.LISTA_IMAGENS),
-      lista(L.LISTA_DOMICILIOS),
-      () => this.baixarUsuarios(codMicroArea),
-      lista(L.LISTA_ALERTAS),
-      lista(L.LISTA_BOLSA_ALIMENTACAO),
-      lista(L.LISTA_VISITAS_ANTERIORES),
-    ];
-    return baixadores.map((baixar) => {
-      const baixada = baixar();
+    // The lists whose answers take more than their declaration: a bare number, the server's time, two tables.
+    const aParte = new Map<L.ListaDownload, () => Promise<ListaBaixada>>([
+      [L.LISTA_META, () => this.baixarMeta()],
+      [L.LISTA_RESPOSTAS_DOMICILIO, () => this.baixarRespostas(codMicroArea, codFcesProfCons)],
+      [L.LISTA_USUARIOS, () => this.baixarUsuarios(codMicroArea)],
+    ]);
+    return L.LISTAS_DO_ATENDIMENTO.map((lista) => {
+      const baixada = aParte.get(lista)?.() ?? this.baixarDoAtendimento(lista, codMicroArea);
       baixada.catch(() => undefined);
       return baixada;
     });
@@ -319,35 +272,13 @@ export class DownloadAtendimento {
     return this.baixarLista(lista, this.pedidoDaLista(lista, codMicroArea), { codMicroArea });
   }
 
-  /** The request that fetches a list its declaration alone writes; the micro-area lists ask for `codMicroArea`. */
-  private pedidoDaLista(lista: L.ListaDownload, codMicroArea: ValorSql): () => Observable<unknown> {
-    const p = this.d.pedidos;
-    const q = this.d.questionario;
-    const comum = () => new ComumRequest(codMicroArea as number | null);
-    const pedidos: Record<string, () => Observable<unknown>> = {
-      [Tabelas.ListaMotivoVisitaDomiciliar]: () => p.ListarMotivosVisitaRequest(),
-      [Tabelas.EtniaIndigena]: () => p.ListarEtniaIndigenaRequest(),
-      [Tabelas.MicroArea]: () => p.ListarMicroAreaRequest(),
-      [Tabelas.Nacionalidade]: () => p.ListarNacionalidadeRequest(),
-      [Tabelas.Uf]: () => p.ListarUfRequest(),
-      [Tabelas.OrgaoEmissor]: () => p.ListaOrgaoEmissorDomicilioRequest(),
-      [Tabelas.TipoDocumentoIdentificacao]: () => p.ListaTipoDocumentoRequest(),
-      [Tabelas.ListaTipoImovelVisitaTerritorial]: () => p.ListarTipoImovelVisitaTerritorialRequest(),
-      [Tabelas.Questao]: () => q.ListarQuestoesRequest(),
-      [Tabelas.QuestaoOpcao]: () => q.ListarOpcoesQuestoesRequest(),
-      [Tabelas.FeriadoBrasileiro]: () => p.ListarFeriadosRequest(),
-      [Tabelas.HospitalLocal]: () => p.ListarHospitalRequest(),
-      [Tabelas.CidGrupo]: () => p.ListarCidGrupoRequest(),
-      [Tabelas.Logradouro]: () => p.ListarLogradouroRequest(comum()),
-      [Tabelas.UsuarioDocumento]: () => p.ListarDocumentosRequest(comum()),
-      [Tabelas.UsuarioCartao]: () => p.ListarCartoesRequest(comum()),
-      [Tabelas.UsuarioImagem]: () => p.ListarImagemUsuarioRequest(comum()),
-      [Tabelas.Domicilio]: () => p.ListarDomicilioRequest(comum()),
-      [Tabelas.AlertaResponse]: () => p.ListarAlertasRequest(comum()),
-      [Tabelas.BolsaAlimentacao]: () => p.ListarBolsaAlimentacaoRequest(comum()),
-      [Tabelas.VisitaAnterior]: () => p.ListarVisitasAnterioresRequest(comum()),
+  /** The request its declaration gives the list; the micro-area lists ask for `codMicroArea`. */
+  private pedidoDaLista(lista: L.ListaDownload, codMicroArea: ValorSql, codFcesProfCons: ValorSql = null): () => Observable<unknown> {
+    const contexto: L.ContextoPedido = { pedidos: this.d.pedidos, questionario: this.d.questionario, codMicroArea, codFcesProfCons };
+    return () => {
+      if (!lista.pedido) throw new Error(`A lista ${lista.tabela} não tem pedido próprio.`);
+      return lista.pedido(contexto);
     };
-    return pedidos[lista.tabela];
   }
 
   /** Opens the download summary; settles once it is on screen (or told as a toast). */
@@ -368,7 +299,7 @@ export class DownloadAtendimento {
       CountBolsasAlimentacao: countBolsasAlimentacao,
       CountVisitasAnteriores: countVisitasAnteriores,
     };
-    await exibirResumo(this.d.modalCtrl, this.d.helper, contagens, TEMPO_AVISO_MS);
+    await exibirResumo(this.d.modalCtrl, this.d.helper, contagens, TEMPO_MENSAGEM_MS);
   }
 
   private async alertar(cabecalho: string, mensagem: string): Promise<void> {
@@ -549,7 +480,7 @@ export class DownloadAtendimento {
   /** The citizens: the whole envelope, the server's time, then the list. */
   private async baixarUsuarios(codMicroArea: ValorSql): Promise<ListaBaixada> {
     const lista = L.LISTA_USUARIOS;
-    const resposta = await pedir(() => this.d.pedidos.ListarUsuariosRequest(new ComumRequest(codMicroArea as number | null)));
+    const resposta = await pedir(this.pedidoDaLista(lista, codMicroArea));
     const envelope = resposta.ok ? lerEnvelope(resposta.valor) : null;
     if (envelope?.Sucesso !== true) return baixadaSemEscrita(falha(lista));
     const baixada = await this.prepararEntradas(lista, envelope.Retorno, { codMicroArea }, false);
@@ -570,7 +501,7 @@ export class DownloadAtendimento {
   /** The goal: one row from a bare number. */
   private async baixarMeta(): Promise<ListaBaixada> {
     const lista = L.LISTA_META;
-    const resposta = await pedir(() => this.d.pedidos.ListarMetasRequest());
+    const resposta = await pedir(this.pedidoDaLista(lista, null));
     if (!resposta.ok) return baixadaSemEscrita(falha(lista));
     if (!resposta.valor) return baixadaSemEscrita(semDados(lista));
     let valor: ValorSql;
@@ -593,8 +524,7 @@ export class DownloadAtendimento {
   private async baixarRespostas(codMicroArea: ValorSql, codFcesProfCons: ValorSql): Promise<ListaBaixada> {
     const domicilio = L.LISTA_RESPOSTAS_DOMICILIO;
     const usuario = L.LISTA_RESPOSTAS_USUARIO;
-    const request = new ListarRespostaQuestionarioRequest(codMicroArea as number | null, codFcesProfCons as number | null);
-    const resposta = await pedir(() => this.d.pedidos.ListarRespostaQuestionarioRequest(request));
+    const resposta = await pedir(this.pedidoDaLista(domicilio, codMicroArea, codFcesProfCons));
     if (!resposta.ok) return baixadaSemEscrita(falha(domicilio));
     const retorno = this.itensOuFalha(domicilio, resposta.valor);
     if (!retorno) return baixadaSemEscrita(falha(domicilio));

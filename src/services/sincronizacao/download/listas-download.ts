@@ -1,9 +1,58 @@
 // Every downloaded list declared once, as data: its table, the value its writer completes with, the
+// request that fetches it, its place among the download's writers or its table-version name, the
 // ordered columns with their value kinds, and what is set after the same-name copy (server keys of
 // another name, fixed values, the requested micro-area, computed labels). The writers, the row
-// builder and the tests all read these declarations; nothing else names a download column.
+// builder and the tests all read these declarations; nothing else names a download column, and a
+// new list is one more declaration here.
+import type { Observable } from 'rxjs';
+import type { ValorSql } from '../../../database/database.service';
 import { Chamadas, Tabelas, rotuloTipoCartao, rotuloTipoDocumento } from '../../../utils/enumeradores/enum';
+import { ComumRequest, ListarRespostaQuestionarioRequest } from '../sincronizacao.request';
 import { TipoValor, numeroOuNada } from './formata-campo';
+
+/** The request operations the download calls, as the synchronisation service gives them. */
+export interface PedidosDownload {
+  VerificaVersaoTabelasRequest(): Observable<unknown>;
+  ListarMotivosVisitaRequest(): Observable<unknown>;
+  ListarEtniaIndigenaRequest(): Observable<unknown>;
+  ListarMicroAreaRequest(): Observable<unknown>;
+  ListarNacionalidadeRequest(): Observable<unknown>;
+  ListarUfRequest(): Observable<unknown>;
+  ListaOrgaoEmissorDomicilioRequest(): Observable<unknown>;
+  ListaTipoDocumentoRequest(): Observable<unknown>;
+  ListarTipoImovelVisitaTerritorialRequest(): Observable<unknown>;
+  ListarFeriadosRequest(): Observable<unknown>;
+  ListarMetasRequest(): Observable<unknown>;
+  ListarHospitalRequest(): Observable<unknown>;
+  ListarCidGrupoRequest(): Observable<unknown>;
+  ListarLogradouroRequest(request: ComumRequest): Observable<unknown>;
+  ListarRespostaQuestionarioRequest(request: ListarRespostaQuestionarioRequest): Observable<unknown>;
+  ListarDocumentosRequest(request: ComumRequest): Observable<unknown>;
+  ListarCartoesRequest(request: ComumRequest): Observable<unknown>;
+  ListarImagemUsuarioRequest(request: ComumRequest): Observable<unknown>;
+  ListarDomicilioRequest(request: ComumRequest): Observable<unknown>;
+  ListarUsuariosRequest(request: ComumRequest): Observable<unknown>;
+  ListarAlertasRequest(request: ComumRequest): Observable<unknown>;
+  ListarBolsaAlimentacaoRequest(request: ComumRequest): Observable<unknown>;
+  ListarVisitasAnterioresRequest(request: ComumRequest): Observable<unknown>;
+  ListarPaisRequest(): Observable<unknown>;
+  ListarMunicipioRequest(): Observable<unknown>;
+  ListaOcupacaoProfissionalRequest(): Observable<unknown>;
+}
+
+/** The questionnaire's two requests, as the questionnaire service gives them. */
+export interface PedidosQuestionario {
+  ListarQuestoesRequest(): Observable<unknown>;
+  ListarOpcoesQuestoesRequest(): Observable<unknown>;
+}
+
+/** What a list's request is made from: the request operations and the codes of the login data. */
+export interface ContextoPedido {
+  readonly pedidos: PedidosDownload;
+  readonly questionario: PedidosQuestionario;
+  readonly codMicroArea: ValorSql;
+  readonly codFcesProfCons: ValorSql;
+}
 
 /** One entry of a server's list, read by key. */
 export type ItemLista = Readonly<Record<string, unknown>>;
@@ -35,6 +84,15 @@ export interface ListaDownload {
   readonly tabela: Tabelas;
   /** The writer's completion value on success. */
   readonly chamada: Chamadas;
+  /** The request that fetches the list; none for a list that comes down inside another's answer. */
+  readonly pedido?: (contexto: ContextoPedido) => Observable<unknown>;
+  /**
+   * Its place among the writers of every download (1 first): the requests start in this order and
+   * the lists are written in it. None for a gated list or one that comes inside another's answer.
+   */
+  readonly ordem?: number;
+  /** The VERSAO_TABELA name that gates the list; a gated list is fetched only when that version is due. */
+  readonly versao?: string;
   /** Whether the entry's keys fill the fields of the same name before the assignments. */
   readonly copia: boolean;
   readonly colunas: readonly ColunaLista[];
@@ -53,9 +111,17 @@ function colunas(declaracao: Readonly<Record<string, TipoColuna>>): readonly Col
   return Object.freeze(Object.entries(declaracao).map(([nome, tipo]) => Object.freeze({ nome, tipo })));
 }
 
+/** Every declaration, in the order of this file: `lista` enrols each as it is declared. */
+const declaradas: ListaDownload[] = [];
+
 function lista(definicao: ListaDownload): ListaDownload {
-  return Object.freeze(definicao);
+  const declarada = Object.freeze(definicao);
+  declaradas.push(declarada);
+  return declarada;
 }
+
+/** The micro-area lists' request body. */
+const daMicroArea = (c: ContextoPedido) => new ComumRequest(c.codMicroArea as number | null);
 
 const de = (chave: string): Fonte => ({ chave });
 const fixo = (valor: string | number | null): Fonte => ({ fixo: valor });
@@ -105,6 +171,8 @@ export const LISTA_DOMICILIOS = lista({
   descricao: 'domicílios',
   tabela: Tabelas.Domicilio,
   chamada: Chamadas.Domicilio,
+  pedido: (c) => c.pedidos.ListarDomicilioRequest(daMicroArea(c)),
+  ordem: 13,
   copia: true,
   contagem: 'CountDomicilios',
   colunas: colunas({
@@ -137,6 +205,8 @@ export const LISTA_USUARIOS = lista({
   descricao: 'usuários',
   tabela: Tabelas.UsuarioCompleto,
   chamada: Chamadas.UsuarioCompleto,
+  pedido: (c) => c.pedidos.ListarUsuariosRequest(daMicroArea(c)),
+  ordem: 14,
   copia: true,
   contagem: 'CountUsuarios',
   colunas: colunas({
@@ -238,6 +308,8 @@ export const LISTA_VISITAS_ANTERIORES = lista({
   descricao: 'visitas anteriores',
   tabela: Tabelas.VisitaAnterior,
   chamada: Chamadas.VisitaAnterior,
+  pedido: (c) => c.pedidos.ListarVisitasAnterioresRequest(daMicroArea(c)),
+  ordem: 17,
   copia: true,
   contagem: 'CountVisitasAnteriores',
   colunas: colunas({
@@ -257,6 +329,8 @@ export const LISTA_BOLSA_ALIMENTACAO = lista({
   descricao: 'bolsas alimentação',
   tabela: Tabelas.BolsaAlimentacao,
   chamada: Chamadas.BolsaAlimentacao,
+  pedido: (c) => c.pedidos.ListarBolsaAlimentacaoRequest(daMicroArea(c)),
+  ordem: 16,
   copia: true,
   contagem: 'CountBolsasAlimentacao',
   colunas: colunas({
@@ -281,6 +355,8 @@ export const LISTA_ALERTAS = lista({
   descricao: 'alertas',
   tabela: Tabelas.AlertaResponse,
   chamada: Chamadas.AlertaResponse,
+  pedido: (c) => c.pedidos.ListarAlertasRequest(daMicroArea(c)),
+  ordem: 15,
   copia: true,
   contagem: 'CountAlertas',
   colunas: colunas({ CodUsuario: 'S', DscAlerta: 'T' }),
@@ -299,6 +375,8 @@ export const LISTA_IMAGENS = lista({
   descricao: 'imagens',
   tabela: Tabelas.UsuarioImagem,
   chamada: Chamadas.UsuarioImagem,
+  pedido: (c) => c.pedidos.ListarImagemUsuarioRequest(daMicroArea(c)),
+  ordem: 12,
   copia: true,
   colunas: colunas({
     CodUsuario: 'S',
@@ -323,6 +401,8 @@ export const LISTA_CARTOES = lista({
   descricao: 'cartões',
   tabela: Tabelas.UsuarioCartao,
   chamada: Chamadas.UsuarioCartao,
+  pedido: (c) => c.pedidos.ListarCartoesRequest(daMicroArea(c)),
+  ordem: 11,
   copia: true,
   colunas: colunas({
     CodUsuario: 'S',
@@ -349,6 +429,8 @@ export const LISTA_DOCUMENTOS = lista({
   descricao: 'documentos',
   tabela: Tabelas.UsuarioDocumento,
   chamada: Chamadas.UsuarioDocumento,
+  pedido: (c) => c.pedidos.ListarDocumentosRequest(daMicroArea(c)),
+  ordem: 10,
   copia: true,
   falhaNoConsole: true,
   colunas: colunas({
@@ -397,6 +479,12 @@ export const LISTA_RESPOSTAS_DOMICILIO = lista({
   descricao: 'respostas do questionário',
   tabela: Tabelas.RespostaDomicilio,
   chamada: Chamadas.RespostaDomicilio,
+  // The one request brings the resident answers too (`LISTA_RESPOSTAS_USUARIO`).
+  pedido: (c) =>
+    c.pedidos.ListarRespostaQuestionarioRequest(
+      new ListarRespostaQuestionarioRequest(c.codMicroArea as number | null, c.codFcesProfCons as number | null),
+    ),
+  ordem: 9,
   copia: true,
   colunas: colunas({ CodRespostaDomicilio: 'S', CodDomicilio: 'N', ...COLUNAS_DA_RESPOSTA }),
   atribuicoes: { CodRespostaDomicilio: de('Key'), ...ATRIBUICOES_DA_RESPOSTA },
@@ -415,6 +503,8 @@ export const LISTA_LOGRADOUROS = lista({
   descricao: 'logradouros',
   tabela: Tabelas.Logradouro,
   chamada: Chamadas.Logradouro,
+  pedido: (c) => c.pedidos.ListarLogradouroRequest(daMicroArea(c)),
+  ordem: 8,
   copia: true,
   contagem: 'CountLogradouros',
   colunas: colunas({
@@ -443,6 +533,8 @@ export const LISTA_TIPOS_DOCUMENTO = lista({
   descricao: 'tipos de documento',
   tabela: Tabelas.TipoDocumentoIdentificacao,
   chamada: Chamadas.TipoDocumentoIdentificacao,
+  pedido: (c) => c.pedidos.ListaTipoDocumentoRequest(),
+  versao: 'TIPO_DOCUMENTO',
   copia: true,
   colunas: colunas({
     CodTipoDocumento: 'S',
@@ -466,6 +558,8 @@ export const LISTA_ORGAOS_EMISSORES = lista({
   descricao: 'órgãos emissores',
   tabela: Tabelas.OrgaoEmissor,
   chamada: Chamadas.OrgaoEmissor,
+  pedido: (c) => c.pedidos.ListaOrgaoEmissorDomicilioRequest(),
+  versao: 'ORGAO_EMISSOR_DOMICILIO',
   copia: true,
   colunas: colunas({
     CodOrgaoEmissor: 'S',
@@ -488,6 +582,8 @@ export const LISTA_UF = lista({
   descricao: 'UF',
   tabela: Tabelas.Uf,
   chamada: Chamadas.Uf,
+  pedido: (c) => c.pedidos.ListarUfRequest(),
+  versao: 'UF',
   copia: false,
   colunas: colunas({ DscCodigo: 'L', DscDescricao: 'T', CodOficial: 'N' }),
   atribuicoes: { DscCodigo: { calculo: codigoComoTexto }, DscDescricao: de('DESCRICAO'), CodOficial: de('DSCOFICIAL') },
@@ -498,6 +594,8 @@ export const LISTA_NACIONALIDADES = lista({
   descricao: 'nacionalidades',
   tabela: Tabelas.Nacionalidade,
   chamada: Chamadas.Nacionalidade,
+  pedido: (c) => c.pedidos.ListarNacionalidadeRequest(),
+  versao: 'NACIONALIDADE',
   copia: false,
   colunas: colunas({ CodNacionalidade: 'S', DscDescricao: 'T', CodOficial: 'N' }),
   atribuicoes: { CodNacionalidade: de('CODIGO'), DscDescricao: de('DESCRICAO'), CodOficial: de('CODOFICIAL') },
@@ -507,6 +605,8 @@ export const LISTA_MICRO_AREAS = lista({
   descricao: 'micro-áreas',
   tabela: Tabelas.MicroArea,
   chamada: Chamadas.MicroArea,
+  pedido: (c) => c.pedidos.ListarMicroAreaRequest(),
+  versao: 'MICRO_AREA',
   copia: true,
   colunas: colunas({
     CodMicroArea: 'S',
@@ -529,6 +629,8 @@ export const LISTA_ETNIAS = lista({
   descricao: 'etnias indígenas',
   tabela: Tabelas.EtniaIndigena,
   chamada: Chamadas.EtniaIndigena,
+  pedido: (c) => c.pedidos.ListarEtniaIndigenaRequest(),
+  versao: 'ETNIA_INDIGENA',
   copia: false,
   colunas: colunas({ CodEtniaIndigena: 'S', DscDescricao: 'T', DscDescricaoOficial: 'T' }),
   atribuicoes: { CodEtniaIndigena: de('CODIGO'), DscDescricao: de('DESCRICAO'), DscDescricaoOficial: de('DSCOFICIAL') },
@@ -538,6 +640,8 @@ export const LISTA_MOTIVOS_VISITA = lista({
   descricao: 'motivos de visita',
   tabela: Tabelas.ListaMotivoVisitaDomiciliar,
   chamada: Chamadas.ListaMotivoVisitaDomiciliar,
+  pedido: (c) => c.pedidos.ListarMotivosVisitaRequest(),
+  versao: 'MOTIVOS_VISITA',
   copia: true,
   colunas: colunas({
     CodMotivoVisitaDomiciliar: 'S',
@@ -562,6 +666,8 @@ export const LISTA_TIPOS_IMOVEL = lista({
   descricao: 'tipos de imóvel',
   tabela: Tabelas.ListaTipoImovelVisitaTerritorial,
   chamada: Chamadas.ListaTipoImovelVisitaTerritorial,
+  pedido: (c) => c.pedidos.ListarTipoImovelVisitaTerritorialRequest(),
+  ordem: 1,
   // No copy: an entry without its code leaves the key absent, so the store numbers the row.
   copia: false,
   chaveOpcional: true,
@@ -578,6 +684,8 @@ export const LISTA_QUESTOES = lista({
   descricao: 'questionário',
   tabela: Tabelas.Questao,
   chamada: Chamadas.Questao,
+  pedido: (c) => c.questionario.ListarQuestoesRequest(),
+  ordem: 2,
   copia: true,
   colunas: colunas({
     CodConfigLocalQuestionario: 'S',
@@ -605,6 +713,8 @@ export const LISTA_OPCOES_QUESTOES = lista({
   descricao: 'opções do questionário',
   tabela: Tabelas.QuestaoOpcao,
   chamada: Chamadas.QuestaoOpcao,
+  pedido: (c) => c.questionario.ListarOpcoesQuestoesRequest(),
+  ordem: 3,
   copia: true,
   colunas: colunas({ CodConfigQuestionario: 'S', CodOpcaoResultadoQuest: 'N', DscOpcaoResultado: 'T', SeqOpcaoResultado: 'N' }),
   atribuicoes: {},
@@ -614,6 +724,8 @@ export const LISTA_FERIADOS = lista({
   descricao: 'feriados',
   tabela: Tabelas.FeriadoBrasileiro,
   chamada: Chamadas.FeriadoBrasileiro,
+  pedido: (c) => c.pedidos.ListarFeriadosRequest(),
+  ordem: 4,
   copia: true,
   colunas: colunas({
     CodFeriado: 'S',
@@ -638,6 +750,8 @@ export const LISTA_META = lista({
   descricao: 'meta',
   tabela: Tabelas.MetaProfissional,
   chamada: Chamadas.MetaProfissional,
+  pedido: (c) => c.pedidos.ListarMetasRequest(),
+  ordem: 5,
   copia: false,
   colunas: colunas({ ValorMeta: 'N' }),
   atribuicoes: {},
@@ -647,6 +761,8 @@ export const LISTA_HOSPITAIS = lista({
   descricao: 'hospitais',
   tabela: Tabelas.HospitalLocal,
   chamada: Chamadas.HospitalLocal,
+  pedido: (c) => c.pedidos.ListarHospitalRequest(),
+  ordem: 6,
   copia: true,
   colunas: colunas({ CodHospitalLocal: 'S', DscHospitalLocal: 'T', IndObito: 'N', IndHospital: 'N' }),
   atribuicoes: {},
@@ -656,41 +772,22 @@ export const LISTA_CID_GRUPOS = lista({
   descricao: 'grupos de CID',
   tabela: Tabelas.CidGrupo,
   chamada: Chamadas.CidGrupo,
+  pedido: (c) => c.pedidos.ListarCidGrupoRequest(),
+  ordem: 7,
   copia: true,
   colunas: colunas({ CodCidGrupo: 'S', DscCidGrupo: 'T' }),
   atribuicoes: {},
 });
 
-/** The gated lists by the server's version name. */
-export const LISTAS_VERSIONADAS: Readonly<Record<string, ListaDownload>> = Object.freeze({
-  MOTIVOS_VISITA: LISTA_MOTIVOS_VISITA,
-  ETNIA_INDIGENA: LISTA_ETNIAS,
-  MICRO_AREA: LISTA_MICRO_AREAS,
-  NACIONALIDADE: LISTA_NACIONALIDADES,
-  UF: LISTA_UF,
-  ORGAO_EMISSOR_DOMICILIO: LISTA_ORGAOS_EMISSORES,
-  TIPO_DOCUMENTO: LISTA_TIPOS_DOCUMENTO,
-});
-
 /** Every list a writer fills with one multi-row write. */
-export const TODAS_AS_LISTAS: readonly ListaDownload[] = Object.freeze([
-  LISTA_TIPOS_IMOVEL,
-  LISTA_QUESTOES,
-  LISTA_OPCOES_QUESTOES,
-  LISTA_FERIADOS,
-  LISTA_META,
-  LISTA_HOSPITAIS,
-  LISTA_CID_GRUPOS,
-  LISTA_LOGRADOUROS,
-  LISTA_RESPOSTAS_DOMICILIO,
-  LISTA_RESPOSTAS_USUARIO,
-  LISTA_DOCUMENTOS,
-  LISTA_CARTOES,
-  LISTA_IMAGENS,
-  LISTA_DOMICILIOS,
-  LISTA_USUARIOS,
-  LISTA_ALERTAS,
-  LISTA_BOLSA_ALIMENTACAO,
-  LISTA_VISITAS_ANTERIORES,
-  ...Object.values(LISTAS_VERSIONADAS),
-]);
+export const TODAS_AS_LISTAS: readonly ListaDownload[] = Object.freeze([...declaradas]);
+
+/** The lists every download fetches and writes, in the writers' order. */
+export const LISTAS_DO_ATENDIMENTO: readonly ListaDownload[] = Object.freeze(
+  TODAS_AS_LISTAS.filter((x) => x.ordem !== undefined).sort((a, b) => a.ordem! - b.ordem!),
+);
+
+/** The gated lists by the server's version name. */
+export const LISTAS_VERSIONADAS: Readonly<Record<string, ListaDownload>> = Object.freeze(
+  Object.fromEntries(TODAS_AS_LISTAS.filter((x) => x.versao !== undefined).map((x) => [x.versao!, x])),
+);

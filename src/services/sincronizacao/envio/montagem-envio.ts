@@ -1,25 +1,20 @@
-// How each changed local row becomes its upload record. Pure: the gatherers of the service read
+// How each changed local row becomes its upload record. Pure: the upload's gatherers read
 // the rows and hand them here. Codes stay as the store returned them (BigInt past 2^53); a "text"
 // member carries the decimal digits, minus sign included.
-import {
-  FORMATO_PADRAO_T_DIA_MES,
-  FormataDataBrMoment,
-  FormataDataPadraoTparaEnvio,
-  FormataDataPadraoTparaPtBr,
-} from '../../utils/helper-datas';
-import { BolsaAlimentacaoModel } from '../../models/bolsa-alimentacao.model';
-import { CartaoModel } from '../../models/cartao.model';
-import { DocumentoModel } from '../../models/documento.model';
-import { DomicilioModel } from '../../models/domicilio.model';
-import { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
-import { LogSistemaModel } from '../../models/log-sistema.model';
-import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
-import { RespostaDomicilioModel } from '../../models/resposta-domicilio.model';
-import { UsuarioImagemModel } from '../../models/usuario-imagem.model';
-import { UsuarioModel } from '../../models/usuario.model';
-import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
-import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
-import { ValorEnvio } from './registro-envio';
+import { FORMATO_PADRAO_T_DIA_MES, FormataDataBrMoment, FormataDataPadraoTparaEnvio, FormataDataPadraoTparaPtBr } from '../../../utils/helper-datas';
+import { BolsaAlimentacaoModel } from '../../../models/bolsa-alimentacao.model';
+import { CartaoModel } from '../../../models/cartao.model';
+import { DocumentoModel } from '../../../models/documento.model';
+import { DomicilioModel } from '../../../models/domicilio.model';
+import { ListaMotivoVisitaModel } from '../../../models/lista-motivo-visita.model';
+import { LogSistemaModel } from '../../../models/log-sistema.model';
+import { RespostaDomicilioUsuarioModel } from '../../../models/resposta-domicilio-usuario.model';
+import { RespostaDomicilioModel } from '../../../models/resposta-domicilio.model';
+import { UsuarioImagemModel } from '../../../models/usuario-imagem.model';
+import { UsuarioModel } from '../../../models/usuario.model';
+import { VisitaDomiciliarModel } from '../../../models/visita-domiciliar.model';
+import { TipoCadastro } from '../../../utils/enumeradores/cad-mobile';
+import { ValorEnvio } from '../registro-envio';
 import {
   BolsaAlimentacaoRequest,
   CadastroVisitaDomiciliarModel,
@@ -31,7 +26,7 @@ import {
   UsuarioCompletoRequest,
   UsuarioImagemRequest,
   VisitaDomiciliarRequest,
-} from './sincronizacao.request';
+} from '../sincronizacao.request';
 
 /** A field's value sent as text: a number's decimal digits, a text unchanged; nothing stays null. */
 export function textoDe(valor: unknown): string | null {
