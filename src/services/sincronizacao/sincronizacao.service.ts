@@ -44,12 +44,7 @@ import {
   LISTA_VISITAS_ANTERIORES,
   ListaDownload,
 } from './download/listas-download';
-import {
-  ComumRequest,
-  ListarRespostaQuestionarioRequest,
-  SincronizarDadosRequest,
-  UsuarioImagemRequest,
-} from './sincronizacao.request';
+import { ComumRequest, ListarRespostaQuestionarioRequest, SincronizarDadosRequest, UsuarioImagemRequest } from './sincronizacao.request';
 import { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
 
 export { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
