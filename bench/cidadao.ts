@@ -52,7 +52,9 @@ async function semear(page: Page): Promise<void> {
   const debug = (sql: string, params: unknown[] = []) =>
     page.evaluate(([s, p]) => (window as any).acsDebug.sql(s, p), [sql, params] as const);
   await debug('DELETE FROM DADOS_LOGIN');
-  await debug('INSERT INTO DADOS_LOGIN (CodEstabelecimento, CodFcesProfissionalConselho, CodMicroArea, DataAtual) VALUES (1, 2, 3, ?)', ['2000-01-01T00:00:00']);
+  await debug('INSERT INTO DADOS_LOGIN (CodEstabelecimento, CodFcesProfissionalConselho, CodMicroArea, DataAtual) VALUES (1, 2, 3, ?)', [
+    '2000-01-01T00:00:00',
+  ]);
   await inserirEmMassa(page, 'USUARIO_COMPLETO', CIDADAOS, {
     CodUsuario: 'n',
     CodDomicilio: '(n + 2) / 3',
@@ -63,23 +65,42 @@ async function semear(page: Page): Promise<void> {
     DatNascimento: "'1980-01-01T00:00:00'",
     NumTelefone: "'51999998888'",
   });
-  await inserirEmMassa(page, 'USUARIO_CARTAO', CIDADAOS, { CodUsuario: 'n', NumCartaoSaude: "'7' || printf('%014d', n)", IndTipoCartao: '1' });
+  await inserirEmMassa(page, 'USUARIO_CARTAO', CIDADAOS, {
+    CodUsuario: 'n',
+    NumCartaoSaude: "'7' || printf('%014d', n)",
+    IndTipoCartao: '1',
+  });
   await inserirEmMassa(page, 'USUARIO_DOCUMENTO', CIDADAOS, { CodUsuario: 'n', CodTipoDocumento: '1', DscCampo1: "printf('%011d', n)" });
   // The measured citizen.
   await page.evaluate(
     async ({ cod, foto }) => {
       const debug = (window as any).acsDebug;
       const codigo = BigInt(cod);
-      await debug.sql('UPDATE USUARIO_COMPLETO SET CodUsuario = ?, IndRacaCor = 5, CodEtniaIndigena = 1, CodCidObito = 1 WHERE CodUsuario = 1500', [codigo]);
+      await debug.sql(
+        'UPDATE USUARIO_COMPLETO SET CodUsuario = ?, IndRacaCor = 5, CodEtniaIndigena = 1, CodCidObito = 1 WHERE CodUsuario = 1500',
+        [codigo],
+      );
       await debug.sql("INSERT INTO CID_GRUPO (CodCidGrupo, DscCidGrupo) VALUES (1, 'GRUPO')");
       for (let i = 0; i < 3; i++) {
-        await debug.sql("INSERT INTO USUARIO_CARTAO (CodUsuario, NumCartaoSaude, IndTipoCartao, DscTipoCartao, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, CodFcesProfissionalConselho, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, ?, 1, 'CARTÃO SUS', '', 0, 0, 0, 0, 0, 0)", [codigo, `89800000000000${i}`]);
+        await debug.sql(
+          "INSERT INTO USUARIO_CARTAO (CodUsuario, NumCartaoSaude, IndTipoCartao, DscTipoCartao, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, CodFcesProfissionalConselho, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, ?, 1, 'CARTÃO SUS', '', 0, 0, 0, 0, 0, 0)",
+          [codigo, `89800000000000${i}`],
+        );
       }
       for (let t = 1; t <= 5; t++) {
-        await debug.sql("INSERT INTO USUARIO_DOCUMENTO (CodUsuario, CodTipoDocumento, DscCampo1, DscCampo2, DscCampo3, DscCampo4, DatDocumento, CodUf, CodOrgao, DscTipoDocumento, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, CodFcesProfissionalConselho, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, ?, ?, '', '', '', '', '', 0, 'DOC', '', 0, 0, 0, 0, 0, 0)", [codigo, t, `D${t}`]);
+        await debug.sql(
+          "INSERT INTO USUARIO_DOCUMENTO (CodUsuario, CodTipoDocumento, DscCampo1, DscCampo2, DscCampo3, DscCampo4, DatDocumento, CodUf, CodOrgao, DscTipoDocumento, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, CodFcesProfissionalConselho, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, ?, ?, '', '', '', '', '', 0, 'DOC', '', 0, 0, 0, 0, 0, 0)",
+          [codigo, t, `D${t}`],
+        );
       }
-      await debug.sql("INSERT INTO BOLSA_ALIMENTACAO (CodUsuario, NumNisUsuario, NumNisResponsavel, DatEntrada, DatSaida, IndAcompanhado, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, CodFcesProfissionalConselho, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, '1', '2', '2020-31-01T00:00:00', '', 0, '', 0, 0, 0, 0, 0, 0)", [codigo]);
-      await debug.sql("INSERT INTO USUARIO_IMAGEM (CodUsuario, TipoImagem, ImgUsuario, DatAlteracao, CodFcesProfissionalConselho, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, 1, ?, '', 0, '', 0, 0, 0, 0, 0)", [codigo, foto]);
+      await debug.sql(
+        "INSERT INTO BOLSA_ALIMENTACAO (CodUsuario, NumNisUsuario, NumNisResponsavel, DatEntrada, DatSaida, IndAcompanhado, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, CodFcesProfissionalConselho, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, '1', '2', '2020-31-01T00:00:00', '', 0, '', 0, 0, 0, 0, 0, 0)",
+        [codigo],
+      );
+      await debug.sql(
+        "INSERT INTO USUARIO_IMAGEM (CodUsuario, TipoImagem, ImgUsuario, DatAlteracao, CodFcesProfissionalConselho, DatUltimaAlteracao, IndCadMobile, CodMicroArea, CodFces, IndUsuarioWeb, CodMicroAreaTemp) VALUES (?, 1, ?, '', 0, '', 0, 0, 0, 0, 0)",
+        [codigo, foto],
+      );
     },
     { cod: COD_MEDIDO, foto: await fotoDaCamera(page) },
   );

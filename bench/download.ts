@@ -41,9 +41,27 @@ const GRANDE: TamanhosMicroArea = {
 
 /** The working tables, emptied so that nothing counts as pending before the first tap. */
 const TABELAS_ATENDIMENTO = [
-  'QUESTAO', 'QUESTAO_OPCAO', 'FERIADO_BRASILEIRO', 'META_PROFISSIONAL', 'HOSPITAL_LOCAL', 'CID_GRUPO', 'LOGRADOURO', 'RESPOSTA_DOMICILIO',
-  'RESPOSTA_DOMICILIO_USUARIO', 'USUARIO_DOCUMENTO', 'USUARIO_CARTAO', 'USUARIO_IMAGEM', 'DOMICILIO', 'USUARIO_COMPLETO', 'ALERTA_RESPONSE',
-  'BOLSA_ALIMENTACAO', 'VISITA_DOMICILIAR', 'MOTIVO_VISITA_DOMICILIAR', 'LOG_SISTEMA', 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', 'VISITA_ANTERIOR',
+  'QUESTAO',
+  'QUESTAO_OPCAO',
+  'FERIADO_BRASILEIRO',
+  'META_PROFISSIONAL',
+  'HOSPITAL_LOCAL',
+  'CID_GRUPO',
+  'LOGRADOURO',
+  'RESPOSTA_DOMICILIO',
+  'RESPOSTA_DOMICILIO_USUARIO',
+  'USUARIO_DOCUMENTO',
+  'USUARIO_CARTAO',
+  'USUARIO_IMAGEM',
+  'DOMICILIO',
+  'USUARIO_COMPLETO',
+  'ALERTA_RESPONSE',
+  'BOLSA_ALIMENTACAO',
+  'VISITA_DOMICILIAR',
+  'MOTIVO_VISITA_DOMICILIAR',
+  'LOG_SISTEMA',
+  'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL',
+  'VISITA_ANTERIOR',
 ];
 
 interface Toque {
@@ -69,7 +87,8 @@ async function tocarBaixar(page: Page): Promise<Toque> {
     const medida = { inicio: 0, fim: 0, maiorTarefa: 0 };
     w.__medidaDownload = medida;
     const tarefas = new PerformanceObserver((lista) => {
-      for (const tarefa of lista.getEntries()) if (medida.inicio && !medida.fim) medida.maiorTarefa = Math.max(medida.maiorTarefa, tarefa.duration);
+      for (const tarefa of lista.getEntries())
+        if (medida.inicio && !medida.fim) medida.maiorTarefa = Math.max(medida.maiorTarefa, tarefa.duration);
     });
     tarefas.observe({ type: 'longtask', buffered: false });
     document.addEventListener('click', () => (medida.inicio = performance.now()), { capture: true, once: true });
@@ -104,12 +123,18 @@ export async function medirDownload(page: Page): Promise<MedidasDownload> {
     const base = controle.urlBaseCliente();
     await page.goto('/');
     await page.waitForFunction(() => (window as any).acsDebug?.bancoPronto?.() === true, undefined, { timeout: 60_000 });
-    await page.evaluate((t) => (window as any).acsDebug.transacao(t.map((tabela: string) => ({ sql: `DELETE FROM ${tabela}` }))), TABELAS_ATENDIMENTO);
+    await page.evaluate(
+      (t) => (window as any).acsDebug.transacao(t.map((tabela: string) => ({ sql: `DELETE FROM ${tabela}` }))),
+      TABELAS_ATENDIMENTO,
+    );
     await prepararSessao(page, base);
     await entrarNaSincronizacao(page);
 
     const tamanhos: MedidaTamanho[] = [];
-    for (const [nome, tamanho] of [['típica', TIPICA], ['4× a típica', GRANDE]] as const) {
+    for (const [nome, tamanho] of [
+      ['típica', TIPICA],
+      ['4× a típica', GRANDE],
+    ] as const) {
       await controle.gerarMicroArea(MICRO_AREA, tamanho);
       const toques: Toque[] = [];
       let piso: FigurasPisoDownload | undefined;
@@ -126,10 +151,11 @@ export async function medirDownload(page: Page): Promise<MedidasDownload> {
     }
 
     await controle.gerarMicroArea(MICRO_AREA, TIPICA);
-    const escritores: FigurasDownload = await page.evaluate(
-      ([b, cod, prof]) => (window as any).acsDebug.medirDownload(b, cod, prof),
-      [base, MICRO_AREA, COD_FCES_PROF_CONS] as const,
-    );
+    const escritores: FigurasDownload = await page.evaluate(([b, cod, prof]) => (window as any).acsDebug.medirDownload(b, cod, prof), [
+      base,
+      MICRO_AREA,
+      COD_FCES_PROF_CONS,
+    ] as const);
     return { tamanhos, escritores };
   } finally {
     http.close();
@@ -151,10 +177,14 @@ export function imprimirDownload({ tamanhos, escritores: f }: MedidasDownload, m
     console.log(
       `\nDownload de uma micro-área ${nome} (${piso.linhas} linhas, ${(piso.caracteres / 1e6).toFixed(0)} MB de respostas; servidor substituto em loopback):`,
     );
-    console.log(`  do toque em BAIXAR DADOS ao resumo (mediana)     ${ms(total)}${meta}   (de ${ms(Math.min(...totais)).trim()} a ${ms(Math.max(...totais)).trim()})`);
+    console.log(
+      `  do toque em BAIXAR DADOS ao resumo (mediana)     ${ms(total)}${meta}   (de ${ms(Math.min(...totais)).trim()} a ${ms(Math.max(...totais)).trim()})`,
+    );
     console.log(`  piso: JSON.parse + motor puro em OPFS, 1 transação ${ms(chao)}`);
     console.log(`  toque ao resumo / piso                           ${(total / chao).toFixed(2).padStart(9)} ×   (meta ≤ 2,5×)`);
-    console.log(`  maior tarefa na thread principal                 ${ms(Math.max(...toques.map((t) => t.maiorTarefa)))}   (meta ≤ 200 ms)`);
+    console.log(
+      `  maior tarefa na thread principal                 ${ms(Math.max(...toques.map((t) => t.maiorTarefa)))}   (meta ≤ 200 ms)`,
+    );
     console.log('  partes, medidas à parte sobre as mesmas respostas:');
     console.log(`    transferência (os 17 pedidos juntos)           ${ms(piso.transferencia)}`);
     console.log(`    decodificação exata (JSON.parse: ${ms(piso.jsonParse).trim()})    ${ms(piso.decodificacao)}`);

@@ -19,8 +19,18 @@ const CODIGO_LONGO = -17356896000050011n;
 const LIMITE_PARAMETROS = 32766;
 /** The tables the upload reads, emptied before seeding. */
 const TABELAS_DO_ENVIO = [
-  'RESPOSTA_DOMICILIO', 'RESPOSTA_DOMICILIO_USUARIO', 'USUARIO_DOCUMENTO', 'USUARIO_CARTAO', 'USUARIO_IMAGEM', 'DOMICILIO',
-  'USUARIO_COMPLETO', 'BOLSA_ALIMENTACAO', 'VISITA_DOMICILIAR', 'MOTIVO_VISITA_DOMICILIAR', 'LOG_SISTEMA', 'LISTA_MOTIVO_VISITA_DOMICILIAR',
+  'RESPOSTA_DOMICILIO',
+  'RESPOSTA_DOMICILIO_USUARIO',
+  'USUARIO_DOCUMENTO',
+  'USUARIO_CARTAO',
+  'USUARIO_IMAGEM',
+  'DOMICILIO',
+  'USUARIO_COMPLETO',
+  'BOLSA_ALIMENTACAO',
+  'VISITA_DOMICILIAR',
+  'MOTIVO_VISITA_DOMICILIAR',
+  'LOG_SISTEMA',
+  'LISTA_MOTIVO_VISITA_DOMICILIAR',
 ];
 
 type Valor = string | number | null;
@@ -73,7 +83,11 @@ function trabalhoDeCampo(visitasNoDia: number): Comando[] {
     linhaCheia('LISTA_MOTIVO_VISITA_DOMICILIAR', i + 1, { CodMotivoVisitaDomiciliar: i + 1, Selecionado: 0 }),
   );
   const visitas = Array.from({ length: visitasNoDia }, (_, i) =>
-    linhaCheia('VISITA_DOMICILIAR', i + 1, { CodUsuario: 100000 + i, IndVisitaTerritorial: i % 5 === 0 ? 1 : 0, DatVisita: '2027-01-01T09:00:00' }),
+    linhaCheia('VISITA_DOMICILIAR', i + 1, {
+      CodUsuario: 100000 + i,
+      IndVisitaTerritorial: i % 5 === 0 ? 1 : 0,
+      DatVisita: '2027-01-01T09:00:00',
+    }),
   );
   const motivos = Array.from({ length: visitasNoDia * MOTIVOS_POR_VISITA }, (_, i) => ({
     CodMotivoVisitaDomiciliar: (i % 10) + 1,
@@ -110,7 +124,8 @@ export async function prepararSessao(page: Page, urlBase = URL_BASE): Promise<vo
   const profissional = CLIENTES_SEMENTE[0].profissionais[0];
   const municipio = profissional.municipios[0];
   const estabelecimento = municipio.estabelecimentos[0];
-  const sql = (texto: string, params: Valor[] = []) => page.evaluate(([t, p]) => (window as any).acsDebug.sql(t, p), [texto, params] as const);
+  const sql = (texto: string, params: Valor[] = []) =>
+    page.evaluate(([t, p]) => (window as any).acsDebug.sql(t, p), [texto, params] as const);
   await sql('DELETE FROM PROFISSIONAL_LOGADO');
   await sql(
     `INSERT INTO PROFISSIONAL_LOGADO (DscLogin, DscSenha, DscNomeClienteApi, DscUrlApi, CodCliente, DscCliente, CodFces, DscFces,
@@ -131,7 +146,12 @@ export async function prepararSessao(page: Page, urlBase = URL_BASE): Promise<vo
   const agora = dataHoraServidor();
   const dados = montarDadosLogin(profissional, municipio, estabelecimento, agora);
   await sql('DELETE FROM DADOS_LOGIN');
-  await sql(`INSERT INTO DADOS_LOGIN (${Object.keys(dados).join(', ')}) VALUES (${Object.keys(dados).map(() => '?').join(', ')})`, Object.values(dados) as Valor[]);
+  await sql(
+    `INSERT INTO DADOS_LOGIN (${Object.keys(dados).join(', ')}) VALUES (${Object.keys(dados)
+      .map(() => '?')
+      .join(', ')})`,
+    Object.values(dados) as Valor[],
+  );
 }
 
 /** From a reload: the stored credentials' login, then the synchronisation screen. */
@@ -175,7 +195,12 @@ export async function medirEnvio(contexto: BrowserContext, page: Page, escala = 
     const cabecalhos = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
     if (rota.request().method() === 'OPTIONS') return rota.fulfill({ status: 204, headers: cabecalhos });
     enviado ??= { instante: Date.now(), corpo: rota.request().postData() ?? '' };
-    return rota.fulfill({ status: 200, headers: cabecalhos, contentType: 'application/json', body: '{"Sucesso":false,"Mensagem":"medição"}' });
+    return rota.fulfill({
+      status: 200,
+      headers: cabecalhos,
+      contentType: 'application/json',
+      body: '{"Sucesso":false,"Mensagem":"medição"}',
+    });
   });
 
   await entrarNaSincronizacao(page);
@@ -188,7 +213,9 @@ export async function medirEnvio(contexto: BrowserContext, page: Page, escala = 
   if (!enviado) throw new Error('O pacote não foi enviado.');
   const toqueAteEnvio = enviado.instante - toque;
 
-  const corpo = decodificarJson(enviado.corpo) as { JsonAtendimento: { DadosUsuario?: unknown[]; Visitas?: { ListaMotivoVisitaDomiciliar: unknown[] }[] } };
+  const corpo = decodificarJson(enviado.corpo) as {
+    JsonAtendimento: { DadosUsuario?: unknown[]; Visitas?: { ListaMotivoVisitaDomiciliar: unknown[] }[] };
+  };
   const usuarios = corpo.JsonAtendimento.DadosUsuario?.length ?? 0;
   const visitas = corpo.JsonAtendimento.Visitas ?? [];
   const motivos = visitas.reduce((n, v) => n + v.ListaMotivoVisitaDomiciliar.length, 0);
@@ -199,9 +226,9 @@ export async function medirEnvio(contexto: BrowserContext, page: Page, escala = 
     (certo ? '' : '  <-- CORPO ERRADO');
 
   const tabelas = ['USUARIO_COMPLETO', 'LISTA_MOTIVO_VISITA_DOMICILIAR', 'VISITA_DOMICILIAR', 'MOTIVO_VISITA_DOMICILIAR'];
-  const motorBruto = await page.evaluate(
-    ([preparo, q]) => (window as any).acsDebug.medirLeituraBruta(preparo, q) as Promise<number>,
-    [{ tabelas, comandos }, consultasDoEnvio(visitasNoDia)] as const,
-  );
+  const motorBruto = await page.evaluate(([preparo, q]) => (window as any).acsDebug.medirLeituraBruta(preparo, q) as Promise<number>, [
+    { tabelas, comandos },
+    consultasDoEnvio(visitasNoDia),
+  ] as const);
   return { toqueAteEnvio, motorBruto, conferencia };
 }

@@ -23,9 +23,7 @@ async function semear(page: Page): Promise<void> {
   await page.evaluate(
     async ({ domFicha, domResidentes, perguntas, opcoes, residentes, tamanhoFoto }) => {
       const debug = (window as any).acsDebug;
-      const colunas: { name: string; notnull: number; pk: number; type: string }[] = await debug.sql(
-        'PRAGMA table_info(USUARIO_COMPLETO)',
-      );
+      const colunas: { name: string; notnull: number; pk: number; type: string }[] = await debug.sql('PRAGMA table_info(USUARIO_COMPLETO)');
       const comandos: { sql: string; params: unknown[] }[] = [];
       for (let q = 1; q <= perguntas; q++) {
         comandos.push({

@@ -204,7 +204,20 @@ async function portaLivre(): Promise<boolean> {
 }
 
 /** The parts of the bench, in the order they run; `npm run bench -- <part> ...` runs only those named. */
-const PARTES = ['inicio', 'escrita', 'domicilio', 'pesquisa', 'salvar', 'listas', 'envio', 'telas', 'download', 'cidadao', 'visita', 'offline'] as const;
+const PARTES = [
+  'inicio',
+  'escrita',
+  'domicilio',
+  'pesquisa',
+  'salvar',
+  'listas',
+  'envio',
+  'telas',
+  'download',
+  'cidadao',
+  'visita',
+  'offline',
+] as const;
 type Parte = (typeof PARTES)[number];
 
 function partesPedidas(argumentos: string[]): Set<Parte> {
@@ -289,7 +302,9 @@ async function medirEnvios(contexto: BrowserContext, page: Page): Promise<void> 
   }
   const [tipico, grande] = medidas;
   const vezes = ESCALAS_ENVIO[1] / ESCALAS_ENVIO[0];
-  console.log(`  ${vezes}× as visitas / as típicas                        ${razao(grande.toqueAteEnvio, tipico.toqueAteEnvio)}   (meta ≤ 4×, linear)`);
+  console.log(
+    `  ${vezes}× as visitas / as típicas                        ${razao(grande.toqueAteEnvio, tipico.toqueAteEnvio)}   (meta ≤ 4×, linear)`,
+  );
 }
 
 async function medirTelasSincronizacao(contexto: BrowserContext, page: Page): Promise<void> {
@@ -352,11 +367,9 @@ async function garantirBancoPronto(page: Page): Promise<void> {
 async function main(): Promise<void> {
   const partes = partesPedidas(process.argv.slice(2));
   if (!(await portaLivre())) throw new Error(`A porta ${PORTA} já está em uso; escolha outra com BENCH_PORTA.`);
-  const servidor = spawn(
-    join('node_modules', '.bin', 'tsx'),
-    ['e2e/static-server.ts', '--dir', PASTA_APP, '--port', String(PORTA)],
-    { stdio: 'inherit' },
-  );
+  const servidor = spawn(join('node_modules', '.bin', 'tsx'), ['e2e/static-server.ts', '--dir', PASTA_APP, '--port', String(PORTA)], {
+    stdio: 'inherit',
+  });
   // A server that could not start (its port taken) must not leave the figures to whatever answers there.
   const encerrado = new Promise<never>((_, rejeitar) =>
     servidor.on('exit', (codigo) => rejeitar(new Error(`O servidor estático terminou (código ${codigo}).`))),

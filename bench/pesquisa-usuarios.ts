@@ -32,7 +32,12 @@ export interface MedidaFiltro {
 }
 
 /** Multi-row INSERTs of whole rows, each column filled by `valor` or a plain default. */
-function insercoes(tabela: string, colunas: Coluna[], quantidade: number, valor: (i: number) => Record<string, string | number>): Comando[] {
+function insercoes(
+  tabela: string,
+  colunas: Coluna[],
+  quantidade: number,
+  valor: (i: number) => Record<string, string | number>,
+): Comando[] {
   const usadas = colunas.filter((c) => c.pk === 0);
   const porComando = Math.floor(30000 / usadas.length);
   const comandos: Comando[] = [];
@@ -58,9 +63,16 @@ const cpf = (i: number) => String(10000000000 + i * 7919);
 
 async function carga(page: Page, escala: number): Promise<Comando[]> {
   const colunas = (tabela: string) =>
-    page.evaluate((t) => (window as any).acsDebug.sql(`SELECT name, type, "notnull", pk FROM pragma_table_info('${t}')`), tabela) as Promise<Coluna[]>;
+    page.evaluate(
+      (t) => (window as any).acsDebug.sql(`SELECT name, type, "notnull", pk FROM pragma_table_info('${t}')`),
+      tabela,
+    ) as Promise<Coluna[]>;
   return [
-    ...insercoes('DOMICILIO', await colunas('DOMICILIO'), DOMICILIOS * escala, (i) => ({ CodDomicilio: i + 1, NumFamiliaSiab: `F${i + 1}`, NomMicroArea: 'MA' })),
+    ...insercoes('DOMICILIO', await colunas('DOMICILIO'), DOMICILIOS * escala, (i) => ({
+      CodDomicilio: i + 1,
+      NumFamiliaSiab: `F${i + 1}`,
+      NomMicroArea: 'MA',
+    })),
     ...insercoes('USUARIO_COMPLETO', await colunas('USUARIO_COMPLETO'), CIDADAOS * escala, (i) => ({
       CodUsuario: i + 1,
       CodDomicilio: Math.floor(i / 3) + 1,
@@ -73,10 +85,14 @@ async function carga(page: Page, escala: number): Promise<Comando[]> {
       DatUltimaAtualizacao: '2026-12-01T10:00:00',
     })),
     ...insercoes('USUARIO_CARTAO', await colunas('USUARIO_CARTAO'), CIDADAOS * escala, (i) => ({
-      CodUsuario: i + 1, NumCartaoSaude: String(700000000000000 + i), IndTipoCartao: 1,
+      CodUsuario: i + 1,
+      NumCartaoSaude: String(700000000000000 + i),
+      IndTipoCartao: 1,
     })),
     ...insercoes('USUARIO_DOCUMENTO', await colunas('USUARIO_DOCUMENTO'), CIDADAOS * escala, (i) => ({
-      CodUsuario: i + 1, CodTipoDocumento: 1, DscCampo1: cpf(i),
+      CodUsuario: i + 1,
+      CodTipoDocumento: 1,
+      DscCampo1: cpf(i),
     })),
   ];
 }

@@ -93,7 +93,10 @@ export async function medirListaResultados(page: Page): Promise<void> {
   console.log('\nLista de resultados, pesquisa de município em "Contém" (Chromium), do toque em "Pesquisar":');
   // The first open also loads the screen's code; the three blanks, folded to one, give the largest result.
   for (const texto of ['SAO', 'SAO', '   ']) {
-    const esperados = await page.evaluate((t) => (window as any).acsDebug.pesquisaDinamica(9, 3, t).then((l: unknown[]) => l.length), texto);
+    const esperados = await page.evaluate(
+      (t) => (window as any).acsDebug.pesquisaDinamica(9, 3, t).then((l: unknown[]) => l.length),
+      texto,
+    );
     await page.locator(campoPesquisa).fill(texto);
     // Let the form's own entrance end, as an agent's typing would.
     await page.waitForTimeout(500);
@@ -141,12 +144,33 @@ function casosTabela(): CasoTabela[] {
   ];
   for (const f of fontes) {
     const tabela = (condicao: string) => selecionar(f.codigo, f.descricao, f.nome, condicao);
-    casos.push({ rotulo: `${f.nome}, modo 1`, tipo: f.tipo, modo: 1, texto: `${f.prefixo} 5000`, sql: tabela('= ?'), params: [`${f.prefixo} 5000`] });
-    casos.push({ rotulo: `${f.nome}, modo 2`, tipo: f.tipo, modo: 2, texto: `${f.prefixo} 1`, sql: tabela("LIKE ? ESCAPE '\\'"), params: [`${f.prefixo} 1%`] });
+    casos.push({
+      rotulo: `${f.nome}, modo 1`,
+      tipo: f.tipo,
+      modo: 1,
+      texto: `${f.prefixo} 5000`,
+      sql: tabela('= ?'),
+      params: [`${f.prefixo} 5000`],
+    });
+    casos.push({
+      rotulo: `${f.nome}, modo 2`,
+      tipo: f.tipo,
+      modo: 2,
+      texto: `${f.prefixo} 1`,
+      sql: tabela("LIKE ? ESCAPE '\\'"),
+      params: [`${f.prefixo} 1%`],
+    });
     casos.push({ rotulo: `${f.nome}, modo 3`, tipo: f.tipo, modo: 3, texto: '99', sql: tabela("LIKE ? ESCAPE '\\'"), params: ['%99%'] });
   }
   for (const modo of [1, 2, 3]) {
-    casos.push({ rotulo: `CID_GRUPO, modo ${modo} (tudo)`, tipo: 11, modo, texto: '', sql: selecionar('CodCidGrupo', 'DscCidGrupo', 'CID_GRUPO'), params: [] });
+    casos.push({
+      rotulo: `CID_GRUPO, modo ${modo} (tudo)`,
+      tipo: 11,
+      modo,
+      texto: '',
+      sql: selecionar('CodCidGrupo', 'DscCidGrupo', 'CID_GRUPO'),
+      params: [],
+    });
   }
   return casos;
 }

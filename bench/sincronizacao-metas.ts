@@ -26,23 +26,57 @@ const vezes = <T>(n: number, f: (i: number) => T): T[] => Array.from({ length: n
 
 function pendencias(): Comando[] {
   const visita = (i: number, territorial: number) => ({
-    CodUsuario: territorial ? 0 : 500 + i, CodFcesProfissionalConselho: 50011, DatCadastro: '2027-01-01T09:00:00',
-    DatVisita: '2027-01-01T09:00:00', IndVisitaCompartilhada: 0, IndDesfecho: (i % 4) + 1, NumIdade: 30, IndUsuarioWeb: 0,
-    CodReferenciaImovel: 0, IndVisitaTerritorial: territorial, CodLogradouro: territorial ? 1000 + i : null,
+    CodUsuario: territorial ? 0 : 500 + i,
+    CodFcesProfissionalConselho: 50011,
+    DatCadastro: '2027-01-01T09:00:00',
+    DatVisita: '2027-01-01T09:00:00',
+    IndVisitaCompartilhada: 0,
+    IndDesfecho: (i % 4) + 1,
+    NumIdade: 30,
+    IndUsuarioWeb: 0,
+    CodReferenciaImovel: 0,
+    IndVisitaTerritorial: territorial,
+    CodLogradouro: territorial ? 1000 + i : null,
   });
   return [
     ...TABELAS.map((t) => ({ sql: `DELETE FROM ${t}`, params: [] })),
-    inserir('LOGRADOURO', vezes(POR_TIPO, (i) => ({ CodLogradouro: 1000 + i, DscLogradouro: `Rua ${i}`, CodMicroArea: 11 }))),
+    inserir(
+      'LOGRADOURO',
+      vezes(POR_TIPO, (i) => ({ CodLogradouro: 1000 + i, DscLogradouro: `Rua ${i}`, CodMicroArea: 11 })),
+    ),
     inserir('VISITA_DOMICILIAR', [...vezes(POR_TIPO, (i) => visita(i, 0)), ...vezes(POR_TIPO, (i) => visita(i, 1))]),
-    inserir('DOMICILIO', vezes(POR_TIPO, (i) => ({
-      CodDomicilio: -i, CodFces: 2001, CodMicroArea: 11, CodLogradouro: 1000 + i, NomMicroArea: 'Micro-área 11', NumEndereco: i,
-      IndSituacao: 0, DatCadastro: '2027-01-01T08:00:00', DatUltimaAtualizacao: '2027-01-01T08:00:00', CodFcesProfissionalConselho: 50011,
-      IndRecusouCadastro: 0, IndTipoCadastro: 1, IndCadMobile: 1, IndSemNumero: 0,
-    }))),
-    inserir('USUARIO_COMPLETO', vezes(POR_TIPO, (i) => ({
-      CodUsuario: 500 + i, CodDomicilio: -i, NomUsuario: `Pessoa ${i}`, IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001,
-      CodFcesProfissionalConselho: 50011, DatCadastro: '2027-01-01T08:10:00',
-    }))),
+    inserir(
+      'DOMICILIO',
+      vezes(POR_TIPO, (i) => ({
+        CodDomicilio: -i,
+        CodFces: 2001,
+        CodMicroArea: 11,
+        CodLogradouro: 1000 + i,
+        NomMicroArea: 'Micro-área 11',
+        NumEndereco: i,
+        IndSituacao: 0,
+        DatCadastro: '2027-01-01T08:00:00',
+        DatUltimaAtualizacao: '2027-01-01T08:00:00',
+        CodFcesProfissionalConselho: 50011,
+        IndRecusouCadastro: 0,
+        IndTipoCadastro: 1,
+        IndCadMobile: 1,
+        IndSemNumero: 0,
+      })),
+    ),
+    inserir(
+      'USUARIO_COMPLETO',
+      vezes(POR_TIPO, (i) => ({
+        CodUsuario: 500 + i,
+        CodDomicilio: -i,
+        NomUsuario: `Pessoa ${i}`,
+        IndCadMobile: 1,
+        CodMicroArea: 11,
+        CodFces: 2001,
+        CodFcesProfissionalConselho: 50011,
+        DatCadastro: '2027-01-01T08:10:00',
+      })),
+    ),
   ];
 }
 
@@ -62,9 +96,9 @@ function consultasDasPendencias(): Comando[] {
 }
 
 const marcaDesde = (page: Page, nome: string) =>
-  page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, nome, { timeout: 30_000 }).then(() =>
-    page.evaluate((n) => performance.getEntriesByName(n)[0].startTime - (window as any).__inicioBench, nome),
-  );
+  page
+    .waitForFunction((n) => performance.getEntriesByName(n).length > 0, nome, { timeout: 30_000 })
+    .then(() => page.evaluate((n) => performance.getEntriesByName(n)[0].startTime - (window as any).__inicioBench, nome));
 
 export interface MedidaTelas {
   pendencias: number;
@@ -84,10 +118,10 @@ export async function medirTelas(contexto: BrowserContext, page: Page): Promise<
   });
   await page.locator('ion-card', { hasText: 'Sincronizar' }).click();
   const pendenciasMs = await marcaDesde(page, 'sincronizacao:pendencias');
-  const pendenciasBruto = await page.evaluate(
-    ([preparo, q]) => (window as any).acsDebug.medirLeituraBruta(preparo, q) as Promise<number>,
-    [{ tabelas: TABELAS, comandos }, consultasDasPendencias()] as const,
-  );
+  const pendenciasBruto = await page.evaluate(([preparo, q]) => (window as any).acsDebug.medirLeituraBruta(preparo, q) as Promise<number>, [
+    { tabelas: TABELAS, comandos },
+    consultasDasPendencias(),
+  ] as const);
 
   await page.evaluate((c) => (window as any).acsDebug.transacao([c]), inserir('META_PROFISSIONAL', [{ ValorMeta: 240 }]));
   await contexto.route('**/ObterRelatorioVisitaDomiciliar*', async (rota) => {
@@ -95,7 +129,12 @@ export async function medirTelas(contexto: BrowserContext, page: Page): Promise<
     if (rota.request().method() === 'OPTIONS') return rota.fulfill({ status: 204, headers: cabecalhos });
     const periodos = (JSON.parse(rota.request().postData() ?? '{}').filtroMetas ?? []) as { DataInicio: string }[];
     const Retorno = periodos.map((p, i) => ({ DataInicio: p.DataInicio, Contagem: 10 + i }));
-    return rota.fulfill({ status: 200, headers: cabecalhos, contentType: 'application/json', body: JSON.stringify({ Sucesso: true, Retorno }) });
+    return rota.fulfill({
+      status: 200,
+      headers: cabecalhos,
+      contentType: 'application/json',
+      body: JSON.stringify({ Sucesso: true, Retorno }),
+    });
   });
   await page.locator('app-sincronizacao').getByRole('button', { name: 'Voltar' }).click();
   await page.locator('ion-card', { hasText: 'Metas' }).click();

@@ -10,11 +10,16 @@ const MORADORES = 6;
 const VISITAS_DA_CIDADA = 500;
 const VISITAS_DE_OUTROS = 5000;
 
-
 /** The tables the visit road reads and writes, emptied first: the other figures leave rows behind. */
 const TABELAS = [
-  'USUARIO_COMPLETO', 'DOMICILIO', 'LOGRADOURO', 'LISTA_MOTIVO_VISITA_DOMICILIAR', 'VISITA_DOMICILIAR',
-  'MOTIVO_VISITA_DOMICILIAR', 'VISITA_ANTERIOR', 'LOG_SISTEMA',
+  'USUARIO_COMPLETO',
+  'DOMICILIO',
+  'LOGRADOURO',
+  'LISTA_MOTIVO_VISITA_DOMICILIAR',
+  'VISITA_DOMICILIAR',
+  'MOTIVO_VISITA_DOMICILIAR',
+  'VISITA_ANTERIOR',
+  'LOG_SISTEMA',
 ];
 
 async function semear(page: Page): Promise<void> {
@@ -31,7 +36,11 @@ async function semear(page: Page): Promise<void> {
       DatNascimento: '1980-05-10T00:00:00',
     });
   }
-  for (const [cod, texto] of [[3, 'Consulta'], [5, 'Vacina'], [7, 'Orientação']] as const) {
+  for (const [cod, texto] of [
+    [3, 'Consulta'],
+    [5, 'Vacina'],
+    [7, 'Orientação'],
+  ] as const) {
     await inserirLinha(page, 'LISTA_MOTIVO_VISITA_DOMICILIAR', {
       CodMotivoVisitaDomiciliar: cod,
       DscMotivoVisitaDomiciliar: texto,
@@ -42,12 +51,16 @@ async function semear(page: Page): Promise<void> {
 }
 
 async function semearVisitasAnteriores(page: Page): Promise<void> {
-  const linha = (cod: string, i: number) => `(0, '2026-12-${String((i % 28) + 1).padStart(2, '0')}T10:00:00', 'Maria Agente', 'Alvorada', 'Visita ${i}', '', ${cod}, 0)`;
+  const linha = (cod: string, i: number) =>
+    `(0, '2026-12-${String((i % 28) + 1).padStart(2, '0')}T10:00:00', 'Maria Agente', 'Alvorada', 'Visita ${i}', '', ${cod}, 0)`;
   const outros = Array.from({ length: VISITAS_DE_OUTROS }, (_, i) => linha(String(8000 + (i % 1000)), i));
   const dela = Array.from({ length: VISITAS_DA_CIDADA }, (_, i) => linha(String(VISITADA), i));
   const todas = [...outros.slice(0, 2500), ...dela, ...outros.slice(2500)];
   for (let i = 0; i < todas.length; i += 500) {
-    await sql(page, `INSERT INTO VISITA_ANTERIOR (CodVisitaDomiciliar, DatVisita, NomProfissional, NomFantasia, DscDescricao, DscDetalhe, CodUsuario, CodMicroAreaTemp) VALUES ${todas.slice(i, i + 500).join(', ')}`);
+    await sql(
+      page,
+      `INSERT INTO VISITA_ANTERIOR (CodVisitaDomiciliar, DatVisita, NomProfissional, NomFantasia, DscDescricao, DscDetalhe, CodUsuario, CodMicroAreaTemp) VALUES ${todas.slice(i, i + 500).join(', ')}`,
+    );
   }
 }
 

@@ -22,7 +22,8 @@ export async function aguardarArquivosGuardados(page: Page, pastaBuild: string, 
     const guardadas = controlada ? new Set(await urlsGuardadas(page)) : new Set<string>();
     const faltam = esperados.filter((url) => !guardadas.has(url));
     if (controlada && faltam.length === 0) return;
-    if (Date.now() > fim) throw new Error(`O service worker não guardou ${controlada ? faltam.join(', ') : 'nada (a página não é controlada)'}`);
+    if (Date.now() > fim)
+      throw new Error(`O service worker não guardou ${controlada ? faltam.join(', ') : 'nada (a página não é controlada)'}`);
     await page.waitForTimeout(250);
   }
 }

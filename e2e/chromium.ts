@@ -18,10 +18,7 @@ export const ARGUMENTOS_CHROMIUM = [
 ];
 
 /** A browser on a profile folder of its own, which keeps the origin's files between launches. */
-export function abrirPerfil(
-  pasta: string,
-  baseURL = `http://127.0.0.1:${process.env['E2E_PORTA_APP'] || 4300}`,
-): Promise<BrowserContext> {
+export function abrirPerfil(pasta: string, baseURL = `http://127.0.0.1:${process.env['E2E_PORTA_APP'] || 4300}`): Promise<BrowserContext> {
   return chromium.launchPersistentContext(pasta, {
     executablePath: CHROMIUM,
     args: ARGUMENTOS_CHROMIUM,

@@ -58,9 +58,7 @@ export async function sql(page: Page, texto: string, params: Valor[] = []): Prom
     },
     { texto, params: params.map(embalar) },
   );
-  return linhas.map((linha: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(linha).map(([k, v]) => [k, desembalar(v)])),
-  );
+  return linhas.map((linha: Record<string, unknown>) => Object.fromEntries(Object.entries(linha).map(([k, v]) => [k, desembalar(v)])));
 }
 
 /**

@@ -51,7 +51,11 @@ const OCUPACOES_DOCUMENTADAS = [
 
 const colapsar = (texto) => texto.replace(/\s+/g, ' ').trim();
 /** Upper case without accents; the cedilla goes with them (Ç becomes C). */
-const dobrar = (texto) => texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+const dobrar = (texto) =>
+  texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
 
 /** Titles keep the letters, the blank and ( ) , - / only; any other mark becomes a blank. */
 export function nomeOcupacao(titulo) {
@@ -68,7 +72,10 @@ export function nomeMunicipio(nome) {
 // ---- Tables -----------------------------------------------------------------------------------------------
 
 function lerCsv(caminho, cabecalho) {
-  const linhas = readFileSync(caminho, 'utf8').replace(/^\uFEFF/, '').split(/\r?\n/).filter((l) => l.trim() !== '');
+  const linhas = readFileSync(caminho, 'utf8')
+    .replace(/^\uFEFF/, '')
+    .split(/\r?\n/)
+    .filter((l) => l.trim() !== '');
   if (linhas[0] !== cabecalho) throw new Error(`${caminho}: cabeçalho "${linhas[0]}", esperado "${cabecalho}"`);
   const numColunas = cabecalho.split(';').length;
   return linhas.slice(1).map((linha, i) => {
@@ -95,7 +102,10 @@ function exigirUnicos(codigos, origem) {
 export function ocupacoesDasTabelas(pasta) {
   const origem = join(pasta, CSV_OCUPACOES);
   const linhas = lerCsv(origem, 'codigo;titulo').map(([codigo, titulo]) => [codigoInteiro(codigo, origem), nomeOcupacao(titulo)]);
-  exigirUnicos(linhas.map((l) => l[0]), origem);
+  exigirUnicos(
+    linhas.map((l) => l[0]),
+    origem,
+  );
   return linhas.sort((a, b) => a[0] - b[0]);
 }
 
@@ -117,7 +127,10 @@ export function municipiosDasTabelas(pasta) {
     return substituto ? [...substituto] : [ibge, nomeMunicipio(nome), uf.trim(), ibge];
   });
   if (substitutos.size > 0) throw new Error(`${origem}: faltam os códigos IBGE ${[...substitutos.keys()].join(', ')}`);
-  exigirUnicos(linhas.map((l) => l[0]), origem);
+  exigirUnicos(
+    linhas.map((l) => l[0]),
+    origem,
+  );
   return ordenarMunicipios(linhas);
 }
 

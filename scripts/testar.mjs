@@ -50,6 +50,10 @@ try {
   garantirListas();
   garantirChromium();
   const ng = join('node_modules', '.bin', 'ng');
+  passo('Lint do código (ESLint)');
+  executar(join('node_modules', '.bin', 'eslint'), ['.']);
+  passo('Formatação do código (Prettier)');
+  executar(join('node_modules', '.bin', 'prettier'), ['--check', '.']);
   passo('Build de produção');
   executar(ng, ['build']);
   verificarProducaoSemDepuracao(join(RAIZ, 'dist', 'app', 'browser'));

@@ -4,7 +4,14 @@
 // the directory then hands out base addresses on the worker's own port.
 import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
-import type { BrowserContext, TestType, PlaywrightTestArgs, PlaywrightTestOptions, PlaywrightWorkerArgs, PlaywrightWorkerOptions } from '@playwright/test';
+import type {
+  BrowserContext,
+  TestType,
+  PlaywrightTestArgs,
+  PlaywrightTestOptions,
+  PlaywrightWorkerArgs,
+  PlaywrightWorkerOptions,
+} from '@playwright/test';
 import { ControleServidorTeste } from './controle';
 
 const PORTA_APP = 3100;

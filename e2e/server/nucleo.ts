@@ -174,7 +174,8 @@ export class ServidorTeste {
 
     const achada = this.achar(metodo, caminho);
     if (!achada) {
-      if (metodo === 'GET' && caminho === '') return this.responder(req, res, { corpo: { Sucesso: true, Mensagem: 'Servidor de teste', Retorno: null } });
+      if (metodo === 'GET' && caminho === '')
+        return this.responder(req, res, { corpo: { Sucesso: true, Mensagem: 'Servidor de teste', Retorno: null } });
       return this.responder(req, res, { status: 404, corpo: { Sucesso: false, Mensagem: 'Rota não encontrada', Retorno: null } });
     }
     const ctx: ContextoRequisicao = {

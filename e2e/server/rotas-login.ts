@@ -121,7 +121,11 @@ export function registrarRotasLogin(servidor: ServidorTeste): void {
     const req = campos(ctx);
     const profissional = profissionalDe(ctx, req?.['CodProfissional']);
     if (!profissional || req?.['CodModulo'] !== 2) return recusa('Profissional não encontrado.');
-    return envelope(true, '', profissional.municipios.map((m) => ({ CODIGO: m.CODIGO, DESCRICAO: m.DESCRICAO })));
+    return envelope(
+      true,
+      '',
+      profissional.municipios.map((m) => ({ CODIGO: m.CODIGO, DESCRICAO: m.DESCRICAO })),
+    );
   });
 
   servidor.rota('POST', 'cliente', 'api/Login/ListarEstabelecimentosProfissional', (ctx) => {
@@ -130,7 +134,11 @@ export function registrarRotasLogin(servidor: ServidorTeste): void {
     if (!profissional || req?.['CodModulo'] !== 2) return recusa('Profissional não encontrado.');
     const municipio = profissional.municipios.find((m) => m.CODIGO === req?.['CodMunicipio']);
     if (!municipio) return recusa('Município não vinculado ao profissional.');
-    return envelope(true, '', municipio.estabelecimentos.map((e) => ({ CODIGO: e.CODIGO, DESCRICAO: e.DESCRICAO })));
+    return envelope(
+      true,
+      '',
+      municipio.estabelecimentos.map((e) => ({ CODIGO: e.CODIGO, DESCRICAO: e.DESCRICAO })),
+    );
   });
 
   servidor.rota('POST', 'cliente', 'api/Login/CarregarDadosLogin', (ctx) => {

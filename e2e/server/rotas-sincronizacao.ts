@@ -25,8 +25,7 @@ function corpoExato(ctx: ContextoRequisicao): unknown {
   }
 }
 
-const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
-  !!valor && typeof valor === 'object' && !Array.isArray(valor);
+const ehObjeto = (valor: unknown): valor is Record<string, unknown> => !!valor && typeof valor === 'object' && !Array.isArray(valor);
 
 function logResetValido(ctx: ContextoRequisicao): boolean {
   const corpo = ctx.corpo;

@@ -70,7 +70,8 @@ const dois = (n: number) => String(n).padStart(2, '0');
 
 /** Whole years from a birth date to a day, as the server gives them along with the date. */
 export function idadeEm(nascimento: { ano: number; mes: number; dia: number }, dia: Date): number {
-  const antesDoAniversario = dia.getMonth() + 1 < nascimento.mes || (dia.getMonth() + 1 === nascimento.mes && dia.getDate() < nascimento.dia);
+  const antesDoAniversario =
+    dia.getMonth() + 1 < nascimento.mes || (dia.getMonth() + 1 === nascimento.mes && dia.getDate() < nascimento.dia);
   return dia.getFullYear() - nascimento.ano - (antesDoAniversario ? 1 : 0);
 }
 
@@ -160,7 +161,10 @@ export function gerarListasDaMicroArea(codMicroArea: number, tamanhos: TamanhosM
       DatUltimaAlteracao: data(i),
       MicroAreaTemp: 0,
     })),
-    BuscaAlertasUsuario: quantos(tamanhos.alertas, (i) => ({ CodUsuario: deUsuario(i), DscAlerta: i === 0 ? 'Vacina "gripe" em atraso' : `Alerta ${i}` })),
+    BuscaAlertasUsuario: quantos(tamanhos.alertas, (i) => ({
+      CodUsuario: deUsuario(i),
+      DscAlerta: i === 0 ? 'Vacina "gripe" em atraso' : `Alerta ${i}`,
+    })),
     BuscaBolsaAlimentacao: quantos(tamanhos.bolsas, (i) => ({
       ...comum,
       CodUsuario: deUsuario(i),
@@ -193,8 +197,12 @@ export function gerarListasDaMicroArea(codMicroArea: number, tamanhos: TamanhosM
       const simNao = !hostilAqui && !respondidas.has(dono);
       respondidas.add(dono);
       const questao = doDomicilio
-        ? simNao ? PERGUNTAS.aguaEncanada : PERGUNTAS.referenciaDomicilio
-        : simNao ? PERGUNTAS.fumante : PERGUNTAS.observacaoUsuario;
+        ? simNao
+          ? PERGUNTAS.aguaEncanada
+          : PERGUNTAS.referenciaDomicilio
+        : simNao
+          ? PERGUNTAS.fumante
+          : PERGUNTAS.observacaoUsuario;
       const resposta = simNao ? (i % 2 === 0 ? 'Sim' : 'Não') : hostilAqui ? hostil(i) : `Perto da praça ${i}`;
       return {
         ...comum,

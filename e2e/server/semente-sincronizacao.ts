@@ -10,14 +10,41 @@ const TIPO_TEXTO = 2;
 const TIPO_SIM_NAO = 5;
 
 function motivo(codigo: number, texto: string, tipo = 2): Item {
-  return { CodMotivoVisitaDomiciliar: codigo, DscMotivoVisitaDomiciliar: texto, TipMotivoVisitaDomiciliar: tipo, Selecionado: false, IndVisible: 1 };
+  return {
+    CodMotivoVisitaDomiciliar: codigo,
+    DscMotivoVisitaDomiciliar: texto,
+    TipMotivoVisitaDomiciliar: tipo,
+    Selecionado: false,
+    IndVisible: 1,
+  };
 }
 
-function pergunta(formulario: number, codigo: number, texto: string, tipo: number, sexo: string | null = null, idadeInicial = 0, idadeFinal = 0): Item {
+function pergunta(
+  formulario: number,
+  codigo: number,
+  texto: string,
+  tipo: number,
+  sexo: string | null = null,
+  idadeInicial = 0,
+  idadeFinal = 0,
+): Item {
   return {
-    CodConfigLocalQuestionario: formulario, CodConfigQuestionario: codigo, IndTipo: 1, IndObrigatorio: 0, DscCampo: texto, SeqCampo: 1,
-    TipResultado: tipo, DscCalculo: null, DscMascara: null, NumIdadeInicial: idadeInicial, NumIdadeFinal: idadeFinal, IndSexo: sexo,
-    CodOpcaoResultadoQuest: 0, DscOpcaoResultado: null, CodPerguntaPrimaria: 0, SeqOpcaoResultado: 0,
+    CodConfigLocalQuestionario: formulario,
+    CodConfigQuestionario: codigo,
+    IndTipo: 1,
+    IndObrigatorio: 0,
+    DscCampo: texto,
+    SeqCampo: 1,
+    TipResultado: tipo,
+    DscCalculo: null,
+    DscMascara: null,
+    NumIdadeInicial: idadeInicial,
+    NumIdadeFinal: idadeFinal,
+    IndSexo: sexo,
+    CodOpcaoResultadoQuest: 0,
+    DscOpcaoResultado: null,
+    CodPerguntaPrimaria: 0,
+    SeqOpcaoResultado: 0,
   };
 }
 
@@ -60,12 +87,54 @@ export const LISTAS_FIXAS: Record<string, unknown> = {
     { CODIGO: 'SC', DESCRICAO: 'SANTA CATARINA', DSCOFICIAL: 42 },
   ],
   ListaOrgaoEmissorDomicilio: [
-    { CodOrgao: 10, SglOrgao: 'SSP', NomOrgao: 'Secretaria de Segurança Pública', IndPermiteConselhoRegional: 0, CodCcbos2002Padrao: 0, IndCadastroUsuario: 1 },
-    { CodOrgao: 40, SglOrgao: 'DETRAN', NomOrgao: 'Departamento de Trânsito', IndPermiteConselhoRegional: 0, CodCcbos2002Padrao: 0, IndCadastroUsuario: 1 },
+    {
+      CodOrgao: 10,
+      SglOrgao: 'SSP',
+      NomOrgao: 'Secretaria de Segurança Pública',
+      IndPermiteConselhoRegional: 0,
+      CodCcbos2002Padrao: 0,
+      IndCadastroUsuario: 1,
+    },
+    {
+      CodOrgao: 40,
+      SglOrgao: 'DETRAN',
+      NomOrgao: 'Departamento de Trânsito',
+      IndPermiteConselhoRegional: 0,
+      CodCcbos2002Padrao: 0,
+      IndCadastroUsuario: 1,
+    },
   ],
   ListaTipoDocumento: [
-    { CodTipoDocumento: 1, DscCampo1: 'Número', DscCampo2: null, DscCampo3: null, DscCampo4: null, DscData: null, IndUf: 0, IndOrgao: 0, DscTipoDocumento: 'CPF', NumOrdemVisual: 1, IndDataObrigatorio: 0, IndConsistencia: 1, DscMascaraWeb: '999.999.999-99' },
-    { CodTipoDocumento: 2, DscCampo1: 'Número', DscCampo2: null, DscCampo3: null, DscCampo4: null, DscData: 'Data de emissão', IndUf: 1, IndOrgao: 1, DscTipoDocumento: 'IDENTIDADE', NumOrdemVisual: 2, IndDataObrigatorio: 0, IndConsistencia: 0, DscMascaraWeb: null },
+    {
+      CodTipoDocumento: 1,
+      DscCampo1: 'Número',
+      DscCampo2: null,
+      DscCampo3: null,
+      DscCampo4: null,
+      DscData: null,
+      IndUf: 0,
+      IndOrgao: 0,
+      DscTipoDocumento: 'CPF',
+      NumOrdemVisual: 1,
+      IndDataObrigatorio: 0,
+      IndConsistencia: 1,
+      DscMascaraWeb: '999.999.999-99',
+    },
+    {
+      CodTipoDocumento: 2,
+      DscCampo1: 'Número',
+      DscCampo2: null,
+      DscCampo3: null,
+      DscCampo4: null,
+      DscData: 'Data de emissão',
+      IndUf: 1,
+      IndOrgao: 1,
+      DscTipoDocumento: 'IDENTIDADE',
+      NumOrdemVisual: 2,
+      IndDataObrigatorio: 0,
+      IndConsistencia: 0,
+      DscMascaraWeb: null,
+    },
   ],
   // Types 1 (a home) names a citizen; the other two do not.
   ListaTipoImovelVisitaTerritorial: [
@@ -107,8 +176,36 @@ export const LISTAS_FIXAS: Record<string, unknown> = {
     motivo(41, 'Outros'),
   ],
   ListarFeriados: [
-    { CodFeriado: 1, TipFeriado: 1, CodMunicipio: 0, DscMunicipio: null, NumDiaFeriado: 1, NumMesFeriado: 1, NumAnoFeriado: 0, DscFeriado: 'Confraternização Universal', HorInicioFeriado: null, HorFimFeriado: null, CodFcesProfCons: 0, CodModulo: 0, ValidacaoDia: null },
-    { CodFeriado: 2, TipFeriado: 2, CodMunicipio: 4314902, DscMunicipio: 'PORTO ALEGRE', NumDiaFeriado: 2, NumMesFeriado: 2, NumAnoFeriado: 0, DscFeriado: 'Navegantes', HorInicioFeriado: null, HorFimFeriado: null, CodFcesProfCons: 0, CodModulo: 0, ValidacaoDia: null },
+    {
+      CodFeriado: 1,
+      TipFeriado: 1,
+      CodMunicipio: 0,
+      DscMunicipio: null,
+      NumDiaFeriado: 1,
+      NumMesFeriado: 1,
+      NumAnoFeriado: 0,
+      DscFeriado: 'Confraternização Universal',
+      HorInicioFeriado: null,
+      HorFimFeriado: null,
+      CodFcesProfCons: 0,
+      CodModulo: 0,
+      ValidacaoDia: null,
+    },
+    {
+      CodFeriado: 2,
+      TipFeriado: 2,
+      CodMunicipio: 4314902,
+      DscMunicipio: 'PORTO ALEGRE',
+      NumDiaFeriado: 2,
+      NumMesFeriado: 2,
+      NumAnoFeriado: 0,
+      DscFeriado: 'Navegantes',
+      HorInicioFeriado: null,
+      HorFimFeriado: null,
+      CodFcesProfCons: 0,
+      CodModulo: 0,
+      ValidacaoDia: null,
+    },
   ],
   ListarMetas: 40,
   ListarHospitalLocal: [

@@ -104,7 +104,9 @@ test.describe('citizen screen', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('a picture taken through the file chooser shows on the photograph slide; a file that is no picture changes nothing', async ({ page }) => {
+  test('a picture taken through the file chooser shows on the photograph slide; a file that is no picture changes nothing', async ({
+    page,
+  }) => {
     await entrarComCredencialGuardada(page);
     await abrirCidadao(page, 0n);
     await irParaSlide(page, 4);
@@ -176,7 +178,9 @@ test.describe('citizen screen', () => {
     expect(await registroDaTela(page)).toMatchObject({ IndObito: 0, DatObito: '', NumDeclaracaoObito: '', CodFcesProfConsRegObito: 0 });
   });
 
-  test('a picture, a NIS and a name typed survive a trip to the occupation lookup, which brings the screen back on slide 1', async ({ page }) => {
+  test('a picture, a NIS and a name typed survive a trip to the occupation lookup, which brings the screen back on slide 1', async ({
+    page,
+  }) => {
     await entrarComCredencialGuardada(page);
     await abrirCidadao(page, 0n);
     await page.getByTestId('usuario-nome').locator('input').fill('JOSÉ DA CONCEIÇÃO');
@@ -205,7 +209,9 @@ test.describe('citizen screen', () => {
     expect(await registroDaTela(page)).toMatchObject({ Tab: 1, CodCbo: 225124, NomUsuario: 'JOSÉ DA CONCEIÇÃO' });
   });
 
-  test('a downloaded citizen opened from the household screen shows its data, cards, documents, photograph and food aid; back returns there', async ({ page }) => {
+  test('a downloaded citizen opened from the household screen shows its data, cards, documents, photograph and food aid; back returns there', async ({
+    page,
+  }) => {
     await entrarComCredencialGuardada(page);
     const foto = (await jpegDeTeste(page)).toString('base64');
     await semearDomicilio(page);
@@ -221,15 +227,40 @@ test.describe('citizen screen', () => {
       IndRacaCor: 1,
       IndCadMobile: 0,
     });
-    await inserirLinha(page, 'USUARIO_CARTAO', { CodUsuario: COD_USUARIO, NumCartaoSaude: '700000000000005', IndTipoCartao: 1, DscTipoCartao: 'CARTÃO SUS', IndCadMobile: 0 });
-    await inserirLinha(page, 'USUARIO_CARTAO', { CodUsuario: COD_USUARIO, NumCartaoSaude: '898000000000000', IndTipoCartao: 2, DscTipoCartao: 'REMOVIDO', IndCadMobile: 3 });
-    await inserirLinha(page, 'USUARIO_DOCUMENTO', { CodUsuario: COD_USUARIO, CodTipoDocumento: 1, DscCampo1: '52998224725', DscTipoDocumento: 'CPF', IndCadMobile: 0 });
+    await inserirLinha(page, 'USUARIO_CARTAO', {
+      CodUsuario: COD_USUARIO,
+      NumCartaoSaude: '700000000000005',
+      IndTipoCartao: 1,
+      DscTipoCartao: 'CARTÃO SUS',
+      IndCadMobile: 0,
+    });
+    await inserirLinha(page, 'USUARIO_CARTAO', {
+      CodUsuario: COD_USUARIO,
+      NumCartaoSaude: '898000000000000',
+      IndTipoCartao: 2,
+      DscTipoCartao: 'REMOVIDO',
+      IndCadMobile: 3,
+    });
+    await inserirLinha(page, 'USUARIO_DOCUMENTO', {
+      CodUsuario: COD_USUARIO,
+      CodTipoDocumento: 1,
+      DscCampo1: '52998224725',
+      DscTipoDocumento: 'CPF',
+      IndCadMobile: 0,
+    });
     await inserirLinha(page, 'USUARIO_IMAGEM', { CodUsuario: COD_USUARIO, ImgUsuario: foto, IndCadMobile: 0 });
-    await inserirLinha(page, 'BOLSA_ALIMENTACAO', { CodUsuario: COD_USUARIO, NumNisUsuario: '16273849506', DatEntrada: '2020-31-01T00:00:00', IndCadMobile: 0 });
+    await inserirLinha(page, 'BOLSA_ALIMENTACAO', {
+      CodUsuario: COD_USUARIO,
+      NumNisUsuario: '16273849506',
+      DatEntrada: '2020-31-01T00:00:00',
+      IndCadMobile: 0,
+    });
 
     await page.evaluate(async (domicilio) => {
       const raiz = (window as any).ng.getComponent(document.querySelector('app-root'));
-      await raiz._acaoRelogio.navCtrl.navigateRoot('domicilio', { state: { CodDomicilio: Number(domicilio), CodLogradouro: 0, CodUsuario: 0 } });
+      await raiz._acaoRelogio.navCtrl.navigateRoot('domicilio', {
+        state: { CodDomicilio: Number(domicilio), CodLogradouro: 0, CodUsuario: 0 },
+      });
     }, COD_DOMICILIO.toString());
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-domicilio ion-segment-button', { hasText: 'USUÁRIOS DOMICÍLIO' }).click();

@@ -117,13 +117,21 @@ function montarVersaoNova(): string {
   if (!arquivo) throw new Error('versão do aplicativo não encontrada no build');
   const texto = readFileSync(join(pasta, arquivo), 'utf8');
   writeFileSync(join(pasta, arquivo), texto.replace(marca, `AppVersion="${VERSAO_NOVA}"`));
-  execFileSync(process.execPath, [join(RAIZ, 'node_modules', '@angular', 'service-worker', 'ngsw-config.js'), pasta, join(RAIZ, 'ngsw-config.json')], { cwd: '/' });
+  execFileSync(
+    process.execPath,
+    [join(RAIZ, 'node_modules', '@angular', 'service-worker', 'ngsw-config.js'), pasta, join(RAIZ, 'ngsw-config.json')],
+    { cwd: '/' },
+  );
   return pasta;
 }
 
 const versaoNoMenu = (page: Page) => page.locator('ion-menu ion-item ion-label').last();
 
-test('a new build served in place of the old: the old keeps running, the next start runs the new one and says so, the data stays', async ({ page, context, servidor }) => {
+test('a new build served in place of the old: the old keeps running, the next start runs the new one and says so, the data stays', async ({
+  page,
+  context,
+  servidor,
+}) => {
   const nova = montarVersaoNova();
   try {
     await desviarDiretorio(context, servidor.origem);

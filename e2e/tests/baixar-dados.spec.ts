@@ -46,11 +46,26 @@ test.describe('downloading the micro-area', () => {
     await expect(page.locator('ion-alert .alert-message strong')).toHaveCount(1);
     await responderAlerta(page);
     expect(await servidor.requisicoes('/saude-a/')).toEqual([]);
-    expect([await contar(page, 'VISITA_DOMICILIAR'), await contar(page, 'QUESTAO'), await contar(page, 'VERSAO_TABELA')]).toEqual([1, 1, 0]);
+    expect([await contar(page, 'VISITA_DOMICILIAR'), await contar(page, 'QUESTAO'), await contar(page, 'VERSAO_TABELA')]).toEqual([
+      1, 1, 0,
+    ]);
   });
 
-  test('first download: exact requests, the summary, every table filled and the server time kept; the household appears in its search', async ({ page, servidor }) => {
-    await servidor.gerarMicroArea(MICRO_AREA, { logradouros: 3, domicilios: 5, usuarios: 12, alertas: 2, bolsas: 1, visitasAnteriores: 4, respostas: 9, imagens: 2, tamanhoImagem: 300_000 });
+  test('first download: exact requests, the summary, every table filled and the server time kept; the household appears in its search', async ({
+    page,
+    servidor,
+  }) => {
+    await servidor.gerarMicroArea(MICRO_AREA, {
+      logradouros: 3,
+      domicilios: 5,
+      usuarios: 12,
+      alertas: 2,
+      bolsas: 1,
+      visitasAnteriores: 4,
+      respostas: 9,
+      imagens: 2,
+      tamanhoImagem: 300_000,
+    });
     await sql(page, "UPDATE DADOS_LOGIN SET DataAtual = '2026-01-01T00:00:00'");
     await abrirSincronizacao(page);
     await baixarDados(page);
@@ -71,16 +86,34 @@ test.describe('downloading the micro-area', () => {
     const esperados: Array<[string, string, string]> = [
       ['POST', S + 'VerificarVersaoTabelas', ''],
       ['POST', '/api/VisitaDomiciliar/ListarMotivoVisitaDomiciliar', ''],
-      ...['ListaEtniaIndigena', 'ListaMicroArea', 'ListaNacionalidade', 'ListaUF', 'ListaOrgaoEmissorDomicilio', 'ListaTipoDocumento', 'ListaTipoImovelVisitaTerritorial'].map(
-        (n): [string, string, string] => ['GET', S + n, ''],
-      ),
+      ...[
+        'ListaEtniaIndigena',
+        'ListaMicroArea',
+        'ListaNacionalidade',
+        'ListaUF',
+        'ListaOrgaoEmissorDomicilio',
+        'ListaTipoDocumento',
+        'ListaTipoImovelVisitaTerritorial',
+      ].map((n): [string, string, string] => ['GET', S + n, '']),
       ['GET', '/api/Questionario/ListaPerguntasQuestionarioUsuarioDomicilio', ''],
       ['GET', '/api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio', ''],
-      ...['ListarFeriados', 'ListarMetas', 'ListarHospitalLocal', 'ListarCidGrupos'].map((n): [string, string, string] => ['POST', S + n, '']),
+      ...['ListarFeriados', 'ListarMetas', 'ListarHospitalLocal', 'ListarCidGrupos'].map((n): [string, string, string] => [
+        'POST',
+        S + n,
+        '',
+      ]),
       ['POST', S + 'BuscaRespostaQuestionario', `{"CodMicroArea":${MICRO_AREA},"CodFcesProfissionalConselho":50011}`],
-      ...['ListaLogradouro', 'BuscarDocumentos', 'BuscarCartoes', 'BuscarImagensUsuario', 'RetornarDomicilio', 'RetornarUsuarios', 'BuscaAlertasUsuario', 'BuscaBolsaAlimentacao', 'RetornarVisitasAnteriores'].map(
-        (n): [string, string, string] => ['POST', S + n, `{"CodMicroArea":${MICRO_AREA}}`],
-      ),
+      ...[
+        'ListaLogradouro',
+        'BuscarDocumentos',
+        'BuscarCartoes',
+        'BuscarImagensUsuario',
+        'RetornarDomicilio',
+        'RetornarUsuarios',
+        'BuscaAlertasUsuario',
+        'BuscaBolsaAlimentacao',
+        'RetornarVisitasAnteriores',
+      ].map((n): [string, string, string] => ['POST', S + n, `{"CodMicroArea":${MICRO_AREA}}`]),
     ];
     expect(pedidos).toHaveLength(esperados.length);
     for (const [metodo, caminho, corpo] of esperados) {
@@ -93,10 +126,31 @@ test.describe('downloading the micro-area', () => {
     }
 
     const contagens: Record<string, number> = {
-      LOGRADOURO: 3, DOMICILIO: 5, USUARIO_COMPLETO: 12, ALERTA_RESPONSE: 2, BOLSA_ALIMENTACAO: 1, VISITA_ANTERIOR: 4, USUARIO_IMAGEM: 2,
-      RESPOSTA_DOMICILIO: 3, RESPOSTA_DOMICILIO_USUARIO: 6, USUARIO_DOCUMENTO: 6, USUARIO_CARTAO: 6, QUESTAO: fixas('ListaPerguntasQuestionarioUsuarioDomicilio'), QUESTAO_OPCAO: fixas('ListaOpcoesQuestoesUsuarioDomicilio'),
-      FERIADO_BRASILEIRO: 2, META_PROFISSIONAL: 1, HOSPITAL_LOCAL: 2, CID_GRUPO: 2, LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL: fixas('ListaTipoImovelVisitaTerritorial'),
-      TIPO_DOCUMENTO_IDENTIFICACAO: 2, ORGAO_EMISSOR: 2, UF: 2, NACIONALIDADE: 3, MICRO_AREA: 6, ETNIA_INDIGENA: 2, LISTA_MOTIVO_VISITA_DOMICILIAR: fixas('ListarMotivoVisitaDomiciliar'),
+      LOGRADOURO: 3,
+      DOMICILIO: 5,
+      USUARIO_COMPLETO: 12,
+      ALERTA_RESPONSE: 2,
+      BOLSA_ALIMENTACAO: 1,
+      VISITA_ANTERIOR: 4,
+      USUARIO_IMAGEM: 2,
+      RESPOSTA_DOMICILIO: 3,
+      RESPOSTA_DOMICILIO_USUARIO: 6,
+      USUARIO_DOCUMENTO: 6,
+      USUARIO_CARTAO: 6,
+      QUESTAO: fixas('ListaPerguntasQuestionarioUsuarioDomicilio'),
+      QUESTAO_OPCAO: fixas('ListaOpcoesQuestoesUsuarioDomicilio'),
+      FERIADO_BRASILEIRO: 2,
+      META_PROFISSIONAL: 1,
+      HOSPITAL_LOCAL: 2,
+      CID_GRUPO: 2,
+      LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL: fixas('ListaTipoImovelVisitaTerritorial'),
+      TIPO_DOCUMENTO_IDENTIFICACAO: 2,
+      ORGAO_EMISSOR: 2,
+      UF: 2,
+      NACIONALIDADE: 3,
+      MICRO_AREA: 6,
+      ETNIA_INDIGENA: 2,
+      LISTA_MOTIVO_VISITA_DOMICILIAR: fixas('ListarMotivoVisitaDomiciliar'),
     };
     const obtidas: Record<string, number> = {};
     for (const tabela of Object.keys(contagens)) obtidas[tabela] = await contar(page, tabela);
@@ -155,7 +209,10 @@ test.describe('downloading the micro-area', () => {
     expect(await contar(page, 'LISTA_MOTIVO_VISITA_DOMICILIAR')).toBe(fixas('ListarMotivoVisitaDomiciliar'));
   });
 
-  test('a list answering 500 leaves everything as it was, is named, and the next download brings the whole set', async ({ page, servidor }) => {
+  test('a list answering 500 leaves everything as it was, is named, and the next download brings the whole set', async ({
+    page,
+    servidor,
+  }) => {
     await servidor.falhar({ caminho: 'Sincronizacao/ListaTipoDocumento', status: 500, vezes: 1 });
     await servidor.falhar({ caminho: 'Sincronizacao/BuscarCartoes', status: 500, vezes: 1 });
     await inserirLinha(page, 'DOMICILIO', { CodDomicilio: 77, IndCadMobile: 0 });
@@ -174,11 +231,16 @@ test.describe('downloading the micro-area', () => {
     await expect(resumo(page)).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await servidor.requisicoes('ListaTipoDocumento', 'GET')).toHaveLength(2);
-    expect([await contar(page, 'TIPO_DOCUMENTO_IDENTIFICACAO'), await contar(page, 'USUARIO_CARTAO'), await contar(page, 'UF')]).toEqual([2, 6, 2]);
+    expect([await contar(page, 'TIPO_DOCUMENTO_IDENTIFICACAO'), await contar(page, 'USUARIO_CARTAO'), await contar(page, 'UF')]).toEqual([
+      2, 6, 2,
+    ]);
     expect(await sql(page, 'SELECT count(*) AS n FROM DOMICILIO WHERE CodDomicilio = 77')).toEqual([{ n: 0 }]);
   });
 
-  test('a reload mid-download leaves the earlier micro-area whole and the file intact; the next download brings the new one whole', async ({ page, servidor }) => {
+  test('a reload mid-download leaves the earlier micro-area whole and the file intact; the next download brings the new one whole', async ({
+    page,
+    servidor,
+  }) => {
     await abrirSincronizacao(page);
     await baixarDados(page);
     await expect(resumo(page)).toBeVisible();
@@ -194,7 +256,15 @@ test.describe('downloading the micro-area', () => {
     expect(antes.contagens['USUARIO_COMPLETO']).toBeGreaterThan(0);
 
     // The citizens' answer is held back: the page goes while the unit holds the wipe and the lists before them.
-    await servidor.gerarMicroArea(MICRO_AREA, { logradouros: 4, domicilios: 7, usuarios: 20, alertas: 3, bolsas: 2, visitasAnteriores: 5, respostas: 12 });
+    await servidor.gerarMicroArea(MICRO_AREA, {
+      logradouros: 4,
+      domicilios: 7,
+      usuarios: 20,
+      alertas: 3,
+      bolsas: 2,
+      visitasAnteriores: 5,
+      respostas: 12,
+    });
     await servidor.definirLista('VerificarVersaoTabelas', versoesDe('2099-01-01T00:00:00'));
     await servidor.falhar({ caminho: 'Sincronizacao/RetornarUsuarios', atraso: 15_000, apenasAtraso: true, vezes: 1 });
     await baixarDados(page);

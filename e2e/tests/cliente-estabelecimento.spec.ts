@@ -101,7 +101,7 @@ test('pending work refuses another establishment or login, naming the stored own
   // Twenty-five rounds of the whole "Prosseguir" road: about a minute on a quiet machine, so a loaded one needs more.
   test.slow();
   await entrarNoEstabelecimento(page, ALVORADA, 'UBS Centro');
-  await sql(page, "UPDATE DADOS_LOGIN SET NomeProfissional = ?", ['MARIA <b>&amp;</b>']);
+  await sql(page, 'UPDATE DADOS_LOGIN SET NomeProfissional = ?', ['MARIA <b>&amp;</b>']);
   const enviados = gravarRequisicoes(page, 'api/Login/CarregarDadosLogin');
   await entrarComNovaCredencial(page);
   await escolherClienteEstabelecimento(page, ALVORADA, 'UBS Vila Nova');
@@ -293,7 +293,7 @@ test('a refused list of municipal systems goes back to the start screen with the
   expect(await lerAlerta(page)).toEqual({ cabecalho: 'Erro', mensagem: 'Profissional sem vínculo' });
 });
 
-test('list answers of another shape are refused with the call\'s message and keep the screen usable', async ({ page }) => {
+test("list answers of another shape are refused with the call's message and keep the screen usable", async ({ page }) => {
   const objeto = { Sucesso: true, Mensagem: '', Retorno: { CODIGO: 1, DESCRICAO: 'um só' } };
   await page.route('**/api/Login/ListaMunicipiosProfissional', (rota) => rota.fulfill({ json: objeto }), { times: 1 });
   await entrarComNovaCredencial(page);

@@ -51,7 +51,9 @@ async function registrarCidadao(page: Page, nome: string): Promise<void> {
   await expect(page.locator('ion-toast')).toContainText('Usuário inserido com sucesso!');
 }
 
-test('with the demo data a territorial visit to a vacant lot is saved, and a citizen just registered is found by the search', async ({ page }) => {
+test('with the demo data a territorial visit to a vacant lot is saved, and a citizen just registered is found by the search', async ({
+  page,
+}) => {
   await entrarComCredencialGuardada(page);
   await baixarDemonstracao(page);
 
@@ -66,7 +68,13 @@ test('with the demo data a territorial visit to a vacant lot is saved, and a cit
   await expect(page).toHaveURL(/\/lista-motivo-visita-territorial$/);
   const motivos = page.locator('app-lista-motivo-visita-territorial');
   await expect(motivos.locator('ion-checkbox')).toHaveText([
-    'Cadastramento/Atualização', 'Ação educativa', 'Imóvel com foco', 'Ação mecânica', 'Tratamento focal', 'Orientação/Prevenção', 'Outros',
+    'Cadastramento/Atualização',
+    'Ação educativa',
+    'Imóvel com foco',
+    'Ação mecânica',
+    'Tratamento focal',
+    'Orientação/Prevenção',
+    'Outros',
   ]);
   await motivos.getByText('Imóvel com foco').click();
   await page.getByTestId('salvar-motivos').click();
@@ -74,9 +82,12 @@ test('with the demo data a territorial visit to a vacant lot is saved, and a cit
   await responderAlerta(page, 'Sim');
   await expect(page.locator('ion-toast')).toContainText('Visita cadastrada com sucesso!');
   await expect(page).toHaveURL(/\/home$/);
-  expect(await sql(page, 'SELECT V.CodVisTerTipImo, V.IndVisitaTerritorial, M.CodMotivoVisitaDomiciliar FROM VISITA_DOMICILIAR V JOIN MOTIVO_VISITA_DOMICILIAR M ON M.CodVisitaDomiciliar = V.CodVisitaDomiciliar')).toEqual([
-    { CodVisTerTipImo: 3, IndVisitaTerritorial: 1, CodMotivoVisitaDomiciliar: 32 },
-  ]);
+  expect(
+    await sql(
+      page,
+      'SELECT V.CodVisTerTipImo, V.IndVisitaTerritorial, M.CodMotivoVisitaDomiciliar FROM VISITA_DOMICILIAR V JOIN MOTIVO_VISITA_DOMICILIAR M ON M.CodVisitaDomiciliar = V.CodVisitaDomiciliar',
+    ),
+  ).toEqual([{ CodVisTerTipImo: 3, IndVisitaTerritorial: 1, CodMotivoVisitaDomiciliar: 32 }]);
 
   // A resident registered as typed, then searched in small letters from a territorial visit.
   await page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.dismiss());
@@ -106,7 +117,9 @@ async function abrirDomicilio(page: Page, codDomicilio: number): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-test('the demo households: a picture that is no image shows the default, the boxes take a finger, the sheet shows its downloaded answer', async ({ page }) => {
+test('the demo households: a picture that is no image shows the default, the boxes take a finger, the sheet shows its downloaded answer', async ({
+  page,
+}) => {
   await entrarComCredencialGuardada(page);
   await baixarDemonstracao(page);
 

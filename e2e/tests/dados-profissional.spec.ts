@@ -148,7 +148,10 @@ test.describe('logout', () => {
     ['a visit waits to be sent', (page) => inserirLinha(page, 'VISITA_DOMICILIAR')],
     ['a changed household waits to be sent', (page) => inserirLinha(page, 'DOMICILIO', { IndCadMobile: 2 })],
     // A check that cannot tell must not let the wipe run over unsent work.
-    ['the pending-work check fails', (page) => sql(page, 'ALTER TABLE VISITA_DOMICILIAR RENAME TO VISITA_DOMICILIAR_FORA').then(() => undefined)],
+    [
+      'the pending-work check fails',
+      (page) => sql(page, 'ALTER TABLE VISITA_DOMICILIAR RENAME TO VISITA_DOMICILIAR_FORA').then(() => undefined),
+    ],
   ];
   for (const [caso, preparar] of recusas) {
     test(`is refused when ${caso}, and nothing changes`, async ({ page }) => {
@@ -223,7 +226,10 @@ test.describe('database reset', () => {
   for (const [codCliente, produto] of casos) {
     test(`with "codCliente" ${codCliente ?? 'absent'}: the log goes first, then the whole file is new`, async ({ page, servidor }) => {
       await abrirDadosProfissional(page);
-      await page.evaluate((cod) => (cod === null ? localStorage.removeItem('codCliente') : localStorage.setItem('codCliente', cod)), codCliente);
+      await page.evaluate(
+        (cod) => (cod === null ? localStorage.removeItem('codCliente') : localStorage.setItem('codCliente', cod)),
+        codCliente,
+      );
       // Unsent work is lost, as the warning says; every counter has moved.
       await inserirLinha(page, 'DOMICILIO', { IndCadMobile: 1 });
       await inserirLinha(page, 'VISITA_DOMICILIAR');
@@ -239,7 +245,10 @@ test.describe('database reset', () => {
       const navegador = await page.evaluate(() => {
         const p = (n: number) => String(n).padStart(2, '0');
         const d = new Date();
-        return { dia: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`, plataforma: (navigator as any).userAgentData?.platform ?? null };
+        return {
+          dia: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+          plataforma: (navigator as any).userAgentData?.platform ?? null,
+        };
       });
       await opcao(page, 'Restaurar configurações');
       await responderAlerta(page, 'Sim');
@@ -297,7 +306,9 @@ test.describe('database reset', () => {
   });
 
   for (const operacao of ['abrir', 'apagar']) {
-    test(`a failure to ${operacao === 'abrir' ? 'open' : 'delete'} the file releases "Processando..." and shows "Erro"`, async ({ page }) => {
+    test(`a failure to ${operacao === 'abrir' ? 'open' : 'delete'} the file releases "Processando..." and shows "Erro"`, async ({
+      page,
+    }) => {
       // The file system refusing the operation, as a locked or vanished file would.
       await page.addInitScript(() => {
         const original = Worker.prototype.postMessage;

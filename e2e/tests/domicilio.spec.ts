@@ -47,7 +47,12 @@ async function semear(page: Page): Promise<void> {
     });
   await casa(900, { NumEndereco: 0, DscComplemento: 'FUNDOS', NumTelefone: null, NumTelefoneContato: '12345', IndRecusouCadastro: 1 });
   await casa(BigInt(TEMPORARIO), { NumEndereco: 77, NumTelefone: '51999998888', IndCadMobile: 1 });
-  const morador = (CodUsuario: number, CodDomicilio: number | bigint, NomUsuario: string, extra: Record<string, string | number | null> = {}) =>
+  const morador = (
+    CodUsuario: number,
+    CodDomicilio: number | bigint,
+    NomUsuario: string,
+    extra: Record<string, string | number | null> = {},
+  ) =>
     inserirLinha(page, 'USUARIO_COMPLETO', {
       CodUsuario,
       CodDomicilio,
@@ -149,7 +154,9 @@ test.describe('household screen', () => {
     expect(await page.evaluate(() => history.state?.Config?.tipoPesquisaDinamica)).toBe(2);
   });
 
-  test('search → list → a stored household without number or telephone, refused, with a short contact; back goes home', async ({ page }) => {
+  test('search → list → a stored household without number or telephone, refused, with a short contact; back goes home', async ({
+    page,
+  }) => {
     await entrarNaTelaDeDomicilio(page);
     await page.getByRole('button', { name: 'BUSCAR DOMICÍLIO EXISTENTE' }).click();
     const pesquisar = page.locator('app-pesquisar-domicilio ion-footer ion-button');
@@ -242,7 +249,12 @@ test.describe('household screen', () => {
     await expect(cartoes.nth(1)).toContainText('Feminino - 02/03/1980');
     await expect(page.getByTestId('foto-usuario').nth(0)).toHaveAttribute('src', '../assets/icon/user-black.png');
     await expect(page.getByTestId('foto-usuario').nth(1)).toHaveAttribute('src', `data:image/jpeg;base64,${FOTO}`);
-    expect(await page.getByTestId('foto-usuario').nth(0).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await page
+        .getByTestId('foto-usuario')
+        .nth(0)
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
 
     // A saved household: "ADICIONAR USUÁRIO" sends the household's (negative) code and resident 0.
     await page.getByRole('button', { name: 'ADICIONAR USUÁRIO' }).click();
@@ -254,7 +266,10 @@ test.describe('household screen', () => {
     await marcas.nth(0).click();
     await marcas.nth(2).click();
     await page.getByRole('button', { name: 'REMOVER USUÁRIOS SELECIONADOS' }).click();
-    expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção!', mensagem: 'Não é permitido remover o chefe de família CHEFE <i>DA CASA</i>' });
+    expect(await lerAlerta(page)).toEqual({
+      cabecalho: 'Atenção!',
+      mensagem: 'Não é permitido remover o chefe de família CHEFE <i>DA CASA</i>',
+    });
     await responderAlerta(page);
     await marcas.nth(0).click();
     await marcas.nth(1).click();
@@ -295,7 +310,12 @@ test.describe('household screen', () => {
     await expect(cartoes).toHaveCount(3);
     await cartoes.nth(2).getByTestId('area-visita').click();
     await expect(page).toHaveURL(/\/visita-domiciliar$/);
-    expect(await estadoRecebido(page)).toMatchObject({ CodUsuario: 13, CodDomicilio: `${TEMPORARIO}n`, IndDesfecho: 0, IndVisitaTerritorial: 0 });
+    expect(await estadoRecebido(page)).toMatchObject({
+      CodUsuario: 13,
+      CodDomicilio: `${TEMPORARIO}n`,
+      IndDesfecho: 0,
+      IndVisitaTerritorial: 0,
+    });
   });
 });
 
@@ -362,7 +382,11 @@ async function negarLocalizacao(page: Page, baseURL: string): Promise<void> {
 }
 
 test.describe('household questionnaire and save', () => {
-  test('a new household: the required check reads the sheet, answers, inserted then updated on one row, reopened with its answers', async ({ page, context, baseURL }) => {
+  test('a new household: the required check reads the sheet, answers, inserted then updated on one row, reopened with its answers', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await context.grantPermissions(['geolocation'], { origin: new URL(baseURL!).origin });
     await context.setGeolocation({ latitude: LATITUDE, longitude: LONGITUDE });
     await entrarNaTelaDeDomicilio(page);
@@ -398,13 +422,23 @@ test.describe('household questionnaire and save', () => {
     await expect(page.locator('ion-toast')).toContainText('Domicílio inserido com sucesso!');
     const [casa] = await sql(
       page,
-      "SELECT CAST(CodDomicilio AS TEXT) AS Cod, NumEndereco, NumFamiliaSiab, NumTelefone, DscLatitude, DscLongitude, IndCadMobile FROM DOMICILIO WHERE CodLogradouro = 501 AND NumEndereco = 45",
+      'SELECT CAST(CodDomicilio AS TEXT) AS Cod, NumEndereco, NumFamiliaSiab, NumTelefone, DscLatitude, DscLongitude, IndCadMobile FROM DOMICILIO WHERE CodLogradouro = 501 AND NumEndereco = 45',
     );
-    expect(casa).toMatchObject({ NumEndereco: 45, NumTelefone: '51999998888', DscLatitude: String(LATITUDE), DscLongitude: String(LONGITUDE), IndCadMobile: 1 });
+    expect(casa).toMatchObject({
+      NumEndereco: 45,
+      NumTelefone: '51999998888',
+      DscLatitude: String(LATITUDE),
+      DscLongitude: String(LONGITUDE),
+      IndCadMobile: 1,
+    });
     const codigo = String(casa['Cod']);
     expect(codigo).toMatch(/^-\d{13}50011$/);
     expect(
-      await sql(page, 'SELECT CodConfigQuestionario AS Q, DscResposta, CodResposta, IndCadMobile FROM RESPOSTA_DOMICILIO WHERE CAST(CodDomicilio AS TEXT) = ? ORDER BY 1', [codigo]),
+      await sql(
+        page,
+        'SELECT CodConfigQuestionario AS Q, DscResposta, CodResposta, IndCadMobile FROM RESPOSTA_DOMICILIO WHERE CAST(CodDomicilio AS TEXT) = ? ORDER BY 1',
+        [codigo],
+      ),
     ).toEqual([
       { Q: 72, DscResposta: 'Sim', CodResposta: 722, IndCadMobile: 1 },
       { Q: 73, DscResposta: 'Filtro', CodResposta: null, IndCadMobile: 1 },
@@ -418,9 +452,12 @@ test.describe('household questionnaire and save', () => {
     await campo(page, 'Complemento').blur();
     await salvarDomicilio(page);
     await expect(page.locator('ion-toast').last()).toContainText('Domicílio atualizado com sucesso!');
-    expect(await sql(page, 'SELECT CAST(CodDomicilio AS TEXT) AS Cod, DscComplemento FROM DOMICILIO WHERE CodLogradouro = 501 AND NumEndereco = 45')).toEqual([
-      { Cod: codigo, DscComplemento: 'CASA 2' },
-    ]);
+    expect(
+      await sql(
+        page,
+        'SELECT CAST(CodDomicilio AS TEXT) AS Cod, DscComplemento FROM DOMICILIO WHERE CodLogradouro = 501 AND NumEndereco = 45',
+      ),
+    ).toEqual([{ Cod: codigo, DscComplemento: 'CASA 2' }]);
 
     // Found by the search and reopened: the answers come back, the multiple choice included.
     await navegarComoRaiz(page, 'home');
@@ -436,7 +473,10 @@ test.describe('household questionnaire and save', () => {
     await expect(pergunta(page, 74).locator('ion-select .select-text')).toHaveText('Gato, Aves');
   });
 
-  test('a downloaded household: clock refusal, a failed write keeps everything, the retry writes answers and removed residents, no fix keeps the position', async ({ page, baseURL }) => {
+  test('a downloaded household: clock refusal, a failed write keeps everything, the retry writes answers and removed residents, no fix keeps the position', async ({
+    page,
+    baseURL,
+  }) => {
     await entrarNaTelaDeDomicilio(page);
     await semearFicha(page);
     await negarLocalizacao(page, baseURL!);
@@ -454,10 +494,35 @@ test.describe('household questionnaire and save', () => {
       DscLatitude: '-29.1',
       DscLongitude: '-50.1',
     });
-    await inserirLinha(page, 'RESPOSTA_DOMICILIO', { CodDomicilio: 901, CodConfigQuestionario: 72, DscResposta: 'Sim', CodResposta: 722, IndCadMobile: 0 });
-    await inserirLinha(page, 'RESPOSTA_DOMICILIO', { CodDomicilio: 901, CodConfigQuestionario: 75, DscResposta: 'NãoSabe', CodResposta: 751, IndCadMobile: 0 });
-    for (const [CodUsuario, NomUsuario] of [[21, 'ANA'], [22, 'BIA']] as const) {
-      await inserirLinha(page, 'USUARIO_COMPLETO', { CodUsuario, CodDomicilio: 901, NomUsuario, TipoSexo: 'F', IndCadMobile: 0, IndChefeFamilia: 0, IndMudou: 0, IndSituacao: 0, CodMicroArea: 9 });
+    await inserirLinha(page, 'RESPOSTA_DOMICILIO', {
+      CodDomicilio: 901,
+      CodConfigQuestionario: 72,
+      DscResposta: 'Sim',
+      CodResposta: 722,
+      IndCadMobile: 0,
+    });
+    await inserirLinha(page, 'RESPOSTA_DOMICILIO', {
+      CodDomicilio: 901,
+      CodConfigQuestionario: 75,
+      DscResposta: 'NãoSabe',
+      CodResposta: 751,
+      IndCadMobile: 0,
+    });
+    for (const [CodUsuario, NomUsuario] of [
+      [21, 'ANA'],
+      [22, 'BIA'],
+    ] as const) {
+      await inserirLinha(page, 'USUARIO_COMPLETO', {
+        CodUsuario,
+        CodDomicilio: 901,
+        NomUsuario,
+        TipoSexo: 'F',
+        IndCadMobile: 0,
+        IndChefeFamilia: 0,
+        IndMudou: 0,
+        IndSituacao: 0,
+        CodMicroArea: 9,
+      });
     }
     await abrirDomicilioCom(page, { CodDomicilio: '901' });
     await abrirFicha(page);
@@ -485,7 +550,10 @@ test.describe('household questionnaire and save', () => {
     const dataAtual = (await sql(page, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual'];
     await sql(page, 'UPDATE DADOS_LOGIN SET DataAtual = ?', [await horaDoNavegador(page, 120)]);
     await salvarDomicilio(page);
-    expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção', mensagem: 'Corrija a Data e Hora do seu equipamento para executar esta ação!' });
+    expect(await lerAlerta(page)).toEqual({
+      cabecalho: 'Atenção',
+      mensagem: 'Corrija a Data e Hora do seu equipamento para executar esta ação!',
+    });
     await responderAlerta(page);
     await sql(page, 'UPDATE DADOS_LOGIN SET DataAtual = ?', [dataAtual as string]);
 
@@ -499,7 +567,9 @@ test.describe('household questionnaire and save', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await sql(page, 'SELECT * FROM DOMICILIO WHERE CodDomicilio = 901')).toEqual(antes);
     expect(await sql(page, 'SELECT * FROM RESPOSTA_DOMICILIO')).toEqual(respostasAntes);
-    expect(await sql(page, 'SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO WHERE CodDomicilio = 901')).toEqual(moradoresAntes);
+    expect(await sql(page, 'SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO WHERE CodDomicilio = 901')).toEqual(
+      moradoresAntes,
+    );
 
     await sql(page, 'DROP TRIGGER falha_morador');
     await salvarDomicilio(page);
@@ -507,12 +577,20 @@ test.describe('household questionnaire and save', () => {
     expect(await sql(page, 'SELECT IndCadMobile, DscLatitude, DscLongitude FROM DOMICILIO WHERE CodDomicilio = 901')).toEqual([
       { IndCadMobile: 2, DscLatitude: '-29.1', DscLongitude: '-50.1' },
     ]);
-    expect(await sql(page, 'SELECT CodConfigQuestionario AS Q, DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO WHERE CodDomicilio = 901 ORDER BY 1')).toEqual([
+    expect(
+      await sql(
+        page,
+        'SELECT CodConfigQuestionario AS Q, DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO WHERE CodDomicilio = 901 ORDER BY 1',
+      ),
+    ).toEqual([
       { Q: 72, DscResposta: 'Não', IndCadMobile: 2 },
       { Q: 75, DscResposta: '', IndCadMobile: 3 },
     ]);
     expect(
-      await sql(page, 'SELECT CodUsuario, IndCadMobile, IndMudou, IndSituacao, CodFces, CodMicroArea FROM USUARIO_COMPLETO WHERE CodDomicilio = 901 ORDER BY 1'),
+      await sql(
+        page,
+        'SELECT CodUsuario, IndCadMobile, IndMudou, IndSituacao, CodFces, CodMicroArea FROM USUARIO_COMPLETO WHERE CodDomicilio = 901 ORDER BY 1',
+      ),
     ).toEqual([
       { CodUsuario: 21, IndCadMobile: 0, IndMudou: 0, IndSituacao: 0, CodFces: expect.anything(), CodMicroArea: 9 },
       { CodUsuario: 22, IndCadMobile: 3, IndMudou: 1, IndSituacao: 1, CodFces: 2001, CodMicroArea: 11 },

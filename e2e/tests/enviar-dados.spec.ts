@@ -27,37 +27,172 @@ async function corpos(servidor: ControleServidorTeste, caminho: string): Promise
 
 /** Field work as the household, citizen and visit screens leave it. */
 async function semearTrabalho(page: Page): Promise<void> {
-  await inserirLinha(page, 'LISTA_MOTIVO_VISITA_DOMICILIAR', { CodMotivoVisitaDomiciliar: 2, DscMotivoVisitaDomiciliar: 'Gestante', NumTipoMotivoVisitaDomiciliar: 2, Selecionado: 0, IndVisible: 1 });
+  await inserirLinha(page, 'LISTA_MOTIVO_VISITA_DOMICILIAR', {
+    CodMotivoVisitaDomiciliar: 2,
+    DscMotivoVisitaDomiciliar: 'Gestante',
+    NumTipoMotivoVisitaDomiciliar: 2,
+    Selecionado: 0,
+    IndVisible: 1,
+  });
   await inserirLinha(page, 'DOMICILIO', {
-    CodDomicilio: DOMICILIO, CodFces: 2001, CodMicroArea: 11, CodLogradouro: 1101, NomMicroArea: 'Micro-área 11', DscComplemento: 'Casa 2',
-    NumEndereco: 15, NumTelefone: '51999990000', IndSituacao: 0, DatCadastro: '2027-01-01T08:30:00', DatUltimaAtualizacao: '2027-01-01T08:30:00',
-    CodFcesProfissionalConselho: 50011, DscLatitude: '-30.03', DscLongitude: '-51.22', IndRecusouCadastro: 0, IndTipoCadastro: 1,
-    IndCadMobile: 1, NumFamiliaSiab: '0', IndSemNumero: 0,
+    CodDomicilio: DOMICILIO,
+    CodFces: 2001,
+    CodMicroArea: 11,
+    CodLogradouro: 1101,
+    NomMicroArea: 'Micro-área 11',
+    DscComplemento: 'Casa 2',
+    NumEndereco: 15,
+    NumTelefone: '51999990000',
+    IndSituacao: 0,
+    DatCadastro: '2027-01-01T08:30:00',
+    DatUltimaAtualizacao: '2027-01-01T08:30:00',
+    CodFcesProfissionalConselho: 50011,
+    DscLatitude: '-30.03',
+    DscLongitude: '-51.22',
+    IndRecusouCadastro: 0,
+    IndTipoCadastro: 1,
+    IndCadMobile: 1,
+    NumFamiliaSiab: '0',
+    IndSemNumero: 0,
   });
   await inserirLinha(page, 'USUARIO_COMPLETO', {
-    CodUsuario: CIDADAO, CodDomicilio: DOMICILIO, NomUsuario: 'Joana Prado', NomMae: 'Rita Prado', DatNascimento: '1990-07-04T00:00:00',
-    TipoSexo: 'F', IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001, CodFcesProfissionalConselho: 50011, IndWhatsapp: 'true',
-    DatObito: '', DatImpressaoSisvan: '2026-15-03T00:00:00', DatUltimaAlteracao: '2027-01-01T08:40:00', DscLogradouro: 'Rua das Flores',
-    NumTelefone: '51988887777', NumFamiliaSiab: '0',
+    CodUsuario: CIDADAO,
+    CodDomicilio: DOMICILIO,
+    NomUsuario: 'Joana Prado',
+    NomMae: 'Rita Prado',
+    DatNascimento: '1990-07-04T00:00:00',
+    TipoSexo: 'F',
+    IndCadMobile: 1,
+    CodMicroArea: 11,
+    CodFces: 2001,
+    CodFcesProfissionalConselho: 50011,
+    IndWhatsapp: 'true',
+    DatObito: '',
+    DatImpressaoSisvan: '2026-15-03T00:00:00',
+    DatUltimaAlteracao: '2027-01-01T08:40:00',
+    DscLogradouro: 'Rua das Flores',
+    NumTelefone: '51988887777',
+    NumFamiliaSiab: '0',
   });
-  await inserirLinha(page, 'USUARIO_DOCUMENTO', { CodUsuario: CIDADAO, CodTipoDocumento: 1, DscCampo1: '52998224725', IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001, CodFcesProfissionalConselho: 50011, DatUltimaAlteracao: '2027-01-01T08:41:00' });
-  await inserirLinha(page, 'USUARIO_CARTAO', { CodUsuario: CIDADAO, NumCartaoSaude: '898000000000001', IndTipoCartao: 1, IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001, CodFcesProfissionalConselho: 50011, DatUltimaAlteracao: '2027-01-01T08:42:00' });
-  await inserirLinha(page, 'BOLSA_ALIMENTACAO', { CodUsuario: CIDADAO, NumNisUsuario: '12345678901', NumNisResponsavel: '10987654321', DatEntrada: '2026-15-03T00:00:00', DatSaida: null, IndAcompanhado: 1, IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001, CodFcesProfissionalConselho: 50011, DatUltimaAlteracao: '2027-01-01T08:43:00' });
-  await inserirLinha(page, 'RESPOSTA_DOMICILIO', { CodDomicilio: DOMICILIO, DscResposta: 'Sim', CodResposta: 0, CodFcesProfissionalConselho: 50011, CodConfigQuestionario: 101, IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001, DatResposta: '2027-01-01T08:35:00', IndDomicilioWeb: 0, CodMicroAreaTemp: 0 });
-  await inserirLinha(page, 'RESPOSTA_DOMICILIO_USUARIO', { CodDomicilio: DOMICILIO, CodUsuario: CIDADAO, DscResposta: 'Não', CodResposta: 1, CodFcesProfissionalConselho: 50011, CodConfigQuestionario: 201, IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001, DatResposta: '2027-01-01T08:44:00', IndDomicilioWeb: 0, CodMicroAreaTemp: 0 });
-  await inserirLinha(page, 'USUARIO_IMAGEM', { CodUsuario: CIDADAO, TipoImagem: 1, ImgUsuario: '/9j/4AAQSkZJRg==', DatAlteracao: '2027-01-01T08:45:00', CodFcesProfissionalConselho: 50011, DatUltimaAlteracao: '2027-01-01T08:45:00', IndCadMobile: 1, CodMicroArea: 11, CodFces: 2001, IndUsuarioWeb: 0, CodMicroAreaTemp: 0 });
+  await inserirLinha(page, 'USUARIO_DOCUMENTO', {
+    CodUsuario: CIDADAO,
+    CodTipoDocumento: 1,
+    DscCampo1: '52998224725',
+    IndCadMobile: 1,
+    CodMicroArea: 11,
+    CodFces: 2001,
+    CodFcesProfissionalConselho: 50011,
+    DatUltimaAlteracao: '2027-01-01T08:41:00',
+  });
+  await inserirLinha(page, 'USUARIO_CARTAO', {
+    CodUsuario: CIDADAO,
+    NumCartaoSaude: '898000000000001',
+    IndTipoCartao: 1,
+    IndCadMobile: 1,
+    CodMicroArea: 11,
+    CodFces: 2001,
+    CodFcesProfissionalConselho: 50011,
+    DatUltimaAlteracao: '2027-01-01T08:42:00',
+  });
+  await inserirLinha(page, 'BOLSA_ALIMENTACAO', {
+    CodUsuario: CIDADAO,
+    NumNisUsuario: '12345678901',
+    NumNisResponsavel: '10987654321',
+    DatEntrada: '2026-15-03T00:00:00',
+    DatSaida: null,
+    IndAcompanhado: 1,
+    IndCadMobile: 1,
+    CodMicroArea: 11,
+    CodFces: 2001,
+    CodFcesProfissionalConselho: 50011,
+    DatUltimaAlteracao: '2027-01-01T08:43:00',
+  });
+  await inserirLinha(page, 'RESPOSTA_DOMICILIO', {
+    CodDomicilio: DOMICILIO,
+    DscResposta: 'Sim',
+    CodResposta: 0,
+    CodFcesProfissionalConselho: 50011,
+    CodConfigQuestionario: 101,
+    IndCadMobile: 1,
+    CodMicroArea: 11,
+    CodFces: 2001,
+    DatResposta: '2027-01-01T08:35:00',
+    IndDomicilioWeb: 0,
+    CodMicroAreaTemp: 0,
+  });
+  await inserirLinha(page, 'RESPOSTA_DOMICILIO_USUARIO', {
+    CodDomicilio: DOMICILIO,
+    CodUsuario: CIDADAO,
+    DscResposta: 'Não',
+    CodResposta: 1,
+    CodFcesProfissionalConselho: 50011,
+    CodConfigQuestionario: 201,
+    IndCadMobile: 1,
+    CodMicroArea: 11,
+    CodFces: 2001,
+    DatResposta: '2027-01-01T08:44:00',
+    IndDomicilioWeb: 0,
+    CodMicroAreaTemp: 0,
+  });
+  await inserirLinha(page, 'USUARIO_IMAGEM', {
+    CodUsuario: CIDADAO,
+    TipoImagem: 1,
+    ImgUsuario: '/9j/4AAQSkZJRg==',
+    DatAlteracao: '2027-01-01T08:45:00',
+    CodFcesProfissionalConselho: 50011,
+    DatUltimaAlteracao: '2027-01-01T08:45:00',
+    IndCadMobile: 1,
+    CodMicroArea: 11,
+    CodFces: 2001,
+    IndUsuarioWeb: 0,
+    CodMicroAreaTemp: 0,
+  });
   await inserirLinha(page, 'VISITA_DOMICILIAR', {
-    CodUsuario: CIDADAO, CodDomicilio: DOMICILIO, CodFcesProfissionalConselho: 50011, DatCadastro: '2027-01-01T09:00:00', DatVisita: '2027-01-01T09:00:00',
-    IndVisitaCompartilhada: 0, IndDesfecho: 1, NumIdade: 36, DscLatitude: '-30.03', DscLongitude: '-51.22', DatNascimento: '1990-07-04T00:00:00',
-    IndUsuarioWeb: 0, CodReferenciaImovel: 0, IndVisitaTerritorial: 0, NomUsuario: 'Joana Prado', DscComplemento: null,
+    CodUsuario: CIDADAO,
+    CodDomicilio: DOMICILIO,
+    CodFcesProfissionalConselho: 50011,
+    DatCadastro: '2027-01-01T09:00:00',
+    DatVisita: '2027-01-01T09:00:00',
+    IndVisitaCompartilhada: 0,
+    IndDesfecho: 1,
+    NumIdade: 36,
+    DscLatitude: '-30.03',
+    DscLongitude: '-51.22',
+    DatNascimento: '1990-07-04T00:00:00',
+    IndUsuarioWeb: 0,
+    CodReferenciaImovel: 0,
+    IndVisitaTerritorial: 0,
+    NomUsuario: 'Joana Prado',
+    DscComplemento: null,
   });
   await inserirLinha(page, 'MOTIVO_VISITA_DOMICILIAR', { CodMotivoVisitaDomiciliar: 2, CodVisitaDomiciliar: 1 });
   await inserirLinha(page, 'VISITA_DOMICILIAR', {
-    CodUsuario: 0, CodFcesProfissionalConselho: 50011, DatCadastro: '2027-01-01T09:20:00', DatVisita: '2027-01-01T09:20:00', IndVisitaCompartilhada: 0,
-    IndDesfecho: 1, CodVisTerTipImo: 1, CodLogradouro: 1101, NumEndereco: 30, DscComplemento: 'Fundos', DscImovel: 'Comércio', CodReferenciaImovel: 2,
-    IndVisitaTerritorial: 1, Logradouro: '{"CodLogradouro":1101}',
+    CodUsuario: 0,
+    CodFcesProfissionalConselho: 50011,
+    DatCadastro: '2027-01-01T09:20:00',
+    DatVisita: '2027-01-01T09:20:00',
+    IndVisitaCompartilhada: 0,
+    IndDesfecho: 1,
+    CodVisTerTipImo: 1,
+    CodLogradouro: 1101,
+    NumEndereco: 30,
+    DscComplemento: 'Fundos',
+    DscImovel: 'Comércio',
+    CodReferenciaImovel: 2,
+    IndVisitaTerritorial: 1,
+    Logradouro: '{"CodLogradouro":1101}',
   });
-  await inserirLinha(page, 'LOG_SISTEMA', { CodUsuario: CIDADAO, CodEstabelecimento: 2001, CodFcesProfissionalConselho: 50011, CodMicroArea: 11, CodCliente: 4314902, DscProduto: 'ACS', DscAcao: 'GPS', DscLog: 'Posição obtida', DatLog: '2027-01-01T08:59:00' });
+  await inserirLinha(page, 'LOG_SISTEMA', {
+    CodUsuario: CIDADAO,
+    CodEstabelecimento: 2001,
+    CodFcesProfissionalConselho: 50011,
+    CodMicroArea: 11,
+    CodCliente: 4314902,
+    DscProduto: 'ACS',
+    DscAcao: 'GPS',
+    DscLog: 'Posição obtida',
+    DatLog: '2027-01-01T08:59:00',
+  });
 }
 
 test.describe('sending the field work', () => {
@@ -65,7 +200,10 @@ test.describe('sending the field work', () => {
     await entrarComCredencialGuardada(page);
   });
 
-  test('sends the exact bundle and photographs, shows the summary, empties the working tables; a second send has nothing', async ({ page, servidor }) => {
+  test('sends the exact bundle and photographs, shows the summary, empties the working tables; a second send has nothing', async ({
+    page,
+    servidor,
+  }) => {
     await semearTrabalho(page);
     await inserirLinha(page, 'VERSAO_TABELA', { NomTabela: 'UF', DatUltimaAtualizacao: 'x', DatSincronizacao: 'y' });
     await abrirSincronizacao(page);
@@ -90,54 +228,235 @@ test.describe('sending the field work', () => {
     const j = s1.valor.JsonAtendimento;
     expect(Object.keys(s1.valor)).toEqual(['JsonAtendimento', 'CodProfissional', 'CodMicroArea']);
     expect([s1.valor.CodProfissional, s1.valor.CodMicroArea]).toEqual([1001, 11]);
-    expect(Object.keys(j)).toEqual(['Visitas', 'RespostaUsuario', 'RespostaDomicilio', 'DadosUsuario', 'DocumentoUsuario', 'CartaoUsuario', 'DomicilioUsuario', 'BolsaAlimentacao', 'Logs']);
+    expect(Object.keys(j)).toEqual([
+      'Visitas',
+      'RespostaUsuario',
+      'RespostaDomicilio',
+      'DadosUsuario',
+      'DocumentoUsuario',
+      'CartaoUsuario',
+      'DomicilioUsuario',
+      'BolsaAlimentacao',
+      'Logs',
+    ]);
     expect(j.Visitas[0]).toEqual({
       VisitaDomiciliar: {
-        CodVisitaDomiciliar: 1, CodUsuario: CIDADAO, CodFcesProfConsAcs: 50011, CodFcesProfissionalConselho: 50011, DatCadastro: '2027-01-01T09:00:00',
-        DatVisita: '2027-01-01T09:00:00', IndVisitaCompartilhada: 0, IndDesfecho: 1, NumIdade: 36, DscObservacao: null, DscLatitude: '-30.03',
-        DscLongitude: '-51.22', DatNascimento: '1990-07-04T00:00:00', IndUsuarioWeb: 0, DscJustificativa: null, CodHospitalLocal: 0,
-        DatHospitalizacao: null, DatAlta: null, CodCidGrupo: 0, DscPeso: null, DscAltura: null, DscTemperatura: null, DscPressaoArterial: null,
-        DscGlicemia: null, DscMomentoColeta: 0, CodVisTerTipImo: null, DscImovel: null, CodReferenciaImovel: 0, NumEndereco: null, CodLogradouro: null,
-        DscComplemento: null, IndVisitaTerritorial: 0,
+        CodVisitaDomiciliar: 1,
+        CodUsuario: CIDADAO,
+        CodFcesProfConsAcs: 50011,
+        CodFcesProfissionalConselho: 50011,
+        DatCadastro: '2027-01-01T09:00:00',
+        DatVisita: '2027-01-01T09:00:00',
+        IndVisitaCompartilhada: 0,
+        IndDesfecho: 1,
+        NumIdade: 36,
+        DscObservacao: null,
+        DscLatitude: '-30.03',
+        DscLongitude: '-51.22',
+        DatNascimento: '1990-07-04T00:00:00',
+        IndUsuarioWeb: 0,
+        DscJustificativa: null,
+        CodHospitalLocal: 0,
+        DatHospitalizacao: null,
+        DatAlta: null,
+        CodCidGrupo: 0,
+        DscPeso: null,
+        DscAltura: null,
+        DscTemperatura: null,
+        DscPressaoArterial: null,
+        DscGlicemia: null,
+        DscMomentoColeta: 0,
+        CodVisTerTipImo: null,
+        DscImovel: null,
+        CodReferenciaImovel: 0,
+        NumEndereco: null,
+        CodLogradouro: null,
+        DscComplemento: null,
+        IndVisitaTerritorial: 0,
       },
       ListaMotivoVisitaDomiciliar: [
-        { CodListaMotivoVisitaDomiciliar: 1, CodMotivoVisitaDomiciliar: 2, DscMotivoVisitaDomiciliar: 'Gestante', NumTipoMotivoVisitaDomiciliar: 2, Selecionado: 1, IndVisible: 1, DscBackgroundcolor: null, DscClasseFont: null },
+        {
+          CodListaMotivoVisitaDomiciliar: 1,
+          CodMotivoVisitaDomiciliar: 2,
+          DscMotivoVisitaDomiciliar: 'Gestante',
+          NumTipoMotivoVisitaDomiciliar: 2,
+          Selecionado: 1,
+          IndVisible: 1,
+          DscBackgroundcolor: null,
+          DscClasseFont: null,
+        },
       ],
     });
-    expect(j.Visitas[1].VisitaDomiciliar).toMatchObject({ CodUsuario: 0, DscComplemento: 'Fundos', CodLogradouro: 1101, IndVisitaTerritorial: 1 });
+    expect(j.Visitas[1].VisitaDomiciliar).toMatchObject({
+      CodUsuario: 0,
+      DscComplemento: 'Fundos',
+      CodLogradouro: 1101,
+      IndVisitaTerritorial: 1,
+    });
     expect(j.Visitas[1].ListaMotivoVisitaDomiciliar).toEqual([]);
     expect(j.RespostaUsuario).toEqual([
-      { Key: '1', CodDomicilio: null, CodUsuario: `${CIDADAO}`, DscResposta: 'Não', CodResposta: '0', CodFcesProfissionalConselho: '50011', CodConfigQuestionario: '201', DataUltimaAlteracao: '', IndCadMobile: 1, CodFces: '2001', CodMicroArea: '11', DatResposta: '01/01/2027 08:44:00', IndCadastroWeb: '0' },
+      {
+        Key: '1',
+        CodDomicilio: null,
+        CodUsuario: `${CIDADAO}`,
+        DscResposta: 'Não',
+        CodResposta: '0',
+        CodFcesProfissionalConselho: '50011',
+        CodConfigQuestionario: '201',
+        DataUltimaAlteracao: '',
+        IndCadMobile: 1,
+        CodFces: '2001',
+        CodMicroArea: '11',
+        DatResposta: '01/01/2027 08:44:00',
+        IndCadastroWeb: '0',
+      },
     ]);
     expect(j.RespostaDomicilio).toEqual([
-      { Key: '1', CodDomicilio: `${DOMICILIO}`, CodUsuario: null, DscResposta: 'Sim', CodResposta: '1', CodFcesProfissionalConselho: '50011', CodConfigQuestionario: '101', DataUltimaAlteracao: '', IndCadMobile: 1, CodFces: '2001', CodMicroArea: '11', DatResposta: '01/01/2027 08:35:00', IndCadastroWeb: '0' },
+      {
+        Key: '1',
+        CodDomicilio: `${DOMICILIO}`,
+        CodUsuario: null,
+        DscResposta: 'Sim',
+        CodResposta: '1',
+        CodFcesProfissionalConselho: '50011',
+        CodConfigQuestionario: '101',
+        DataUltimaAlteracao: '',
+        IndCadMobile: 1,
+        CodFces: '2001',
+        CodMicroArea: '11',
+        DatResposta: '01/01/2027 08:35:00',
+        IndCadastroWeb: '0',
+      },
     ]);
     const [cidadao] = j.DadosUsuario;
     expect(Object.keys(cidadao)).toEqual([...UsuarioCompletoRequest.membros]);
     expect(cidadao).toMatchObject({
-      CodUsuario: CIDADAO, CodDomicilio: DOMICILIO, TipSexo: 'F', NomUsuario: 'Joana Prado', NomMae: 'Rita Prado', DatNascimento: '04/07/1990',
-      IndWhatsapp: 1, DatObito: '', DatImpressaoSisvan: '15/03/2026 00:00:00', dataUltimaAlteracao: '01/01/2027 08:40:00', codMicroArea: 11,
-      DscLogradouro: 'Rua das Flores', ImgUsuario: null, CodCidObito: null, CodCidGrupo: null, NumTelefone: '51988887777', numFamiliaSiab: '0', IndCadMobile: 1,
+      CodUsuario: CIDADAO,
+      CodDomicilio: DOMICILIO,
+      TipSexo: 'F',
+      NomUsuario: 'Joana Prado',
+      NomMae: 'Rita Prado',
+      DatNascimento: '04/07/1990',
+      IndWhatsapp: 1,
+      DatObito: '',
+      DatImpressaoSisvan: '15/03/2026 00:00:00',
+      dataUltimaAlteracao: '01/01/2027 08:40:00',
+      codMicroArea: 11,
+      DscLogradouro: 'Rua das Flores',
+      ImgUsuario: null,
+      CodCidObito: null,
+      CodCidGrupo: null,
+      NumTelefone: '51988887777',
+      numFamiliaSiab: '0',
+      IndCadMobile: 1,
     });
     expect(j.DocumentoUsuario).toEqual([
-      { CodUsuarioDocumento: '1', CodUsuario: `${CIDADAO}`, CodTipoDocumento: '1', DscCampo1: '52998224725', DscCampo2: null, DscCampo3: null, DscCampo4: null, DatDocumento: null, CodUf: null, CodOrgao: '0', DataUltimaAlteracao: '01/01/2027 08:41:00', IndCadMobile: 1, CodMicroArea: '11', CodFces: '2001', CodFcesProfissionalConselho: '50011', IndUsuarioWeb: '0' },
+      {
+        CodUsuarioDocumento: '1',
+        CodUsuario: `${CIDADAO}`,
+        CodTipoDocumento: '1',
+        DscCampo1: '52998224725',
+        DscCampo2: null,
+        DscCampo3: null,
+        DscCampo4: null,
+        DatDocumento: null,
+        CodUf: null,
+        CodOrgao: '0',
+        DataUltimaAlteracao: '01/01/2027 08:41:00',
+        IndCadMobile: 1,
+        CodMicroArea: '11',
+        CodFces: '2001',
+        CodFcesProfissionalConselho: '50011',
+        IndUsuarioWeb: '0',
+      },
     ]);
     expect(j.CartaoUsuario).toEqual([
-      { CodUsuarioCartao: '1', CodUsuario: `${CIDADAO}`, NumCartaoSaude: '898000000000001', IndTipoCartao: '1', DataUltimaAlteracao: '01/01/2027 08:42:00', IndCadMobile: 1, CodMicroArea: '11', CodFces: '2001', CodFcesProfissionalConselho: '50011', IndUsuarioWeb: '0' },
+      {
+        CodUsuarioCartao: '1',
+        CodUsuario: `${CIDADAO}`,
+        NumCartaoSaude: '898000000000001',
+        IndTipoCartao: '1',
+        DataUltimaAlteracao: '01/01/2027 08:42:00',
+        IndCadMobile: 1,
+        CodMicroArea: '11',
+        CodFces: '2001',
+        CodFcesProfissionalConselho: '50011',
+        IndUsuarioWeb: '0',
+      },
     ]);
     expect(j.DomicilioUsuario).toEqual([
-      { CodDomicilio: `${DOMICILIO}`, CodFces: '2001', CodMicroArea: '11', CodLogradouro: '1101', DscComplemento: 'Casa 2', NumEndereco: '15', NumTelefone: '51999990000', NumTelefoneContato: null, IndSituacao: '0', DatCadastro: '01/01/2027 08:30:00', DatUltimaAtualizacao: '01/01/2027 08:30:00', CodFcesProfissionalConselho: '50011', DscLatitude: '-30.03', DscLongitude: '-51.22', IndRecusouCadastro: '0', IndTipoCadastro: 1, NumFamiliaSiab: '0', IndSemNumero: '0' },
+      {
+        CodDomicilio: `${DOMICILIO}`,
+        CodFces: '2001',
+        CodMicroArea: '11',
+        CodLogradouro: '1101',
+        DscComplemento: 'Casa 2',
+        NumEndereco: '15',
+        NumTelefone: '51999990000',
+        NumTelefoneContato: null,
+        IndSituacao: '0',
+        DatCadastro: '01/01/2027 08:30:00',
+        DatUltimaAtualizacao: '01/01/2027 08:30:00',
+        CodFcesProfissionalConselho: '50011',
+        DscLatitude: '-30.03',
+        DscLongitude: '-51.22',
+        IndRecusouCadastro: '0',
+        IndTipoCadastro: 1,
+        NumFamiliaSiab: '0',
+        IndSemNumero: '0',
+      },
     ]);
     expect(j.BolsaAlimentacao).toEqual([
-      { CodMobile: null, CodBolsaAlimentacao: '1', CodUsuario: `${CIDADAO}`, NumNisUsuario: '12345678901', NumNinResponsavel: '10987654321', DatEntrada: '15/03/2026', DatSaida: null, DataUltimaAlteracao: '01/01/2027 08:43:00', IndAcompanhado: '1', CodFces: '2001', CodMicroArea: '11', CodFcesProfissionalConselho: '50011', IndUsuarioWeb: '0', IndCadMobile: '1', MicroAreaTemp: '0' },
+      {
+        CodMobile: null,
+        CodBolsaAlimentacao: '1',
+        CodUsuario: `${CIDADAO}`,
+        NumNisUsuario: '12345678901',
+        NumNinResponsavel: '10987654321',
+        DatEntrada: '15/03/2026',
+        DatSaida: null,
+        DataUltimaAlteracao: '01/01/2027 08:43:00',
+        IndAcompanhado: '1',
+        CodFces: '2001',
+        CodMicroArea: '11',
+        CodFcesProfissionalConselho: '50011',
+        IndUsuarioWeb: '0',
+        IndCadMobile: '1',
+        MicroAreaTemp: '0',
+      },
     ]);
     expect(j.Logs).toEqual([
-      { CodLogSistema: 1, CodUsuario: CIDADAO, DscAcao: 'GPS', CodEstabelecimento: 2001, CodFcesProfissionalConselho: 50011, CodMicroArea: 11, CodCliente: 4314902, DscProduto: 'ACS', DscLog: 'Posição obtida', DatLog: '2027-01-01T08:59:00' },
+      {
+        CodLogSistema: 1,
+        CodUsuario: CIDADAO,
+        DscAcao: 'GPS',
+        CodEstabelecimento: 2001,
+        CodFcesProfissionalConselho: 50011,
+        CodMicroArea: 11,
+        CodCliente: 4314902,
+        DscProduto: 'ACS',
+        DscLog: 'Posição obtida',
+        DatLog: '2027-01-01T08:59:00',
+      },
     ]);
 
     const [s2] = await corpos(servidor, S2);
     expect(s2.valor).toEqual([
-      { CodUsuarioImagemMobile: '1', CodUsuarioMobile: '1', CodUsuarioImagem: `${CIDADAO}`, CodUsuario: `${CIDADAO}`, TipImagem: '1', ImgUsuario: '/9j/4AAQSkZJRg==', DatAlteracao: '2027-01-01T08:45:00', CodFcesProfissionalConselho: '50011', dataUltimaAlteracao: '2027-01-01T08:45:00', IndCadMobile: 1, CodMicroArea: '11', CodFces: '2001', IndUsuarioWeb: '0' },
+      {
+        CodUsuarioImagemMobile: '1',
+        CodUsuarioMobile: '1',
+        CodUsuarioImagem: `${CIDADAO}`,
+        CodUsuario: `${CIDADAO}`,
+        TipImagem: '1',
+        ImgUsuario: '/9j/4AAQSkZJRg==',
+        DatAlteracao: '2027-01-01T08:45:00',
+        CodFcesProfissionalConselho: '50011',
+        dataUltimaAlteracao: '2027-01-01T08:45:00',
+        IndCadMobile: 1,
+        CodMicroArea: '11',
+        CodFces: '2001',
+        IndUsuarioWeb: '0',
+      },
     ]);
     const [pedidoS1] = await servidor.requisicoes(S1, 'POST');
     expect(pedidoS1.caminho).toContain('//api/Sincronizacao/SincronizarDadosApp');
@@ -158,8 +477,16 @@ test.describe('sending the field work', () => {
   });
 
   for (const [caso, falha, mensagem] of [
-    ['refused', { status: 200, corpo: { Sucesso: false, Mensagem: 'Profissional <b>inativo</b>', Retorno: null } }, 'Profissional <b>inativo</b>'],
-    ['failing with HTTP 500', { status: 500, corpo: { Sucesso: true, Mensagem: 'Erro interno', Retorno: null } }, 'Ocorreu um erro ao enviar as dados de atendimento'],
+    [
+      'refused',
+      { status: 200, corpo: { Sucesso: false, Mensagem: 'Profissional <b>inativo</b>', Retorno: null } },
+      'Profissional <b>inativo</b>',
+    ],
+    [
+      'failing with HTTP 500',
+      { status: 500, corpo: { Sucesso: true, Mensagem: 'Erro interno', Retorno: null } },
+      'Ocorreu um erro ao enviar as dados de atendimento',
+    ],
   ] as const) {
     test(`a bundle ${caso} changes nothing and sends no photograph`, async ({ page, servidor }) => {
       await semearTrabalho(page);
@@ -176,7 +503,10 @@ test.describe('sending the field work', () => {
     });
   }
 
-  test('photographs refused after an accepted bundle stay alone; the retry sends only them and then empties everything', async ({ page, servidor }) => {
+  test('photographs refused after an accepted bundle stay alone; the retry sends only them and then empties everything', async ({
+    page,
+    servidor,
+  }) => {
     await semearTrabalho(page);
     await servidor.falhar({ caminho: S2, vezes: 1, corpo: { Sucesso: false, Mensagem: 'Imagem recusada', Retorno: null } });
     await abrirSincronizacao(page);
@@ -199,7 +529,11 @@ test.describe('sending the field work', () => {
     await expect(async () => expect(await contar(page, 'USUARIO_IMAGEM')).toBe(0)).toPass();
   });
 
-  test('photographs lost with the network after an accepted bundle: the send ends, with nothing left over it, and both buttons come back with the network', async ({ page, context, servidor }) => {
+  test('photographs lost with the network after an accepted bundle: the send ends, with nothing left over it, and both buttons come back with the network', async ({
+    page,
+    context,
+    servidor,
+  }) => {
     await semearTrabalho(page);
     await abrirSincronizacao(page);
     await carregarModulos(page);
@@ -225,7 +559,10 @@ test.describe('sending the field work', () => {
     }
   });
 
-  test('the network gone after an accepted bundle: the summary that cannot load becomes a toast with its counts, and the screen stays usable', async ({ page, servidor }) => {
+  test('the network gone after an accepted bundle: the summary that cannot load becomes a toast with its counts, and the screen stays usable', async ({
+    page,
+    servidor,
+  }) => {
     await semearTrabalho(page);
     await servidor.falhar({ caminho: S2, rede: true, atraso: 1500 });
     await abrirSincronizacao(page);
@@ -253,7 +590,10 @@ test.describe('sending the field work', () => {
     await inserirLinha(page, 'CID_GRUPO', { CodCidGrupo: 1, DscCidGrupo: 'A' });
     await abrirSincronizacao(page);
     await enviarDados(page);
-    expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção', mensagem: 'Os dados foram enviados, mas não foi possível limpar: CID_GRUPO.' });
+    expect(await lerAlerta(page)).toEqual({
+      cabecalho: 'Atenção',
+      mensagem: 'Os dados foram enviados, mas não foi possível limpar: CID_GRUPO.',
+    });
     expect(await contar(page, 'LOG_SISTEMA')).toBe(0);
   });
 });

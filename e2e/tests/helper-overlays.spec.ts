@@ -110,9 +110,7 @@ test.describe('alerts and toasts of the Helper', () => {
   });
 
   test('a toast shows a server text as it came, never as markup', async ({ page }) => {
-    await page.evaluate(() =>
-      (window as any).helperTeste.exibirToast('Erro', '<b>Falha</b> no servidor', 'danger', 'bottom', 3000),
-    );
+    await page.evaluate(() => (window as any).helperTeste.exibirToast('Erro', '<b>Falha</b> no servidor', 'danger', 'bottom', 3000));
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveCount(1);
     const mensagem = toast.locator('.toast-message');

@@ -85,7 +85,9 @@ test.describe('directory', () => {
     await abrirNovaCredencial(page);
     await expect(async () => {
       await page.locator('app-login ion-select').click();
-      await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText(['Alfa', 'Zeta', 'beta', 'Ávila'], { timeout: 1000 });
+      await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText(['Alfa', 'Zeta', 'beta', 'Ávila'], {
+        timeout: 1000,
+      });
     }).toPass({ timeout: 10_000 });
 
     const [requisicao, ...outras] = await servidor.requisicoes('ListarClientesURL', 'GET');
@@ -138,7 +140,9 @@ test.describe('form check', () => {
   test('the eye shows and hides the password and keeps what was typed', async ({ page }) => {
     /** The pictures of the screen, each with whether it loaded. */
     const imagens = () =>
-      page.locator('app-login img').evaluateAll((lista) => lista.map((img) => [img.getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]));
+      page
+        .locator('app-login img')
+        .evaluateAll((lista) => lista.map((img) => [img.getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]));
     await abrirNovaCredencial(page);
     const senha = page.locator('app-login ion-input[formcontrolname="DscSenha"] input');
     await senha.fill('segredo');
@@ -308,7 +312,8 @@ test.describe('stored credentials', () => {
     await page.evaluate(() => {
       const ids: string[] = ((window as any).idsCarregando = []);
       new MutationObserver((mudancas) => {
-        for (const m of mudancas) for (const no of m.addedNodes) if (no instanceof HTMLElement && no.tagName === 'ION-LOADING') ids.push(no.id);
+        for (const m of mudancas)
+          for (const no of m.addedNodes) if (no instanceof HTMLElement && no.tagName === 'ION-LOADING') ids.push(no.id);
       }).observe(document.body, { childList: true, subtree: true });
     });
     const idsCarregando = () => page.evaluate(() => (window as any).idsCarregando as string[]);
@@ -334,7 +339,10 @@ test.describe('stored credentials', () => {
     expect(await servidor.requisicoes('api/Login')).toHaveLength(0);
   });
 
-  test('a second tab is told the database is in use, and opens it once the first tab is gone (on focus or the next tap)', async ({ page, context }) => {
+  test('a second tab is told the database is in use, and opens it once the first tab is gone (on focus or the next tap)', async ({
+    page,
+    context,
+  }) => {
     await prepararCredencialGuardada(page);
     const emUso = 'O banco de dados já está em uso em outra aba ou janela do aplicativo. Feche-a e abra o aplicativo novamente.';
 
@@ -438,7 +446,11 @@ test.describe('stand-in server', () => {
     const preflight = (origem: string) =>
       fetch(diretorio, {
         method: 'OPTIONS',
-        headers: { Origin: origem, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'content-type,x-customer-key' },
+        headers: {
+          Origin: origem,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'content-type,x-customer-key',
+        },
       });
     const origemApp = new URL(baseURL!).origin;
     const aceita = await preflight(origemApp);

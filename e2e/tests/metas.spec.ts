@@ -33,12 +33,18 @@ test.describe('goals', () => {
     await visitasJaEnviadas(servidor, ['2027-03-08T09:00:00', '2027-03-10T09:30:00', '2027-01-20T15:00:00']);
   });
 
-  test('daily, weekly and monthly counts of the stand-in against the goal; the style toggle redraws without a request', async ({ page, servidor }) => {
+  test('daily, weekly and monthly counts of the stand-in against the goal; the style toggle redraws without a request', async ({
+    page,
+    servidor,
+  }) => {
     await page.locator('ion-card', { hasText: 'Metas' }).click();
     await expect(page).toHaveURL(/\/metas$/);
 
     const diarios = dias(10, (d) => `${dd(d)}/03/2027 ${d === 8 || d === 10 ? 1 : 0}`);
-    await expect(grafico(page)).toHaveAttribute('aria-label', `Visitas Realizadas: ${diarios.join(', ')}. Metas em barras: ${dias(10, () => '4').join(', ')}.`);
+    await expect(grafico(page)).toHaveAttribute(
+      'aria-label',
+      `Visitas Realizadas: ${diarios.join(', ')}. Metas em barras: ${dias(10, () => '4').join(', ')}.`,
+    );
     const diario = await corpoDoRelatorio(servidor, 'Diario');
     expect(Object.keys(diario)).toEqual(['filtroMetas', 'CodFcesProfissionalConselho']);
     expect(diario.CodFcesProfissionalConselho).toBe(50011);
@@ -57,8 +63,24 @@ test.describe('goals', () => {
     expect((await servidor.requisicoes(RELATORIO)).length).toBe(pedidosAntes);
 
     await page.locator('ion-segment-button', { hasText: 'MENSAL' }).click();
-    const meses = ['janeiro 1', 'fevereiro 0', 'março 2', 'abril 0', 'maio 0', 'junho 0', 'julho 0', 'agosto 0', 'setembro 0', 'outubro 0', 'novembro 0', 'dezembro 0'];
-    await expect(grafico(page)).toHaveAttribute('aria-label', `Visitas Realizadas: ${meses.join(', ')}. Metas em barras: ${meses.map(() => '124').join(', ')}.`);
+    const meses = [
+      'janeiro 1',
+      'fevereiro 0',
+      'março 2',
+      'abril 0',
+      'maio 0',
+      'junho 0',
+      'julho 0',
+      'agosto 0',
+      'setembro 0',
+      'outubro 0',
+      'novembro 0',
+      'dezembro 0',
+    ];
+    await expect(grafico(page)).toHaveAttribute(
+      'aria-label',
+      `Visitas Realizadas: ${meses.join(', ')}. Metas em barras: ${meses.map(() => '124').join(', ')}.`,
+    );
     await expect(page.locator('app-metas ion-toggle')).not.toHaveClass(/toggle-checked/);
   });
 

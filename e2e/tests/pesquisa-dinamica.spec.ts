@@ -194,7 +194,12 @@ test.describe('lookups', () => {
   test('a disease group for a home visit skips the form; back keeps the group', async ({ page }) => {
     await sql(page, 'INSERT INTO CID_GRUPO (CodCidGrupo, DscCidGrupo) VALUES (?, ?), (?, ?)', [900, 'A00-B99', 700, 'C00-D48']);
     // The visit screen reads its citizen and leaves for the citizen search when there is none.
-    await inserirLinha(page, 'USUARIO_COMPLETO', { CodUsuario: 4, NomUsuario: 'Ana Souza', DatNascimento: '1990-07-04T00:00:00', IndCadMobile: 0 });
+    await inserirLinha(page, 'USUARIO_COMPLETO', {
+      CodUsuario: 4,
+      NomUsuario: 'Ana Souza',
+      DatNascimento: '1990-07-04T00:00:00',
+      IndCadMobile: 0,
+    });
     const antigo = { CodCidGrupoPk: 0, CodCidGrupo: 5, DscCidGrupo: 'ANTIGO' };
     const visita = { CodUsuario: 4, IndDesfecho: 1, CidGrupo: antigo, Config: { tipoPesquisaDinamica: 11 } };
     const consola: string[] = [];

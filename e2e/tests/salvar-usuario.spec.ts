@@ -17,7 +17,13 @@ async function abrirCidadao(page: Page, codUsuario: number | string): Promise<vo
     { usuario: String(codUsuario), domicilio: COD_DOMICILIO },
   );
   await expect(page.getByTestId('slide-0')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as any).ng.getComponent(document.querySelector('app-adicionar-usuario')).UsuarioObjetoTela.CarregadoNaTela)).toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as any).ng.getComponent(document.querySelector('app-adicionar-usuario')).UsuarioObjetoTela.CarregadoNaTela,
+      ),
+    )
+    .toBe(true);
 }
 
 async function irParaSlide(page: Page, para: number, de: number): Promise<void> {
@@ -51,23 +57,37 @@ async function semear(page: Page): Promise<void> {
   });
   // A required yes/no question, and a required text that its "Sim" opens; the label holds markup.
   await inserirLinha(page, 'QUESTAO', {
-    CodConfigQuestionario: 801, CodConfigLocalQuestionario: 28, TipResultado: 5, IndObrigatorio: 1,
-    DscCampo: 'Fuma <b>muito</b>?', IndSexo: 'A', NumIdadeInicial: 0, NumIdadeFinal: 130, CodPerguntaPrimaria: 0,
+    CodConfigQuestionario: 801,
+    CodConfigLocalQuestionario: 28,
+    TipResultado: 5,
+    IndObrigatorio: 1,
+    DscCampo: 'Fuma <b>muito</b>?',
+    IndSexo: 'A',
+    NumIdadeInicial: 0,
+    NumIdadeFinal: 130,
+    CodPerguntaPrimaria: 0,
   });
   await inserirLinha(page, 'QUESTAO', {
-    CodConfigQuestionario: 802, CodConfigLocalQuestionario: 28, TipResultado: 2, IndObrigatorio: 1,
-    DscCampo: 'Quantos por dia', IndSexo: 'A', NumIdadeInicial: 0, NumIdadeFinal: 130, CodPerguntaPrimaria: 801,
+    CodConfigQuestionario: 802,
+    CodConfigLocalQuestionario: 28,
+    TipResultado: 2,
+    IndObrigatorio: 1,
+    DscCampo: 'Quantos por dia',
+    IndSexo: 'A',
+    NumIdadeInicial: 0,
+    NumIdadeFinal: 130,
+    CodPerguntaPrimaria: 801,
     DscOpcaoResultado: 'Sim',
   });
 }
 
 /** Adds a CPF on the documents slide. */
 async function adicionarCpf(page: Page): Promise<void> {
-    await page.getByTestId('documento-inserir').click();
-    await escolher(page, 'documento-tipo', 'CPF');
-    await page.getByTestId('documento-ngmCpfCampo1').locator('input').pressSequentially('52998224725');
-    await page.getByTestId('documento-salvar').click();
-    await expect(page.getByTestId('documento')).toHaveCount(1);
+  await page.getByTestId('documento-inserir').click();
+  await escolher(page, 'documento-tipo', 'CPF');
+  await page.getByTestId('documento-ngmCpfCampo1').locator('input').pressSequentially('52998224725');
+  await page.getByTestId('documento-salvar').click();
+  await expect(page.getByTestId('documento')).toHaveCount(1);
 }
 
 async function clicarSalvar(page: Page): Promise<void> {
@@ -75,7 +95,9 @@ async function clicarSalvar(page: Page): Promise<void> {
 }
 
 test.describe('citizen save', () => {
-  test('a new resident of a household without head, filled on every slide, with the sheet: checks, family-head alert, rows; a second save updates', async ({ page }) => {
+  test('a new resident of a household without head, filled on every slide, with the sheet: checks, family-head alert, rows; a second save updates', async ({
+    page,
+  }) => {
     await entrarComCredencialGuardada(page);
     await semear(page);
     await abrirCidadao(page, 0);
@@ -140,15 +162,26 @@ test.describe('citizen save', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.getByTestId('slide-6')).toHaveClass(/swiper-slide-active/);
 
-    const [cidadao] = await sql(page, 'SELECT CodUsuario, IndCadMobile, IndChefeFamilia, NomUsuario FROM USUARIO_COMPLETO WHERE CodDomicilio = ?', [COD_DOMICILIO]);
+    const [cidadao] = await sql(
+      page,
+      'SELECT CodUsuario, IndCadMobile, IndChefeFamilia, NomUsuario FROM USUARIO_COMPLETO WHERE CodDomicilio = ?',
+      [COD_DOMICILIO],
+    );
     expect(cidadao).toMatchObject({ IndCadMobile: 1, IndChefeFamilia: 1, NomUsuario: 'ANA SOUZA' });
     const codigo = String(cidadao['CodUsuario']);
     expect(Number(codigo)).toBeLessThan(0);
     await expect(page.getByTestId('usuario-codigo').locator('input')).toHaveValue(codigo);
     for (const tabela of ['USUARIO_CARTAO', 'USUARIO_DOCUMENTO', 'USUARIO_IMAGEM', 'BOLSA_ALIMENTACAO']) {
-      expect(await sql(page, `SELECT CodUsuario, IndCadMobile FROM ${tabela}`)).toEqual([{ CodUsuario: cidadao['CodUsuario'], IndCadMobile: 1 }]);
+      expect(await sql(page, `SELECT CodUsuario, IndCadMobile FROM ${tabela}`)).toEqual([
+        { CodUsuario: cidadao['CodUsuario'], IndCadMobile: 1 },
+      ]);
     }
-    expect(await sql(page, 'SELECT CodConfigQuestionario, DscResposta, CodResposta, IndCadMobile FROM RESPOSTA_DOMICILIO_USUARIO ORDER BY CodConfigQuestionario')).toEqual([
+    expect(
+      await sql(
+        page,
+        'SELECT CodConfigQuestionario, DscResposta, CodResposta, IndCadMobile FROM RESPOSTA_DOMICILIO_USUARIO ORDER BY CodConfigQuestionario',
+      ),
+    ).toEqual([
       { CodConfigQuestionario: 801, DscResposta: 'Sim', CodResposta: 1, IndCadMobile: 1 },
       { CodConfigQuestionario: 802, DscResposta: '10', CodResposta: null, IndCadMobile: 1 },
     ]);
@@ -163,19 +196,51 @@ test.describe('citizen save', () => {
     expect(await sql(page, 'SELECT IndCadMobile FROM USUARIO_COMPLETO')).toEqual([{ IndCadMobile: 1 }]);
   });
 
-  test('a downloaded resident edited: a card removed, a document added; the old head stays when the box is not ticked', async ({ page }) => {
+  test('a downloaded resident edited: a card removed, a document added; the old head stays when the box is not ticked', async ({
+    page,
+  }) => {
     await entrarComCredencialGuardada(page);
     await semear(page);
     await inserirLinha(page, 'USUARIO_COMPLETO', {
-      CodUsuario: 4401, CodDomicilio: COD_DOMICILIO, NomUsuario: 'JOAO LIMA', NomUsuarioOficial: 'JOAO LIMA', NomMae: 'RITA LIMA',
-      TipoSexo: 'M', DatNascimento: '1980-05-04T00:00:00', NumTelefone: '51999998888', IndRacaCor: 1, CodNacionalidade: 3,
-      CodPais: 10, DatEntradaPais: '2000-01-01T00:00:00', IndChefeFamilia: 0, IndCadMobile: 0,
+      CodUsuario: 4401,
+      CodDomicilio: COD_DOMICILIO,
+      NomUsuario: 'JOAO LIMA',
+      NomUsuarioOficial: 'JOAO LIMA',
+      NomMae: 'RITA LIMA',
+      TipoSexo: 'M',
+      DatNascimento: '1980-05-04T00:00:00',
+      NumTelefone: '51999998888',
+      IndRacaCor: 1,
+      CodNacionalidade: 3,
+      CodPais: 10,
+      DatEntradaPais: '2000-01-01T00:00:00',
+      IndChefeFamilia: 0,
+      IndCadMobile: 0,
     });
     await inserirLinha(page, 'USUARIO_COMPLETO', {
-      CodUsuario: 4402, CodDomicilio: COD_DOMICILIO, NomUsuario: 'CHEFE', NomMae: 'X', TipoSexo: 'F', IndChefeFamilia: 1, IndCadMobile: 0,
+      CodUsuario: 4402,
+      CodDomicilio: COD_DOMICILIO,
+      NomUsuario: 'CHEFE',
+      NomMae: 'X',
+      TipoSexo: 'F',
+      IndChefeFamilia: 1,
+      IndCadMobile: 0,
     });
-    await inserirLinha(page, 'USUARIO_CARTAO', { CodUsuario: 4401, NumCartaoSaude: '700000000000005', IndTipoCartao: 1, DscTipoCartao: 'CARTÃO SUS', IndCadMobile: 0 });
-    await inserirLinha(page, 'RESPOSTA_DOMICILIO_USUARIO', { CodUsuario: 4401, CodDomicilio: COD_DOMICILIO, CodConfigQuestionario: 801, DscResposta: 'Não', CodResposta: 0, IndCadMobile: 0 });
+    await inserirLinha(page, 'USUARIO_CARTAO', {
+      CodUsuario: 4401,
+      NumCartaoSaude: '700000000000005',
+      IndTipoCartao: 1,
+      DscTipoCartao: 'CARTÃO SUS',
+      IndCadMobile: 0,
+    });
+    await inserirLinha(page, 'RESPOSTA_DOMICILIO_USUARIO', {
+      CodUsuario: 4401,
+      CodDomicilio: COD_DOMICILIO,
+      CodConfigQuestionario: 801,
+      DscResposta: 'Não',
+      CodResposta: 0,
+      IndCadMobile: 0,
+    });
     await abrirCidadao(page, 4401);
 
     await irParaSlide(page, 2, 0);
@@ -197,6 +262,8 @@ test.describe('citizen save', () => {
       { CodUsuario: 4401, DscCampo1: '52998224725', IndCadMobile: 1 },
     ]);
     // The unchanged stored answer is not rewritten.
-    expect(await sql(page, 'SELECT DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO_USUARIO')).toEqual([{ DscResposta: 'Não', IndCadMobile: 0 }]);
+    expect(await sql(page, 'SELECT DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO_USUARIO')).toEqual([
+      { DscResposta: 'Não', IndCadMobile: 0 },
+    ]);
   });
 });

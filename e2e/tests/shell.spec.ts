@@ -145,16 +145,35 @@ test.describe('after a login', () => {
     }
   });
 
-  test('every screen module is loaded in the background after the first screen: with the network cut, each screen opens', async ({ page, context }) => {
+  test('every screen module is loaded in the background after the first screen: with the network cut, each screen opens', async ({
+    page,
+    context,
+  }) => {
     await entrarComCredencialGuardada(page);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     for (const rota of [
-      'sincronizacao', 'pesquisa-usuario', 'domicilio', 'metas', 'dados-profissional', 'login', 'cliente-estabelecimento',
-      'pesquisar-domicilio', 'lista-pesquisa-domicilio', 'adicionar-usuario', 'registra-obito', 'lista-cid',
+      'sincronizacao',
+      'pesquisa-usuario',
+      'domicilio',
+      'metas',
+      'dados-profissional',
+      'login',
+      'cliente-estabelecimento',
+      'pesquisar-domicilio',
+      'lista-pesquisa-domicilio',
+      'adicionar-usuario',
+      'registra-obito',
+      'lista-cid',
       // Without a visit record the home visit's reason list goes on to the citizen search at once (its own tests).
-      'pesquisa-dinamica', 'lista-usuario', 'visita-domiciliar', 'visita-territorial',
-      'lista-motivo-visita-territorial', 'lista-visita-anterior', 'login-cadastro', 'sobre',
+      'pesquisa-dinamica',
+      'lista-usuario',
+      'visita-domiciliar',
+      'visita-territorial',
+      'lista-motivo-visita-territorial',
+      'lista-visita-anterior',
+      'login-cadastro',
+      'sobre',
     ])
       // With no territorial reason in the catalogue the territorial reason list goes home at once (its own tests).
       if (rota !== 'lista-motivo-visita-territorial') await abrirComoRaiz(page, rota);
@@ -268,7 +287,9 @@ test.describe('after a login', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 
-  test('each home entry reads again: with the login data gone the fields are blank and every control refuses; the server address comes back from the stored professional', async ({ page }) => {
+  test('each home entry reads again: with the login data gone the fields are blank and every control refuses; the server address comes back from the stored professional', async ({
+    page,
+  }) => {
     await entrarComCredencialGuardada(page);
     await sql(page, 'DELETE FROM DADOS_LOGIN');
     const urlDaSessao = () =>
@@ -330,7 +351,9 @@ test.describe('theme', () => {
     await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
-  test('every colour role reads at 4.5:1 or better: its text on it, and it as text on white and on the light grey; the brand blue stays', async ({ page }) => {
+  test('every colour role reads at 4.5:1 or better: its text on it, and it as text on white and on the light grey; the brand blue stays', async ({
+    page,
+  }) => {
     await helperDoApp(page);
     const medidas = await page.evaluate(() => {
       const raiz = getComputedStyle(document.documentElement);
@@ -349,7 +372,10 @@ test.describe('theme', () => {
         marca: cor('--ion-color-secondary'),
         piores: papeis.map((p) => {
           const base = cor(`--ion-color-${p}`);
-          return [p, Math.min(razao(base, cor(`--ion-color-${p}-contrast`)), razao(base, '#ffffff'), razao(base, cor('--ion-color-light')))];
+          return [
+            p,
+            Math.min(razao(base, cor(`--ion-color-${p}-contrast`)), razao(base, '#ffffff'), razao(base, cor('--ion-color-light'))),
+          ];
         }),
       };
     });

@@ -47,10 +47,20 @@ test.describe('synchronisation screen', () => {
     expect(erros).toEqual([]);
   });
 
-  test('pending work is listed, and after the send the list is empty; both buttons wait for the send to end', async ({ page, servidor }) => {
+  test('pending work is listed, and after the send the list is empty; both buttons wait for the send to end', async ({
+    page,
+    servidor,
+  }) => {
     await inserirLinha(page, 'VISITA_DOMICILIAR', {
-      CodUsuario: 0, CodFcesProfissionalConselho: 50011, DatCadastro: '2027-01-01T09:20:00', DatVisita: '2027-01-01T09:20:00',
-      IndDesfecho: 3, IndVisitaTerritorial: 0, IndVisitaCompartilhada: 0, CodReferenciaImovel: 0, IndUsuarioWeb: 0,
+      CodUsuario: 0,
+      CodFcesProfissionalConselho: 50011,
+      DatCadastro: '2027-01-01T09:20:00',
+      DatVisita: '2027-01-01T09:20:00',
+      IndDesfecho: 3,
+      IndVisitaTerritorial: 0,
+      IndVisitaCompartilhada: 0,
+      CodReferenciaImovel: 0,
+      IndUsuarioWeb: 0,
     });
     await abrirSincronizacao(page);
 

@@ -13,7 +13,12 @@ const PRESSIONE = 'Preencha a justificativa para a falta de localização!';
 
 async function semear(page: Page): Promise<void> {
   await inserirLinha(page, 'LOGRADOURO', { CodLogradouro: 501, DscLogradouro: 'Rua das Flores', DscBairro: 'Centro' });
-  await inserirLinha(page, 'DOMICILIO', { CodDomicilio: DOMICILIO, CodLogradouro: 501, DscComplemento: 'Casa dos fundos', IndCadMobile: 0 });
+  await inserirLinha(page, 'DOMICILIO', {
+    CodDomicilio: DOMICILIO,
+    CodLogradouro: 501,
+    DscComplemento: 'Casa dos fundos',
+    IndCadMobile: 0,
+  });
   const cidadao = (cod: bigint | number, nome: string, flag = 0) =>
     inserirLinha(page, 'USUARIO_COMPLETO', {
       CodUsuario: cod,
@@ -156,7 +161,11 @@ test('from the menu: search, a visit with the position, previous visits and back
   const logs = await sql(page, 'SELECT CodUsuario, DscAcao, DscLog FROM LOG_SISTEMA ORDER BY CodLogSistema');
   // One fix each time the form came back (from the lookup, from the previous visits), one at the press.
   expect(logs).toEqual(
-    Array(3).fill({ CodUsuario: VISITADA, DscAcao: 'recuperaCoordenadas', DscLog: `Localização recuperada: ${POSICAO.latitude} ${POSICAO.longitude}` }),
+    Array(3).fill({
+      CodUsuario: VISITADA,
+      DscAcao: 'recuperaCoordenadas',
+      DscLog: `Localização recuperada: ${POSICAO.latitude} ${POSICAO.longitude}`,
+    }),
   );
   expect(await sql(page, 'SELECT CodVisitaDomiciliar, DatVisita, DscDescricao FROM VISITA_ANTERIOR')).toEqual([
     { CodVisitaDomiciliar: 0, DatVisita: visita['DatVisita'], DscDescricao: 'Tosse há dois dias' },
@@ -198,7 +207,10 @@ test("a resident's card without location: the justification, a whole family abse
   await expect(page).toHaveURL(/\/domicilio$/);
   await expect(page.getByTestId('cartao-usuario').filter({ hasText: 'ANA MARIA SOUZA' })).toBeVisible();
 
-  const visitas = await sql(page, 'SELECT CodUsuario, CodDomicilio, IndDesfecho, DscJustificativa, DscLatitude FROM VISITA_DOMICILIAR ORDER BY 1');
+  const visitas = await sql(
+    page,
+    'SELECT CodUsuario, CodDomicilio, IndDesfecho, DscJustificativa, DscLatitude FROM VISITA_DOMICILIAR ORDER BY 1',
+  );
   expect(visitas).toEqual([
     { CodUsuario: VISITADA, CodDomicilio: DOMICILIO, IndDesfecho: 3, DscJustificativa: 'Aparelho sem sinal de GPS', DscLatitude: '' },
     { CodUsuario: 7001, CodDomicilio: 0, IndDesfecho: 3, DscJustificativa: 'Aparelho sem sinal de GPS', DscLatitude: '' },

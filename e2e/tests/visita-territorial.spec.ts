@@ -27,7 +27,13 @@ async function semear(page: Page): Promise<void> {
       Selecionado: 0,
     });
   }
-  await inserirLinha(page, 'LOGRADOURO', { CodLogradouro: 501, DscLogradouro: 'RUA DAS ACÁCIAS', DscBairro: 'Centro', DscMunicipio: 'Alvorada', NumCep: '' });
+  await inserirLinha(page, 'LOGRADOURO', {
+    CodLogradouro: 501,
+    DscLogradouro: 'RUA DAS ACÁCIAS',
+    DscBairro: 'Centro',
+    DscMunicipio: 'Alvorada',
+    NumCep: '',
+  });
 }
 
 const campo = (page: Page, testid: string) => page.getByTestId(testid).locator('input, textarea').first();
@@ -49,7 +55,9 @@ async function escolherRua(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-test('a commerce without citizen, no location: justification, the street, back from the reasons and forward with them kept', async ({ page }) => {
+test('a commerce without citizen, no location: justification, the street, back from the reasons and forward with them kept', async ({
+  page,
+}) => {
   await entrarComCredencialGuardada(page);
   await semear(page);
   await abrirPeloCartao(page);

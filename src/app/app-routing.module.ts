@@ -21,8 +21,7 @@ const routes: Routes = [
   {
     path: 'pesquisa-usuario',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/pesquisa-usuario/pesquisa-usuario.module').then((m) => m.PesquisaUsuarioPageModule),
+    loadChildren: () => import('../pages/pesquisa-usuario/pesquisa-usuario.module').then((m) => m.PesquisaUsuarioPageModule),
   },
   {
     path: 'domicilio',
@@ -37,8 +36,7 @@ const routes: Routes = [
   {
     path: 'dados-profissional',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/dados-profissional/dados-profissional.module').then((m) => m.DadosProfissionalPageModule),
+    loadChildren: () => import('../pages/dados-profissional/dados-profissional.module').then((m) => m.DadosProfissionalPageModule),
   },
   {
     path: 'login',
@@ -47,29 +45,23 @@ const routes: Routes = [
   {
     path: 'cliente-estabelecimento',
     loadChildren: () =>
-      import('../pages/cliente-estabelecimento/cliente-estabelecimento.module').then(
-        (m) => m.ClienteEstabelecimentoPageModule,
-      ),
+      import('../pages/cliente-estabelecimento/cliente-estabelecimento.module').then((m) => m.ClienteEstabelecimentoPageModule),
   },
   {
     path: 'pesquisar-domicilio',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/pesquisar-domicilio/pesquisar-domicilio.module').then((m) => m.PesquisarDomicilioPageModule),
+    loadChildren: () => import('../pages/pesquisar-domicilio/pesquisar-domicilio.module').then((m) => m.PesquisarDomicilioPageModule),
   },
   {
     path: 'lista-pesquisa-domicilio',
     canActivate: protegida,
     loadChildren: () =>
-      import('../pages/lista-pesquisa-domicilio/lista-pesquisa-domicilio.module').then(
-        (m) => m.ListaPesquisaDomicilioPageModule,
-      ),
+      import('../pages/lista-pesquisa-domicilio/lista-pesquisa-domicilio.module').then((m) => m.ListaPesquisaDomicilioPageModule),
   },
   {
     path: 'adicionar-usuario',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/adicionar-usuario/adicionar-usuario.module').then((m) => m.AdicionarUsuarioPageModule),
+    loadChildren: () => import('../pages/adicionar-usuario/adicionar-usuario.module').then((m) => m.AdicionarUsuarioPageModule),
   },
   {
     path: 'registra-obito',
@@ -84,8 +76,7 @@ const routes: Routes = [
   {
     path: 'pesquisa-dinamica',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/pesquisa-dinamica/pesquisa-dinamica.module').then((m) => m.PesquisaDinamicaPageModule),
+    loadChildren: () => import('../pages/pesquisa-dinamica/pesquisa-dinamica.module').then((m) => m.PesquisaDinamicaPageModule),
   },
   {
     path: 'lista-usuario',
@@ -95,20 +86,17 @@ const routes: Routes = [
   {
     path: 'visita-domiciliar',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/visita-domiciliar/visita-domiciliar.module').then((m) => m.VisitaDomiciliarPageModule),
+    loadChildren: () => import('../pages/visita-domiciliar/visita-domiciliar.module').then((m) => m.VisitaDomiciliarPageModule),
   },
   {
     path: 'visita-territorial',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/visita-territorial/visita-territorial.module').then((m) => m.VisitaTerritorialPageModule),
+    loadChildren: () => import('../pages/visita-territorial/visita-territorial.module').then((m) => m.VisitaTerritorialPageModule),
   },
   {
     path: 'lista-motivo-visita',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/lista-motivo-visita/lista-motivo-visita.module').then((m) => m.ListaMotivoVisitaPageModule),
+    loadChildren: () => import('../pages/lista-motivo-visita/lista-motivo-visita.module').then((m) => m.ListaMotivoVisitaPageModule),
   },
   {
     path: 'lista-motivo-visita-territorial',
@@ -121,16 +109,13 @@ const routes: Routes = [
   {
     path: 'lista-visita-anterior',
     canActivate: protegida,
-    loadChildren: () =>
-      import('../pages/lista-visita-anterior/lista-visita-anterior.module').then((m) => m.ListaVisitaAnteriorPageModule),
+    loadChildren: () => import('../pages/lista-visita-anterior/lista-visita-anterior.module').then((m) => m.ListaVisitaAnteriorPageModule),
   },
   {
     path: 'lista-pesquisa-dinamica',
     canActivate: protegida,
     loadChildren: () =>
-      import('../pages/lista-pesquisa-dinamica/lista-pesquisa-dinamica.module').then(
-        (m) => m.ListaPesquisaDinamicaPageModule,
-      ),
+      import('../pages/lista-pesquisa-dinamica/lista-pesquisa-dinamica.module').then((m) => m.ListaPesquisaDinamicaPageModule),
   },
   {
     path: 'login-cadastro',

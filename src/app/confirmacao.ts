@@ -37,12 +37,7 @@ export async function perguntarNaoSim(
 }
 
 /** The same question as a promise of its answer: true only for "Sim", given at the tap. */
-export function confirmarNaoSim(
-  alertCtrl: AlertController,
-  header: string,
-  message: string,
-  opcoes: OpcoesNaoSim = {},
-): Promise<boolean> {
+export function confirmarNaoSim(alertCtrl: AlertController, header: string, message: string, opcoes: OpcoesNaoSim = {}): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
     const respostas = { sim: () => resolve(true), nao: () => resolve(false) };
     perguntarNaoSim(alertCtrl, header, message, respostas, opcoes).catch(reject);

@@ -231,8 +231,7 @@ export class Helper {
   RecuperaDataAtualTMesDia = (): string => datas.RecuperaDataAtualTMesDia();
   RecuperaDataAtualTDiaMes = (): string => datas.RecuperaDataAtualTDiaMes();
   validarData = datas.validarData;
-  validarDataMaiorQueDataAtual = (dataFormatada: string | null | undefined): boolean =>
-    datas.validarDataMaiorQueDataAtual(dataFormatada);
+  validarDataMaiorQueDataAtual = (dataFormatada: string | null | undefined): boolean => datas.validarDataMaiorQueDataAtual(dataFormatada);
   validarDataMenorQueLimite = datas.validarDataMenorQueLimite;
   ComparaDataIncialMaiorQueDataFinal = datas.ComparaDataIncialMaiorQueDataFinal;
   ComparaDataEntradaPaisEDataNascimento = datas.ComparaDataEntradaPaisEDataNascimento;

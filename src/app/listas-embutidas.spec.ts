@@ -34,8 +34,7 @@ async function lerCsv(nome: string): Promise<string[][]> {
 
 /** Same letters whatever their accents or case; everything that is not a letter is ignored. */
 const mesmaBase = (a: string, b: string) =>
-  new Intl.Collator('pt-BR', { sensitivity: 'base' }).compare(a.replace(/[^\p{L}]/gu, ''), b.replace(/[^\p{L}]/gu, '')) ===
-  0;
+  new Intl.Collator('pt-BR', { sensitivity: 'base' }).compare(a.replace(/[^\p{L}]/gu, ''), b.replace(/[^\p{L}]/gu, '')) === 0;
 
 const NOME_OCUPACAO = /^[A-Z(),\-/]+(?: [A-Z(),\-/]+)*$/;
 const NOME_MUNICIPIO = /^[A-Z'()-]+(?: [A-Z'()-]+)*$/;
@@ -73,7 +72,9 @@ describe('generated data of the built-in lists', () => {
     }
     for (let i = 1; i < mun.length; i++) {
       const [a, b] = [mun[i - 1], mun[i]];
-      expect(a.CodUf < b.CodUf || (a.CodUf === b.CodUf && a.DscMunicipio < b.DscMunicipio), `${a.DscMunicipio} / ${b.DscMunicipio}`).toBe(true);
+      expect(a.CodUf < b.CodUf || (a.CodUf === b.CodUf && a.DscMunicipio < b.DscMunicipio), `${a.DscMunicipio} / ${b.DscMunicipio}`).toBe(
+        true,
+      );
     }
     for (const conhecido of MUNICIPIOS_COM_CHAVE) {
       expect(municipios.ListarMunicipiosPorCodMunicipio(conhecido.CodMunicipio)).toEqual([conhecido]);
@@ -105,7 +106,14 @@ describe('generated data of the built-in lists', () => {
     const mun = municipios.ListarTodosMunicipios();
     expect(mun).toHaveLength(tabela.length);
     expect(mun).toHaveLength(5571);
-    const substituidos = new Map([[1200435, 18], [1200013, 1], [2703700, 92], [2703809, 94], [2705903, 126], [2703759, 10089]]);
+    const substituidos = new Map([
+      [1200435, 18],
+      [1200013, 1],
+      [2703700, 92],
+      [2703809, 94],
+      [2705903, 126],
+      [2703759, 10089],
+    ]);
     const porChave = new Map(mun.map((m) => [m.CodMunicipio, m]));
     for (const [codigo, nome, uf] of tabela) {
       const chave = substituidos.get(Number(codigo)) ?? Number(codigo);
@@ -174,7 +182,10 @@ describe('filters of the occupation and municipality lists', () => {
     expect(sena.map((m) => m.DscMunicipio)).toEqual(['SENA MADUREIRA', 'SENADOR GUIOMARD']);
     expect(municipios.Filtrar('MADUREIRA', Filtro.IniciadoPor)!.map((m) => m.DscMunicipio)).not.toContain('SENA MADUREIRA');
     expect(municipios.Filtrar('MADUREIRA', Filtro.Contem)!.map((m) => m.DscMunicipio)).toContain('SENA MADUREIRA');
-    const mar = municipios.Filtrar('MAR', Filtro.IniciadoPor)!.filter((m) => m.CodUf === 'AL').map((m) => m.DscMunicipio);
+    const mar = municipios
+      .Filtrar('MAR', Filtro.IniciadoPor)!
+      .filter((m) => m.CodUf === 'AL')
+      .map((m) => m.DscMunicipio);
     expect(mar.indexOf('MAR VERMELHO')).toBeLessThan(mar.indexOf('MARAGOGI'));
     const ufs = municipios.Filtrar('SAO', Filtro.Contem)!.map((m) => m.CodUf);
     expect(ufs).toEqual([...ufs].sort());

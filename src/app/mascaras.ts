@@ -24,8 +24,7 @@ export const MASCARA_DIGITOS: MaskitoOptions = { mask: /^\d*$/ };
 export const MASCARA_CODIGO: MaskitoOptions = { mask: /^-?\d*$/ };
 
 /** Maskito works on the native input that `ion-input` draws inside itself. */
-export const elementoIonInput: MaskitoElementPredicate = (hospedeiro) =>
-  (hospedeiro as unknown as HTMLIonInputElement).getInputElement();
+export const elementoIonInput: MaskitoElementPredicate = (hospedeiro) => (hospedeiro as unknown as HTMLIonInputElement).getInputElement();
 
 /** Characters a mask may show between its digits. */
 const SEPARADORES = new Set(['.', '-', '/', ' ', '(', ')']);

@@ -45,7 +45,9 @@ describe('Tables', () => {
         'CodMicroArea INTEGER, DscMicroArea VARCHAR(100), NumTentativa INTEGER, IsLogado INTEGER)',
     );
     expect(lista[20]).toMatch(/CodMicroAreaTemp INTEGER NOT NULL, PRIMARY KEY \(CodLogradouro, CodMicroArea\)\)$/);
-    expect(lista[39]).toBe('CREATE INDEX IF NOT EXISTS IX_MOTIVO_VISITA_DOMICILIAR_CodVisitaDomiciliar ON MOTIVO_VISITA_DOMICILIAR (CodVisitaDomiciliar)');
+    expect(lista[39]).toBe(
+      'CREATE INDEX IF NOT EXISTS IX_MOTIVO_VISITA_DOMICILIAR_CodVisitaDomiciliar ON MOTIVO_VISITA_DOMICILIAR (CodVisitaDomiciliar)',
+    );
     expect(lista[total - 1]).toMatch(
       /^INSERT OR REPLACE INTO ROOM_MASTER_TABLE \(CodRoomMasterTable, IdentityHash\) VALUES \(42, '[0-9a-f]{32}'\)$/,
     );
@@ -92,7 +94,8 @@ describe('DatabaseService start', () => {
     const banco = await criarBancoTeste();
     await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [7]);
     for (const { nome } of INDICES_ESQUEMA) await banco.executeSQL(`DROP INDEX ${nome}`);
-    const indices = async () => (await linhas(banco, "SELECT name FROM sqlite_master WHERE type = 'index' AND name GLOB 'IX_*' ORDER BY name")).map((l) => l.name);
+    const indices = async () =>
+      (await linhas(banco, "SELECT name FROM sqlite_master WHERE type = 'index' AND name GLOB 'IX_*' ORDER BY name")).map((l) => l.name);
     expect(await indices()).toEqual([]);
     await banco.iniciaBancoLocal();
     expect(await indices()).toEqual(INDICES_ESQUEMA.map((i) => i.nome).sort());
@@ -121,23 +124,26 @@ describe('DatabaseService start', () => {
   it.each([
     ['a statement that fails', 'CREATE TABLE IF NOT EXISTS (', /syntax error|incomplete input/],
     ['an import that runs nothing', ';', /interrompida/],
-  ])('stops at %s: earlier tables stay, later ones and the seed row do not, one toast and one console line', async (_caso, texto, mensagem) => {
-    const aviso = new AvisoFalhaBancoRegistrado();
-    const erroConsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const banco = await criarBancoTeste({ aviso, tables: new TablesComTroca(4, texto) });
-      expect(await tabelasCriadas(banco)).toEqual(ESQUEMA_ESPERADO.slice(0, 4).map(([t]) => t));
-      expect(aviso.mensagens).toHaveLength(1);
-      expect(aviso.mensagens[0]).toMatch(mensagem);
-      expect(erroConsole).toHaveBeenCalledTimes(1);
-      expect(erroConsole.mock.calls[0][0]).toBe('Ocorreu um erro ao criar o banco de dados');
-      // The connection is open: statements on the tables that exist still work.
-      await expect(banco.executeSQL('SELECT count(*) FROM DOMICILIO')).rejects.toThrow(/no such table/);
-      await expect(banco.executeSQL('SELECT count(*) FROM USUARIO_COMPLETO')).resolves.toBeTruthy();
-    } finally {
-      erroConsole.mockRestore();
-    }
-  });
+  ])(
+    'stops at %s: earlier tables stay, later ones and the seed row do not, one toast and one console line',
+    async (_caso, texto, mensagem) => {
+      const aviso = new AvisoFalhaBancoRegistrado();
+      const erroConsole = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const banco = await criarBancoTeste({ aviso, tables: new TablesComTroca(4, texto) });
+        expect(await tabelasCriadas(banco)).toEqual(ESQUEMA_ESPERADO.slice(0, 4).map(([t]) => t));
+        expect(aviso.mensagens).toHaveLength(1);
+        expect(aviso.mensagens[0]).toMatch(mensagem);
+        expect(erroConsole).toHaveBeenCalledTimes(1);
+        expect(erroConsole.mock.calls[0][0]).toBe('Ocorreu um erro ao criar o banco de dados');
+        // The connection is open: statements on the tables that exist still work.
+        await expect(banco.executeSQL('SELECT count(*) FROM DOMICILIO')).rejects.toThrow(/no such table/);
+        await expect(banco.executeSQL('SELECT count(*) FROM USUARIO_COMPLETO')).resolves.toBeTruthy();
+      } finally {
+        erroConsole.mockRestore();
+      }
+    },
+  );
 
   it('when the engine does not answer, the failure is shown and every statement fails at once', async () => {
     const plugin = new SqlitePluginMemoria();
@@ -205,9 +211,9 @@ describe('DatabaseService statements', () => {
         banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [i]).then((r) => ordem.push(`i${r.insertId}`)),
       );
       chamadas.push(
-        banco.executeSQL('UPDATE META_PROFISSIONAL SET ValorMeta = ValorMeta * 10 WHERE CodMetaProfissional = ?', [i]).then(
-          (r) => ordem.push(`u${r.rowsAffected}`),
-        ),
+        banco
+          .executeSQL('UPDATE META_PROFISSIONAL SET ValorMeta = ValorMeta * 10 WHERE CodMetaProfissional = ?', [i])
+          .then((r) => ordem.push(`u${r.rowsAffected}`)),
       );
       if (i % 10 === 0) {
         chamadas.push(
@@ -241,7 +247,9 @@ describe('DatabaseService statements', () => {
   });
 
   it('a failing statement inside a batch undoes only its own partial work', async () => {
-    await banco.executeSQL('INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio, CodMicroArea, IndCadMobile, CodMicroAreaTemp) VALUES (1, 0, 0, 0, 0, 9, 0, 0)');
+    await banco.executeSQL(
+      'INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio, CodMicroArea, IndCadMobile, CodMicroAreaTemp) VALUES (1, 0, 0, 0, 0, 9, 0, 0)',
+    );
     const [multi, depois] = await Promise.allSettled([
       // The second row breaks the key: the first row of the same statement must not stay.
       banco.executeSQL(
@@ -254,7 +262,11 @@ describe('DatabaseService statements', () => {
   });
 
   it.each([
-    ['an OR FAIL statement whose last row breaks a constraint', '', 'INSERT OR FAIL INTO META_PROFISSIONAL (ValorMeta) VALUES (10), (11), (NULL)'],
+    [
+      'an OR FAIL statement whose last row breaks a constraint',
+      '',
+      'INSERT OR FAIL INTO META_PROFISSIONAL (ValorMeta) VALUES (10), (11), (NULL)',
+    ],
     [
       'a statement stopped by a trigger under the FAIL rule',
       "CREATE TRIGGER falha_teste BEFORE INSERT ON META_PROFISSIONAL WHEN NEW.ValorMeta = 12 BEGIN SELECT RAISE(FAIL, 'recusado'); END",
@@ -343,7 +355,8 @@ describe('DatabaseService statements', () => {
 
   describe('a unit handed over in steps', () => {
     const meta = (valor: number | null) => ({ sql: 'INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', params: [valor] });
-    const metas = async () => (await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL ORDER BY CodMetaProfissional')).map((l) => l.ValorMeta);
+    const metas = async () =>
+      (await linhas(banco, 'SELECT ValorMeta FROM META_PROFISSIONAL ORDER BY CodMetaProfissional')).map((l) => l.ValorMeta);
 
     it('commits every step together; a failing step undoes itself alone and the unit decides', async () => {
       await banco.executeSQL('INSERT INTO META_PROFISSIONAL (ValorMeta) VALUES (?)', [100]);
@@ -367,8 +380,13 @@ describe('DatabaseService statements', () => {
         expect(await u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], [[1]])).toBe(1);
       });
       expect(await metas()).toEqual([100, 1]);
-      expect(await banco.executarUnidade((u) => u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], muitas(7), { substituir: true }))).toBe(150_000);
-      expect((await linhas(banco, 'SELECT count(*) AS n, sum(ValorMeta) AS s FROM META_PROFISSIONAL'))[0]).toEqual({ n: 150_000, s: (149_999 * 149_998) / 2 + 7 });
+      expect(await banco.executarUnidade((u) => u.inserirEmLote('META_PROFISSIONAL', ['ValorMeta'], muitas(7), { substituir: true }))).toBe(
+        150_000,
+      );
+      expect((await linhas(banco, 'SELECT count(*) AS n, sum(ValorMeta) AS s FROM META_PROFISSIONAL'))[0]).toEqual({
+        n: 150_000,
+        s: (149_999 * 149_998) / 2 + 7,
+      });
     });
 
     it('a unit that rejects leaves the file as it was, the wipe included', async () => {
@@ -491,7 +509,8 @@ describe('DatabaseService statements', () => {
   });
 
   it('follows the declared keys and constraints', async () => {
-    const rua = 'INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio, CodMicroArea, IndCadMobile, CodMicroAreaTemp) VALUES (?, 0, 0, 0, 0, ?, 0, 0)';
+    const rua =
+      'INSERT INTO LOGRADOURO (CodLogradouro, CodTipoLogradouro, CodBairro, CodMunicipio, CodOficialMunicipio, CodMicroArea, IndCadMobile, CodMicroAreaTemp) VALUES (?, 0, 0, 0, 0, ?, 0, 0)';
     await banco.executeSQL(rua, [1, 1]);
     await banco.executeSQL(rua, [1, 2]);
     await expect(banco.executeSQL(rua, [1, 1])).rejects.toThrow(/UNIQUE constraint failed/);
@@ -505,7 +524,9 @@ describe('DatabaseService statements', () => {
       'INSERT INTO LISTA_MOTIVO_VISITA_DOMICILIAR (CodMotivoVisitaDomiciliar, DscMotivoVisitaDomiciliar, NumTipoMotivoVisitaDomiciliar, Selecionado, IndVisible) VALUES (1, ?, 1, 0, 1)',
       ['Cadastramento'],
     );
-    expect(await linhas(banco, 'SELECT DscMotivoVisitaDomiciliar AS d FROM LISTA_MOTIVO_VISITA_DOMICILIAR')).toEqual([{ d: 'Cadastramento' }]);
+    expect(await linhas(banco, 'SELECT DscMotivoVisitaDomiciliar AS d FROM LISTA_MOTIVO_VISITA_DOMICILIAR')).toEqual([
+      { d: 'Cadastramento' },
+    ]);
     expect(await linhas(banco, 'SELECT count(*) AS n FROM EQUIPE_MICRO_AREA')).toEqual([{ n: 2 }]);
   });
 });

@@ -174,7 +174,8 @@ export class DatabaseService {
               return Promise.reject(erro);
             }
           },
-          inserirEmLote: async (tabela, colunas, linhas, opcoes = {}) => inserirEmEtapas(etapa, planejarInsercaoLote(tabela, colunas, linhas, opcoes)),
+          inserirEmLote: async (tabela, colunas, linhas, opcoes = {}) =>
+            inserirEmEtapas(etapa, planejarInsercaoLote(tabela, colunas, linhas, opcoes)),
         }),
       ),
     );
@@ -252,9 +253,7 @@ export class DatabaseService {
 
   private quandoPronto<T>(executar: (conexao: ConexaoSqlite) => Promise<T>): Promise<T> {
     if (this.iniciando) {
-      return new Promise<T>((resolver, rejeitar) =>
-        this.esperandoInicio.push(() => this.quandoPronto(executar).then(resolver, rejeitar)),
-      );
+      return new Promise<T>((resolver, rejeitar) => this.esperandoInicio.push(() => this.quandoPronto(executar).then(resolver, rejeitar)));
     }
     if (!this.db) return Promise.reject(new Error(MENSAGEM_SEM_CONEXAO));
     return executar(this.db);

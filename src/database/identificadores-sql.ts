@@ -22,8 +22,6 @@ export function verificarIdentificadores(tabela: string, colunas: readonly strin
   }
   const desconhecidas = colunas.filter((coluna) => !conhecidas.includes(coluna));
   if (desconhecidas.length > 0) {
-    throw new ErroIdentificadorSql(
-      `Coluna desconhecida na tabela ${tabela}: ${desconhecidas.map(descrever).join(', ')}.`,
-    );
+    throw new ErroIdentificadorSql(`Coluna desconhecida na tabela ${tabela}: ${desconhecidas.map(descrever).join(', ')}.`);
   }
 }

@@ -49,6 +49,8 @@ describe('reads that grow with the micro-area are served by indexes', () => {
   ] as const)('the citizen search by %s reads no citizen, card, document or household table whole', async (_caso, filtros) => {
     const store = new UsuarioCompletoDatabaseService(db, new HelperFalso('2027-01-01T08:30:00').comoServico());
     const varridas = await varridasPor(() => store.PesquisaFiltros(...filtros));
-    expect(varridas.filter((p) => /\b(U|D|USUARIO_COMPLETO|USUARIO_DOCUMENTO|DOMICILIO)\b/.test(p) || /SCAN USUARIO_CARTAO$/.test(p))).toEqual([]);
+    expect(
+      varridas.filter((p) => /\b(U|D|USUARIO_COMPLETO|USUARIO_DOCUMENTO|DOMICILIO)\b/.test(p) || /SCAN USUARIO_CARTAO$/.test(p)),
+    ).toEqual([]);
   });
 });

@@ -64,9 +64,7 @@ export function planejarInsercaoLote(
     }
   });
 
-  const limpeza: ComandoLigado[] = opcoes.substituir
-    ? [{ sql: `DELETE FROM ${tabela}`, params: [] }, comandoLimparSequencia(tabela)]
-    : [];
+  const limpeza: ComandoLigado[] = opcoes.substituir ? [{ sql: `DELETE FROM ${tabela}`, params: [] }, comandoLimparSequencia(tabela)] : [];
   const cabecalho = `INSERT INTO ${tabela} (${colunas.join(',')}) VALUES `;
   const tupla = `(${colunas.map(() => '?').join(',')})`;
   function* insercoes(): Generator<ComandoLigado> {

@@ -350,23 +350,27 @@ export const DEFINICAO_ESQUEMA: readonly DefinicaoTabela[] = Object.freeze([
     ['CodOficialMunicipio', 'INTEGER', 'NOT NULL'],
     ['CodOficialEsus', 'INTEGER', 'NOT NULL'],
   ]),
-  tabela('LOGRADOURO', [
-    ['CodLogradouro', 'INTEGER', 'NOT NULL'],
-    ['CodTipoLogradouro', 'INTEGER', 'NOT NULL'],
-    ['DscLogradouro', 'TEXT'],
-    ['CodBairro', 'INTEGER', 'NOT NULL'],
-    ['DscBairro', 'TEXT'],
-    ['NumCep', 'TEXT'],
-    ['DscFaixaNumerica', 'TEXT'],
-    ['CodMunicipio', 'INTEGER', 'NOT NULL'],
-    ['DscMunicipio', 'TEXT'],
-    ['CodUf', 'TEXT'],
-    ['CodOficialMunicipio', 'INTEGER', 'NOT NULL'],
-    ['CodMicroArea', 'INTEGER', 'NOT NULL'],
-    ['DatUltimaAlteracao', 'TEXT'],
-    ['IndCadMobile', 'INTEGER', 'NOT NULL'],
-    ['CodMicroAreaTemp', 'INTEGER', 'NOT NULL'],
-  ], ['CodLogradouro', 'CodMicroArea']),
+  tabela(
+    'LOGRADOURO',
+    [
+      ['CodLogradouro', 'INTEGER', 'NOT NULL'],
+      ['CodTipoLogradouro', 'INTEGER', 'NOT NULL'],
+      ['DscLogradouro', 'TEXT'],
+      ['CodBairro', 'INTEGER', 'NOT NULL'],
+      ['DscBairro', 'TEXT'],
+      ['NumCep', 'TEXT'],
+      ['DscFaixaNumerica', 'TEXT'],
+      ['CodMunicipio', 'INTEGER', 'NOT NULL'],
+      ['DscMunicipio', 'TEXT'],
+      ['CodUf', 'TEXT'],
+      ['CodOficialMunicipio', 'INTEGER', 'NOT NULL'],
+      ['CodMicroArea', 'INTEGER', 'NOT NULL'],
+      ['DatUltimaAlteracao', 'TEXT'],
+      ['IndCadMobile', 'INTEGER', 'NOT NULL'],
+      ['CodMicroAreaTemp', 'INTEGER', 'NOT NULL'],
+    ],
+    ['CodLogradouro', 'CodMicroArea'],
+  ),
   tabela('TIPO_DOCUMENTO_IDENTIFICACAO', [
     ['CodTipoDocumentoIdentificacao', 'INTEGER', 'PRIMARY KEY AUTOINCREMENT'],
     ['CodTipoDocumento', 'INTEGER', 'NOT NULL'],
@@ -567,7 +571,8 @@ export const DEFINICAO_ESQUEMA: readonly DefinicaoTabela[] = Object.freeze([
     ['DscAcao', 'TEXT', 'NOT NULL'],
     ['DscLog', 'TEXT', 'NOT NULL'],
     ['DatLog', 'TEXT', 'NOT NULL'],
-  ]),]);
+  ]),
+]);
 
 export interface DefinicaoIndice {
   readonly nome: string;
@@ -631,8 +636,7 @@ export function textoCriacaoTabela(definicao: DefinicaoTabela): string {
   return `CREATE TABLE IF NOT EXISTS ${definicao.nome} (${partes.join(', ')})`;
 }
 
-export const TEXTO_LINHA_SEMENTE =
-  `INSERT OR REPLACE INTO ROOM_MASTER_TABLE (CodRoomMasterTable, IdentityHash) VALUES (42, '${IDENTIDADE_ESQUEMA}')`;
+export const TEXTO_LINHA_SEMENTE = `INSERT OR REPLACE INTO ROOM_MASTER_TABLE (CodRoomMasterTable, IdentityHash) VALUES (42, '${IDENTIDADE_ESQUEMA}')`;
 
 @Injectable({ providedIn: 'root' })
 export class Tables {

@@ -83,7 +83,6 @@ interface AcsDebug {
   medirTransacaoBruta(comandos: ComandoTransacao[], preparo: ComandoTransacao[], repeticoes: number): Promise<number>;
 }
 
-
 interface PreparoMotorBruto {
   /** Tables of the application's schema to create. */
   tabelas: string[];

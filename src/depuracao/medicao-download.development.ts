@@ -40,7 +40,14 @@ export interface FigurasDownload {
 }
 
 /** The seventeen calls: operation, verb, path under the base address, and whether it carries the micro-area. */
-export const CHAMADAS_DOWNLOAD: ReadonlyArray<readonly [keyof PedidosDownload | 'ListarQuestoesRequest' | 'ListarOpcoesQuestoesRequest', 'GET' | 'POST', string, 'comum' | 'respostas' | null]> = [
+export const CHAMADAS_DOWNLOAD: ReadonlyArray<
+  readonly [
+    keyof PedidosDownload | 'ListarQuestoesRequest' | 'ListarOpcoesQuestoesRequest',
+    'GET' | 'POST',
+    string,
+    'comum' | 'respostas' | null,
+  ]
+> = [
   ['ListarTipoImovelVisitaTerritorialRequest', 'GET', '/api/Sincronizacao/ListaTipoImovelVisitaTerritorial', null],
   ['ListarQuestoesRequest', 'GET', '/api/Questionario/ListaPerguntasQuestionarioUsuarioDomicilio', null],
   ['ListarOpcoesQuestoesRequest', 'GET', '/api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio', null],
@@ -92,7 +99,11 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
           : corpo === 'respostas'
             ? JSON.stringify({ CodMicroArea: codMicroArea, CodFcesProfissionalConselho: codFces })
             : undefined;
-      const resposta = await fetch(base + caminho, { method: verbo, body, headers: body ? { 'Content-Type': 'application/json' } : undefined });
+      const resposta = await fetch(base + caminho, {
+        method: verbo,
+        body,
+        headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      });
       textos[operacao] = await resposta.text();
     }),
   );
@@ -101,8 +112,10 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
 
 /** Request operations that answer from the texts already received: decoding stays inside the timing. */
 function pedidosDosTextos(textos: TextosDownload): PedidosDownload & QuestionarioService {
-  const de = (operacao: string, inteira = false) => (): Observable<unknown> =>
-    defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoAceito(valor))));
+  const de =
+    (operacao: string, inteira = false) =>
+    (): Observable<unknown> =>
+      defer(() => from(decodificarJsonSemTravar(textos[operacao]))).pipe(map((valor) => (inteira ? valor : retornoAceito(valor))));
   const pedidos: Record<string, unknown> = {};
   for (const [operacao] of CHAMADAS_DOWNLOAD) pedidos[operacao] = de(operacao, operacao === 'ListarUsuariosRequest');
   return pedidos as unknown as PedidosDownload & QuestionarioService;
@@ -172,7 +185,10 @@ async function inserirNoMotorBruto(listas: Array<{ lista: L.ListaDownload; linha
       const linhaSql = `(${colunas.map(() => '?').join(', ')})`;
       for (let i = 0; i < linhas.length; i += porComando) {
         const grupo = linhas.slice(i, i + porComando);
-        db.exec({ sql: `INSERT INTO ${lista.tabela} (${colunas.join(', ')}) VALUES ${grupo.map(() => linhaSql).join(', ')}`, bind: grupo.flat() as never });
+        db.exec({
+          sql: `INSERT INTO ${lista.tabela} (${colunas.join(', ')}) VALUES ${grupo.map(() => linhaSql).join(', ')}`,
+          bind: grupo.flat() as never,
+        });
       }
     }
     db.exec('COMMIT');
@@ -246,14 +262,16 @@ export async function medirPisoDownload(base: string, codMicroArea: number, codF
   };
   const jsonParse = cronometrar(() => Object.values(textos).forEach((t) => JSON.parse(t)));
   const decodificacao = cronometrar(() => Object.values(textos).forEach((t) => decodificarJson(t)));
-  const decodificados = new Map(Object.entries(textos).map(([operacao, texto]) => [texto, decodificarJson(texto)]));
+  const decodificados = new Map(Object.entries(textos).map(([, texto]) => [texto, decodificarJson(texto)]));
   let listas: Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> = [];
   const montagem = cronometrar(() => (listas = linhasDasListas(textos, codMicroArea, (texto) => decodificados.get(texto))));
   const entrega = cronometrar(() => {
     for (const { lista, linhas } of listas) structuredClone(montarInsercaoLote(lista.tabela, nomesDasColunas(lista), linhas).comandos);
   });
 
-  const criar = [...new Set(listas.map((x) => x.lista.tabela))].map((tabela) => textoCriacaoTabela(DEFINICAO_ESQUEMA.find((t) => t.nome === tabela)!));
+  const criar = [...new Set(listas.map((x) => x.lista.tabela))].map((tabela) =>
+    textoCriacaoTabela(DEFINICAO_ESQUEMA.find((t) => t.nome === tabela)!),
+  );
   const brutas = listas.map(({ lista, linhas }) => {
     const colunas = nomesDasColunas(lista);
     return { tabela: lista.tabela, colunas, linhas, porInstrucao: Math.max(1, Math.floor(LIMITE_PARAMETROS_SQL / colunas.length)) };
@@ -262,5 +280,15 @@ export async function medirPisoDownload(base: string, codMicroArea: number, codF
   inicio = performance.now();
   const sql = await motor.inserirListas(criar, brutas);
   const bruto = performance.now() - inicio;
-  return { caracteres, linhas: listas.reduce((n, x) => n + x.linhas.length, 0), transferencia, jsonParse, decodificacao, montagem, entrega, bruto, sql };
+  return {
+    caracteres,
+    linhas: listas.reduce((n, x) => n + x.linhas.length, 0),
+    transferencia,
+    jsonParse,
+    decodificacao,
+    montagem,
+    entrega,
+    bruto,
+    sql,
+  };
 }

@@ -94,8 +94,7 @@ self.onmessage = async (evento: MessageEvent<Pedido>) => {
     else if (pedido.op === 'inserirListas') {
       await preparar(...pedido.criar);
       valor = inserirListas(pedido.listas);
-    }
-    else valor = db!.exec({ sql: pedido.sql, rowMode: 'array', returnValue: 'resultRows' });
+    } else valor = db!.exec({ sql: pedido.sql, rowMode: 'array', returnValue: 'resultRows' });
     self.postMessage({ id: pedido.id, ok: true, valor });
   } catch (erro) {
     self.postMessage({ id: pedido.id, ok: false, erro: String(erro) });

@@ -47,9 +47,15 @@ function cidadao(profissional: number): UsuarioTela {
   });
 }
 
-const cartao = (numero: string, tipo: number) => Object.assign(new CartaoModel(), { NumCartaoSaude: numero, IndTipoCartao: tipo, DscTipoCartao: 'CARTÃO' });
+const cartao = (numero: string, tipo: number) =>
+  Object.assign(new CartaoModel(), { NumCartaoSaude: numero, IndTipoCartao: tipo, DscTipoCartao: 'CARTÃO' });
 const documento = (tipo: number, numero: string) =>
-  Object.assign(new DocumentoModel(), { CodTipoDocumento: tipo, DscCampo1: numero, DscTipoDocumento: 'DOC', IndCadMobile: TipoCadastro.Mobile });
+  Object.assign(new DocumentoModel(), {
+    CodTipoDocumento: tipo,
+    DscCampo1: numero,
+    DscTipoDocumento: 'DOC',
+    IndCadMobile: TipoCadastro.Mobile,
+  });
 
 /** A new citizen with 2 cards, 3 documents, food aid, a photograph and 30 changed answers. */
 function novo(imagem: string, profissional: number): UsuarioTela {
@@ -117,7 +123,11 @@ export async function medirSalvarUsuario(
       return banco.executarTransacao(c);
     },
   };
-  const dadosLogin = Object.assign(new DadosLoginModel(), { CodEstabelecimento: 10, CodFcesProfissionalConselho: profissional, CodMicroArea: 7 });
+  const dadosLogin = Object.assign(new DadosLoginModel(), {
+    CodEstabelecimento: 10,
+    CodFcesProfissionalConselho: profissional,
+    CodMicroArea: 7,
+  });
   const inicio = performance.now();
   await gravarUsuario(
     { db, usuarioDb, questionarioDb },

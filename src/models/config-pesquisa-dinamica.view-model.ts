@@ -1,7 +1,4 @@
-import type {
-  ConfiguraDadosPesquisaDinamica,
-  FiltroWherePesquisaDinamica,
-} from '../utils/enumeradores/tipo-pesquisa-dinamica';
+import type { ConfiguraDadosPesquisaDinamica, FiltroWherePesquisaDinamica } from '../utils/enumeradores/tipo-pesquisa-dinamica';
 
 /**
  * The request of a lookup, carried as `Config` inside the caller's record. A plain holder: each field

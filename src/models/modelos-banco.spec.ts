@@ -50,7 +50,10 @@ describe('records through the generic store and the real engine', () => {
 
   /** The column list of the last INSERT statement. */
   function colunasDoUltimoInsert(): string[] {
-    const insert = executeSQL.mock.calls.map(([sql]) => sql).filter((sql) => sql.startsWith('INSERT')).at(-1);
+    const insert = executeSQL.mock.calls
+      .map(([sql]) => sql)
+      .filter((sql) => sql.startsWith('INSERT'))
+      .at(-1);
     return /\(([^)]*)\) VALUES/.exec(insert ?? '')![1].split(',');
   }
 
@@ -139,9 +142,7 @@ describe('records through the generic store and the real engine', () => {
       RetornaChaveTabela(Tabelas.MotivoVisitaDomiciliar),
     );
     expect(colunasDoUltimoInsert()).toEqual(['CodMotivoVisitaDomiciliar', 'CodVisitaDomiciliar']);
-    expect(await linhas(Tabelas.MotivoVisitaDomiciliar)).toEqual([
-      { CodVinculo: 1, CodMotivoVisitaDomiciliar: 5, CodVisitaDomiciliar: 1 },
-    ]);
+    expect(await linhas(Tabelas.MotivoVisitaDomiciliar)).toEqual([{ CodVinculo: 1, CodMotivoVisitaDomiciliar: 5, CodVisitaDomiciliar: 1 }]);
   });
 
   const nulosComoTextoVazio: ReadonlyArray<{ caso: string; registro: () => object; tabela: Tabelas; coluna: string }> = [

@@ -136,18 +136,12 @@ describe('defaults of the screen-only fields', () => {
   const casos: ReadonlyArray<[Construtor, Record<string, unknown>]> = [
     [DomicilioModel, { ListaQuestionarioPergunta: [], ListaUsuario: [], IndAlterouCampo: false, CodUsuario: 0 }],
     [QuestionarioPerguntaModel, { ListaQuestionarioOpcaoPergunta: [], Exibir: true }],
-    [
-      RespostaDomicilioModel,
-      { DscRespostaArray: [], DscRespostaApresentacaoMultipla: '', DscRespostaApresentacaoMultiplaSalvar: '' },
-    ],
+    [RespostaDomicilioModel, { DscRespostaArray: [], DscRespostaApresentacaoMultipla: '', DscRespostaApresentacaoMultiplaSalvar: '' }],
     [
       RespostaDomicilioUsuarioModel,
       { DscRespostaArray: [], DscRespostaApresentacaoMultipla: '', DscRespostaApresentacaoMultiplaSalvar: '' },
     ],
-    [
-      UsuarioModel,
-      { ListaAlertas: [], ListaDocumentos: [], ListaCartoes: [], ListaQuestionarioPergunta: [], OrigemPesquisa: null },
-    ],
+    [UsuarioModel, { ListaAlertas: [], ListaDocumentos: [], ListaCartoes: [], ListaQuestionarioPergunta: [], OrigemPesquisa: null }],
     [VisitaDomiciliarModel, { ListaMotivo: [] }],
   ];
 
@@ -212,9 +206,7 @@ describe('copying a server answer into an empty record', () => {
       IndHospital: 0,
       CodMunicipio: 3550308,
     });
-    expect(hospital).toEqual(
-      Object.assign(new HospitalModel(), { CodHospitalLocal: 12, DscHospitalLocal: '', IndHospital: 0 }),
-    );
+    expect(hospital).toEqual(Object.assign(new HospitalModel(), { CodHospitalLocal: 12, DscHospitalLocal: '', IndHospital: 0 }));
     expect('CodMunicipio' in hospital).toBe(false);
   });
 });

@@ -77,8 +77,7 @@ export const real = (opcoes?: OpcoesCampo) => campo<number>('REAL', () => 0, opc
  * A column whose values or default do not follow its declared type (a TEXT column defaulting to the
  * number 0, an INTEGER column that holds texts); T says what the field really carries.
  */
-export const colunaMista = <T>(coluna: TipoColuna, padrao: T, opcoes?: OpcoesCampo) =>
-  campo<T>(coluna, () => padrao, opcoes);
+export const colunaMista = <T>(coluna: TipoColuna, padrao: T, opcoes?: OpcoesCampo) => campo<T>(coluna, () => padrao, opcoes);
 
 /** A list that only screens use: starts empty and is never read from the source. */
 export const lista = <T>() => campo<T[]>(null, () => [], { chave: null });

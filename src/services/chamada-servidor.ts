@@ -26,12 +26,7 @@ export interface AcessoServidor {
  * The answer is asked for as text so that the shared codec, not HttpClient's parse, reads the
  * numbers; a string body has to be labelled JSON by hand, since HttpClient calls it text/plain.
  */
-export function chamarServidor(
-  acesso: AcessoServidor,
-  verbo: Verbo,
-  caminho: string,
-  corpo: unknown = SEM_CORPO,
-): Observable<unknown> {
+export function chamarServidor(acesso: AcessoServidor, verbo: Verbo, caminho: string, corpo: unknown = SEM_CORPO): Observable<unknown> {
   const base = acesso.global.urlCliente;
   if (!base) return throwError(() => new Error('Endereço do servidor não definido.'));
   const opcoes = acesso.opcoes();
@@ -39,10 +34,7 @@ export function chamarServidor(
   const comCorpo = verbo === 'POST' && corpo !== SEM_CORPO;
   const headers: HttpHeaders = comCorpo ? opcoes.headers.set('Content-Type', 'application/json') : opcoes.headers;
   const pedido = { headers, withCredentials: opcoes.withCredentials, responseType: 'text' as const };
-  const resposta =
-    verbo === 'GET'
-      ? acesso.http.get(url, pedido)
-      : acesso.http.post(url, comCorpo ? codificarJson(corpo) : null, pedido);
+  const resposta = verbo === 'GET' ? acesso.http.get(url, pedido) : acesso.http.post(url, comCorpo ? codificarJson(corpo) : null, pedido);
   return resposta.pipe(switchMap((texto) => from(decodificarJsonSemTravar(texto))));
 }
 

@@ -8,11 +8,17 @@ describe('decodificarJson', () => {
     ['a 16-digit integer that is still safe', '[1234567890123456,-9007199254740991,9007199254740991]'],
     ['2^53 and past it, both signs', '[9007199254740992,9007199254740993,-9007199254740993,-9223372036854775808]'],
     ['a long integer as the whole text', '9223372036854775807'],
-    ['long codes among rows, with blanks and line breaks', '{\n  "Retorno": [ { "CodUsuario" : 9007199254741004 ,"X":1},\n\t{"CodUsuario":-17356896000050011 } ]\n}'],
+    [
+      'long codes among rows, with blanks and line breaks',
+      '{\n  "Retorno": [ { "CodUsuario" : 9007199254741004 ,"X":1},\n\t{"CodUsuario":-17356896000050011 } ]\n}',
+    ],
     ['long digits inside a text, after a colon', '{"a":"x:12345678901234567890,","b":9007199254740993}'],
     ['an escaped quote before digits in a text', '{"a":"diz \\"12345678901234567890\\"","b":[9007199254740993]}'],
     ['a text ending in an escaped backslash', '{"a":"c:\\\\","b":12345678901234567890,"c":"\\\\\\"12345678901234567890"}'],
-    ['long fractions and exponents stay numbers', '[1.12345678901234567890,12345678901234567890.5,1e-12345678901234567,2E+1234567890123456,12345678901234567e2]'],
+    [
+      'long fractions and exponents stay numbers',
+      '[1.12345678901234567890,12345678901234567890.5,1e-12345678901234567,2E+1234567890123456,12345678901234567e2]',
+    ],
     ['a text holding the escape of a NUL', '{"a":"\\u0000123","b":9007199254740993,"c":"\\u000012345678901234567890"}'],
   ])('%s', (_caso, texto) => {
     expect(decodificarJson(texto)).toEqual(JSONParse(texto));

@@ -115,7 +115,8 @@ function trocarMarcas(raiz: unknown): unknown {
     } else if (typeof valor === 'object' && valor !== null) {
       // Own properties as the parse made them: a plain read or write of "__proto__" would reach the prototype.
       for (const [chave, item] of Object.entries(valor)) {
-        if (ehMarca(item)) Object.defineProperty(valor, chave, { value: paraBigInt(item), writable: true, enumerable: true, configurable: true });
+        if (ehMarca(item))
+          Object.defineProperty(valor, chave, { value: paraBigInt(item), writable: true, enumerable: true, configurable: true });
         else if (typeof item === 'object' && item !== null) pendentes.push(item);
       }
     }

@@ -30,7 +30,8 @@ const pendentes = new Map<number, Pendente>();
 function obterDecodificador(): Worker | null {
   if (decodificador !== undefined) return decodificador;
   try {
-    decodificador = typeof Worker === 'undefined' ? null : new Worker(new URL('./decodificador-json.worker', import.meta.url), { type: 'module' });
+    decodificador =
+      typeof Worker === 'undefined' ? null : new Worker(new URL('./decodificador-json.worker', import.meta.url), { type: 'module' });
   } catch {
     decodificador = null;
   }

@@ -1,11 +1,4 @@
-import {
-  HttpErrorResponse,
-  HttpEvent,
-  HttpEventType,
-  HttpHandlerFn,
-  HttpInterceptorFn,
-  HttpRequest,
-} from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpEventType, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, throwError } from 'rxjs';
 import { CAMINHO_DIRETORIO_CLIENTES } from '../app/appSettings';
@@ -97,7 +90,12 @@ export const regrasRequisicaoInterceptor: HttpInterceptorFn = (req: HttpRequest<
   }
   const prazos = inject(PrazosRequisicao);
   if (tipoPrazo(req.url) === 'resposta') {
-    return comPrazo(next(req), prazos.respostaMs, () => false, () => erroPrazo(req, prazos.respostaMs));
+    return comPrazo(
+      next(req),
+      prazos.respostaMs,
+      () => false,
+      () => erroPrazo(req, prazos.respostaMs),
+    );
   }
   // Progress events are what tells a slow but live transfer from a dead one.
   const pedirProgresso = !req.reportProgress;

@@ -7,8 +7,14 @@ describe('envelope do servidor', () => {
     ['texto', null],
     [[{ Sucesso: true }], null],
     [{ Sucesso: 'true' }, null],
-    [{ Sucesso: false, Mensagem: 42 }, { Sucesso: false, Mensagem: null, Retorno: undefined }],
-    [{ Sucesso: true, Mensagem: 'ok', Retorno: [1] }, { Sucesso: true, Mensagem: 'ok', Retorno: [1] }],
+    [
+      { Sucesso: false, Mensagem: 42 },
+      { Sucesso: false, Mensagem: null, Retorno: undefined },
+    ],
+    [
+      { Sucesso: true, Mensagem: 'ok', Retorno: [1] },
+      { Sucesso: true, Mensagem: 'ok', Retorno: [1] },
+    ],
   ])('lerEnvelope(%j)', (corpo, esperado) => {
     expect(lerEnvelope(corpo)).toEqual(esperado);
   });
@@ -26,9 +32,18 @@ describe('envelope do servidor', () => {
   });
 
   it.each([
-    [{ Sucesso: true, Retorno: [{ CODIGO: 1 }] }, { Sucesso: true, Mensagem: null, Retorno: [{ CODIGO: 1 }] }],
-    [{ Sucesso: true, Mensagem: 'ok', Retorno: null }, { Sucesso: true, Mensagem: 'ok', Retorno: [] }],
-    [{ Sucesso: false, Mensagem: 'não', Retorno: { a: 1 } }, { Sucesso: false, Mensagem: 'não', Retorno: [] }],
+    [
+      { Sucesso: true, Retorno: [{ CODIGO: 1 }] },
+      { Sucesso: true, Mensagem: null, Retorno: [{ CODIGO: 1 }] },
+    ],
+    [
+      { Sucesso: true, Mensagem: 'ok', Retorno: null },
+      { Sucesso: true, Mensagem: 'ok', Retorno: [] },
+    ],
+    [
+      { Sucesso: false, Mensagem: 'não', Retorno: { a: 1 } },
+      { Sucesso: false, Mensagem: 'não', Retorno: [] },
+    ],
     [{ Sucesso: true, Retorno: { CODIGO: 1 } }, null],
     [{ Sucesso: true, Retorno: [{ CODIGO: 1 }, null] }, null],
     [{ Sucesso: true, Retorno: [[1]] }, null],

@@ -5,8 +5,7 @@ export interface RespostaServidor<T = unknown> {
   Retorno?: T | null;
 }
 
-const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
-  !!valor && typeof valor === 'object' && !Array.isArray(valor);
+const ehObjeto = (valor: unknown): valor is Record<string, unknown> => !!valor && typeof valor === 'object' && !Array.isArray(valor);
 
 /**
  * The answer as an envelope, or null when it is not one (no object, or `Sucesso` not a boolean).

@@ -49,9 +49,7 @@ describe('campos numéricos', () => {
 
 describe('escaparHtml', () => {
   it('neutralises markup in typed and server texts', () => {
-    expect(escaparHtml(`<img src=x onerror="alert('x')">&`)).toBe(
-      '&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt;&amp;',
-    );
+    expect(escaparHtml(`<img src=x onerror="alert('x')">&`)).toBe('&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt;&amp;');
     expect(escaparHtml(null)).toBe('');
     expect(escaparHtml(42)).toBe('42');
   });

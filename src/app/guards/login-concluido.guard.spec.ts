@@ -4,8 +4,7 @@ import { GlobalService } from '../global.service';
 import { loginConcluidoGuard } from './login-concluido.guard';
 
 describe('loginConcluidoGuard', () => {
-  const executar = () =>
-    TestBed.runInInjectionContext(() => loginConcluidoGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
+  const executar = () => TestBed.runInInjectionContext(() => loginConcluidoGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
 
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());

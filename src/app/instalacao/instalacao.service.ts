@@ -3,12 +3,7 @@ import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { filter } from 'rxjs';
 import { pedirArmazenamentoPersistente } from '../../platform/armazenamento/armazenamento-persistente';
 import { Helper } from '../helper';
-import {
-  CHAVE_AVISO_ARMAZENAMENTO,
-  CHAVE_NOVA_VERSAO,
-  MENSAGEM_ARMAZENAMENTO_RECUSADO,
-  MENSAGEM_NOVA_VERSAO,
-} from './instalacao-avisos';
+import { CHAVE_AVISO_ARMAZENAMENTO, CHAVE_NOVA_VERSAO, MENSAGEM_ARMAZENAMENTO_RECUSADO, MENSAGEM_NOVA_VERSAO } from './instalacao-avisos';
 
 type Armazenamento = Parameters<typeof pedirArmazenamentoPersistente>[0];
 

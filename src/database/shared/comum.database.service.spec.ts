@@ -7,7 +7,9 @@ import { lerLinhas } from '../testing/linha-teste';
 import { RetornaChaveTabela } from './chave-tabela';
 import { ComumDatabaseService, ErroIdentificadorSql } from './comum.database.service';
 
-function versaoTabela(valores: Partial<Record<'CodVersaoTabela' | 'NomTabela' | 'DatUltimaAtualizacao' | 'DatSincronizacao', unknown>> = {}) {
+function versaoTabela(
+  valores: Partial<Record<'CodVersaoTabela' | 'NomTabela' | 'DatUltimaAtualizacao' | 'DatSincronizacao', unknown>> = {},
+) {
   return {
     CodVersaoTabela: 0,
     NomTabela: 'ListarUf',
@@ -88,9 +90,9 @@ describe('ComumDatabaseService', () => {
     it('fails with the engine error when the engine refuses the row', async () => {
       const registro = { CodHospitalLocalPk: 0, CodHospitalLocal: null, DscHospitalLocal: 'x', IndHospital: 1 };
       // IndObito is NOT NULL and has no default.
-      await expect(
-        comum.InserirComum(registro, Tabelas.HospitalLocal, RetornaChaveTabela(Tabelas.HospitalLocal, false)),
-      ).rejects.toThrow(/NOT NULL/i);
+      await expect(comum.InserirComum(registro, Tabelas.HospitalLocal, RetornaChaveTabela(Tabelas.HospitalLocal, false))).rejects.toThrow(
+        /NOT NULL/i,
+      );
     });
   });
 
@@ -119,9 +121,13 @@ describe('ComumDatabaseService', () => {
     it('joins several key conditions with AND, in key order, after the assigned values', async () => {
       const rua = { CodLogradouro: 10, CodMicroArea: 3, DscLogradouro: 'Rua A', IndCadMobile: 0 };
       const colunasLogradouro = await linhas('SELECT name FROM pragma_table_info(?)', ['LOGRADOURO']);
-      const registro = Object.fromEntries(colunasLogradouro.map(({ name }) => [name as string, (rua as Record<string, unknown>)[name as string] ?? '']));
+      const registro = Object.fromEntries(
+        colunasLogradouro.map(({ name }) => [name as string, (rua as Record<string, unknown>)[name as string] ?? '']),
+      );
       await db.executeSQL(
-        `INSERT INTO LOGRADOURO (${Object.keys(registro).join(',')}) VALUES (${Object.keys(registro).map(() => '?').join(',')})`,
+        `INSERT INTO LOGRADOURO (${Object.keys(registro).join(',')}) VALUES (${Object.keys(registro)
+          .map(() => '?')
+          .join(',')})`,
         Object.values(registro) as never,
       );
       executeSQL.mockClear();
@@ -132,10 +138,11 @@ describe('ComumDatabaseService', () => {
         RetornaChaveTabela(Tabelas.Logradouro, true),
       );
 
-      expect(executeSQL).toHaveBeenCalledWith(
-        'UPDATE LOGRADOURO SET DscLogradouro = ? WHERE CodLogradouro = ? AND CodMicroArea = ?',
-        ['Rua B', 10, 3],
-      );
+      expect(executeSQL).toHaveBeenCalledWith('UPDATE LOGRADOURO SET DscLogradouro = ? WHERE CodLogradouro = ? AND CodMicroArea = ?', [
+        'Rua B',
+        10,
+        3,
+      ]);
       expect(await linhas('SELECT DscLogradouro FROM LOGRADOURO')).toEqual([{ DscLogradouro: 'Rua B' }]);
     });
 
@@ -159,9 +166,7 @@ describe('ComumDatabaseService', () => {
     });
 
     it('fails with an empty key list and changes no row', async () => {
-      await expect(
-        comum.AlterarComum(versaoTabela({ NomTabela: 'Outra' }), Tabelas.VersaoTabela, []),
-      ).rejects.toThrow(/sem colunas-chave/);
+      await expect(comum.AlterarComum(versaoTabela({ NomTabela: 'Outra' }), Tabelas.VersaoTabela, [])).rejects.toThrow(/sem colunas-chave/);
       expect(executeSQL).not.toHaveBeenCalled();
       expect(await linhas('SELECT NomTabela FROM VERSAO_TABELA')).toEqual([{ NomTabela: 'ListarUf' }]);
     });
@@ -169,8 +174,16 @@ describe('ComumDatabaseService', () => {
 
   describe('emptying a table', () => {
     const log = (n: number) => ({
-      CodLogSistema: 0, CodUsuario: n, CodEstabelecimento: 0, CodFcesProfissionalConselho: 0, CodMicroArea: 0,
-      CodCliente: 0, DscProduto: null, DscAcao: 'GPS', DscLog: `linha ${n}`, DatLog: '2027-01-01T08:00:00',
+      CodLogSistema: 0,
+      CodUsuario: n,
+      CodEstabelecimento: 0,
+      CodFcesProfissionalConselho: 0,
+      CodMicroArea: 0,
+      CodCliente: 0,
+      DscProduto: null,
+      DscAcao: 'GPS',
+      DscLog: `linha ${n}`,
+      DatLog: '2027-01-01T08:00:00',
     });
     const inserirLog = (n: number) => comum.InserirComum(log(n), Tabelas.LogSistema, ['CodLogSistema']);
 
@@ -196,7 +209,11 @@ describe('ComumDatabaseService', () => {
 
     it('succeeds on a table without a counter', async () => {
       const tipo = { CodVisTerTipImo: 5, DscImovel: 'Escola', CodReferenciaImovel: 2 };
-      await comum.InserirComum(tipo, Tabelas.ListaTipoImovelVisitaTerritorial, RetornaChaveTabela(Tabelas.ListaTipoImovelVisitaTerritorial));
+      await comum.InserirComum(
+        tipo,
+        Tabelas.ListaTipoImovelVisitaTerritorial,
+        RetornaChaveTabela(Tabelas.ListaTipoImovelVisitaTerritorial),
+      );
       expect(await linhas('SELECT CodVisTerTipImo FROM LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL')).toEqual([{ CodVisTerTipImo: 5 }]);
 
       await comum.DeletarTudoComum(Tabelas.ListaTipoImovelVisitaTerritorial);
@@ -232,11 +249,15 @@ describe('ComumDatabaseService', () => {
     });
   });
 
-  it('runs statements issued without waiting in the order they were issued, mixed with a store\'s own', async () => {
+  it("runs statements issued without waiting in the order they were issued, mixed with a store's own", async () => {
     const chave = chaveVersao();
     const emitidos = [
       comum.InserirComum(versaoTabela({ NomTabela: 'ListarUf' }), Tabelas.VersaoTabela, chave),
-      comum.AlterarComum(versaoTabela({ CodVersaoTabela: 1, NomTabela: 'ListarUf', DatSincronizacao: 'nova' }), Tabelas.VersaoTabela, chave),
+      comum.AlterarComum(
+        versaoTabela({ CodVersaoTabela: 1, NomTabela: 'ListarUf', DatSincronizacao: 'nova' }),
+        Tabelas.VersaoTabela,
+        chave,
+      ),
       db.executeSQL('UPDATE VERSAO_TABELA SET DatUltimaAtualizacao = ? WHERE CodVersaoTabela = ?', ['própria', 1]),
       comum.InserirComum(versaoTabela({ NomTabela: 'ListarPais' }), Tabelas.VersaoTabela, chave),
       comum.DeletarTudoComumPorId(Tabelas.VersaoTabela, 'NomTabela', 'ListarPais'),
@@ -268,12 +289,27 @@ describe('ComumDatabaseService', () => {
     });
 
     it.each([
-      ['insert, a field with SQL in its name', () => comum.InserirComum({ ...versaoTabela(), [colunaComSql]: 1 }, Tabelas.VersaoTabela, chaveVersao())],
-      ['insert, a field of another table', () => comum.InserirComum({ ...versaoTabela(), CodUsuario: 1 }, Tabelas.VersaoTabela, chaveVersao())],
+      [
+        'insert, a field with SQL in its name',
+        () => comum.InserirComum({ ...versaoTabela(), [colunaComSql]: 1 }, Tabelas.VersaoTabela, chaveVersao()),
+      ],
+      [
+        'insert, a field of another table',
+        () => comum.InserirComum({ ...versaoTabela(), CodUsuario: 1 }, Tabelas.VersaoTabela, chaveVersao()),
+      ],
       ['insert, an unknown key column', () => comum.InserirComum(versaoTabela(), Tabelas.VersaoTabela, ['CodVersao'])],
-      ['update, a field with SQL in its name', () => comum.AlterarComum({ ...versaoTabela(), [colunaComSql]: 1 }, Tabelas.VersaoTabela, chaveVersao())],
-      ['update, a key column with SQL in it', () => comum.AlterarComum(versaoTabela(), Tabelas.VersaoTabela, ['CodVersaoTabela = CodVersaoTabela OR 1'])],
-      ['delete by key, a key column with SQL in it', () => comum.DeletarTudoComumPorId(Tabelas.VersaoTabela, '1 = 1 OR CodVersaoTabela', 1)],
+      [
+        'update, a field with SQL in its name',
+        () => comum.AlterarComum({ ...versaoTabela(), [colunaComSql]: 1 }, Tabelas.VersaoTabela, chaveVersao()),
+      ],
+      [
+        'update, a key column with SQL in it',
+        () => comum.AlterarComum(versaoTabela(), Tabelas.VersaoTabela, ['CodVersaoTabela = CodVersaoTabela OR 1']),
+      ],
+      [
+        'delete by key, a key column with SQL in it',
+        () => comum.DeletarTudoComumPorId(Tabelas.VersaoTabela, '1 = 1 OR CodVersaoTabela', 1),
+      ],
     ])('refuses an unknown column (%s) before any SQL runs', async (_, operacao) => {
       await expect(operacao()).rejects.toThrow(/Coluna desconhecida na tabela VERSAO_TABELA/);
       expect(executeSQL).not.toHaveBeenCalled();
@@ -291,7 +327,10 @@ describe('ComumDatabaseService', () => {
   describe('an insert that cannot be built', () => {
     it.each([
       ['a missing record', () => comum.InserirComum(null as unknown as object, Tabelas.VersaoTabela, chaveVersao())],
-      ['a screen field left in the record', () => comum.InserirComum({ ...versaoTabela(), ListaMotivo: [] }, Tabelas.VersaoTabela, chaveVersao())],
+      [
+        'a screen field left in the record',
+        () => comum.InserirComum({ ...versaoTabela(), ListaMotivo: [] }, Tabelas.VersaoTabela, chaveVersao()),
+      ],
       ['a record with nothing to insert', () => comum.InserirComum({ CodVersaoTabela: 1 }, Tabelas.VersaoTabela, chaveVersao())],
     ])('fails for %s instead of completing with no result, and tells the console', async (_, operacao) => {
       const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -168,11 +168,7 @@ export class ComumDatabaseService {
    * Selects the rows that match a condition written by the calling store ("WHERE ..." with a "?"
    * per value); the condition never carries values itself. An empty condition selects every row.
    */
-  async PesquisarClausulaComum(
-    tabela: Tabelas,
-    clausula = '',
-    valores: readonly ValorSql[] = [],
-  ): Promise<ResultadoSql> {
+  async PesquisarClausulaComum(tabela: Tabelas, clausula = '', valores: readonly ValorSql[] = []): Promise<ResultadoSql> {
     verificarIdentificadores(tabela);
     return this.#database.executeSQL(`SELECT * FROM ${tabela} ${clausula}`, [...valores]);
   }
@@ -187,15 +183,8 @@ export class ComumDatabaseService {
     return this.#database.executeSQL(comando.sql, comando.params);
   }
 
-  private montarInsercao(
-    objeto: object,
-    tabela: Tabelas,
-    chaves: readonly string[],
-    removerColunas: readonly string[],
-  ): ComandoTransacao {
-    const campos = camposDoRegistro(objeto).filter(
-      (campo) => !removerColunas.includes(campo) && !chaves.includes(campo),
-    );
+  private montarInsercao(objeto: object, tabela: Tabelas, chaves: readonly string[], removerColunas: readonly string[]): ComandoTransacao {
+    const campos = camposDoRegistro(objeto).filter((campo) => !removerColunas.includes(campo) && !chaves.includes(campo));
     verificarIdentificadores(tabela, [...campos, ...chaves]);
     if (campos.length === 0) {
       throw new Error(`Inserção em ${tabela} sem colunas.`);

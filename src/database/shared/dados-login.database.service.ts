@@ -54,10 +54,10 @@ export class DadosLoginDatabaseService {
   }
 
   async BuscarUsuarioExistente(codMicroArea: ValorSql, codFcesProfissionalConselho: ValorSql): Promise<boolean> {
-    const rows = await this.ler(
-      'SELECT * FROM DADOS_LOGIN WHERE CodMicroArea = ? AND CodFcesProfissionalConselho = ?',
-      [codMicroArea ?? null, codFcesProfissionalConselho ?? null],
-    );
+    const rows = await this.ler('SELECT * FROM DADOS_LOGIN WHERE CodMicroArea = ? AND CodFcesProfissionalConselho = ?', [
+      codMicroArea ?? null,
+      codFcesProfissionalConselho ?? null,
+    ]);
     return rows !== undefined && rows.length > 0;
   }
 
@@ -122,7 +122,10 @@ export class DadosLoginDatabaseService {
     return { sql: INSERIR, params: COLUNAS_DADOS_LOGIN.map((coluna) => dadosLogin[coluna] ?? null) };
   }
 
-  private async lerColuna<T>(coluna: (typeof COLUNAS_DADOS_LOGIN)[number], preencher: (rows: readonly Linha[]) => T): Promise<T | undefined> {
+  private async lerColuna<T>(
+    coluna: (typeof COLUNAS_DADOS_LOGIN)[number],
+    preencher: (rows: readonly Linha[]) => T,
+  ): Promise<T | undefined> {
     const rows = await this.ler(`SELECT ${coluna} FROM DADOS_LOGIN`);
     return rows && preencher(rows);
   }

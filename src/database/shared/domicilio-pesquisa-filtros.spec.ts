@@ -16,7 +16,14 @@ const CIDADAO_TEMPORARIO = -1735689600000500110n;
  */
 async function semear(db: DatabaseService): Promise<void> {
   const rua = (CodLogradouro: number, DscLogradouro: string) =>
-    inserirLinhaTeste(db, 'LOGRADOURO', { CodLogradouro, DscLogradouro, DscBairro: 'CENTRO', DscMunicipio: 'ALVORADA', CodUf: 'RS', CodMicroArea: 11 });
+    inserirLinhaTeste(db, 'LOGRADOURO', {
+      CodLogradouro,
+      DscLogradouro,
+      DscBairro: 'CENTRO',
+      DscMunicipio: 'ALVORADA',
+      CodUf: 'RS',
+      CodMicroArea: 11,
+    });
   await rua(1, 'RUA DAS FLORES');
   await rua(2, "RUA D'ÁGUA");
   await rua(3, 'AV 100% LIVRE');
@@ -32,7 +39,13 @@ async function semear(db: DatabaseService): Promise<void> {
       IndRecusouCadastro: 0,
       ...extra,
     });
-  await casa(10, 1, { NumEndereco: 15, DscComplemento: 'FUNDOS', NumFamiliaSiab: '7', NumTelefone: '51999998888', NumTelefoneContato: '5133334444' });
+  await casa(10, 1, {
+    NumEndereco: 15,
+    DscComplemento: 'FUNDOS',
+    NumFamiliaSiab: '7',
+    NumTelefone: '51999998888',
+    NumTelefoneContato: '5133334444',
+  });
   await casa(20, 2, { DscComplemento: 'CASA_2' });
   await casa(TEMPORARIO, 3, { NumTelefone: '12345' });
   await casa(40, 99);
@@ -62,7 +75,11 @@ describe('DomicilioDatabaseService.PesquisaFiltros', () => {
 
   it.each<[string, FiltrosDomicilio, Array<number | bigint>]>([
     ['no filter: every household whose street is known', {}, [10, 20, TEMPORARIO]],
-    ['every filter empty or 0 is no filter', { logradouro: '', numLogradouro: 0, numProntuario: 0, cns: 0, numSiab: 0, complemento: '', nomeUsuario: '' }, [10, 20, TEMPORARIO]],
+    [
+      'every filter empty or 0 is no filter',
+      { logradouro: '', numLogradouro: 0, numProntuario: 0, cns: 0, numSiab: 0, complemento: '', nomeUsuario: '' },
+      [10, 20, TEMPORARIO],
+    ],
     ['two matching residents give one row', { nomeUsuario: 'silva' }, [10]],
     ['a resident removed on the phone still leads to the household, by record number', { numProntuario: 102 }, [10]],
     ['by card, also of a removed resident', { cns: 700000000000013 }, [10]],
@@ -101,7 +118,13 @@ describe('DomicilioDatabaseService.PesquisaFiltros', () => {
       CodUsuario: 0,
     });
     expect(flores.Logradouro).toBeInstanceOf(LogradouroModel);
-    expect(flores.Logradouro).toMatchObject({ CodLogradouro: 1, DscLogradouro: 'RUA DAS FLORES', DscBairro: 'CENTRO', DscMunicipio: 'ALVORADA', CodUf: 'RS' });
+    expect(flores.Logradouro).toMatchObject({
+      CodLogradouro: 1,
+      DscLogradouro: 'RUA DAS FLORES',
+      DscBairro: 'CENTRO',
+      DscMunicipio: 'ALVORADA',
+      CodUf: 'RS',
+    });
     const temporario = achados.find((d) => d.CodDomicilio === TEMPORARIO)!;
     expect(temporario).toMatchObject({ NumTelefone: '12345', NumTelefoneContato: '' });
   });

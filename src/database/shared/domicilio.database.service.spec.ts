@@ -35,8 +35,7 @@ describe('DomicilioDatabaseService', () => {
 
   const linhas = (sql: string, params: ValorSql[] = []) => lerLinhas(db, sql, params);
 
-  const domicilioGravado = async (codigo: ValorSql) =>
-    (await linhas('SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigo]))[0];
+  const domicilioGravado = async (codigo: ValorSql) => (await linhas('SELECT * FROM DOMICILIO WHERE CodDomicilio = ?', [codigo]))[0];
 
   const logradouro = (valores: Record<string, ValorSql> = {}) =>
     inserirLinhaTeste(db, 'LOGRADOURO', {
@@ -147,9 +146,7 @@ describe('DomicilioDatabaseService', () => {
     });
 
     it('rejects when the insert fails, and no row is left', async () => {
-      await db.executeSQL(
-        "CREATE TRIGGER recusa BEFORE INSERT ON DOMICILIO BEGIN SELECT RAISE(ABORT, 'recusado'); END",
-      );
+      await db.executeSQL("CREATE TRIGGER recusa BEFORE INSERT ON DOMICILIO BEGIN SELECT RAISE(ABORT, 'recusado'); END");
 
       await expect(store.Salvar(novoDomicilio())).rejects.toThrow('recusado');
       expect(await linhas('SELECT * FROM DOMICILIO')).toEqual([]);
@@ -243,9 +240,7 @@ describe('DomicilioDatabaseService', () => {
     it('rejects when the update fails', async () => {
       await domicilio();
 
-      await expect(store.Alterar(novoDomicilio({ CodDomicilio: 900, NumEndereco: null as unknown as number }))).rejects.toThrow(
-        /NOT NULL/,
-      );
+      await expect(store.Alterar(novoDomicilio({ CodDomicilio: 900, NumEndereco: null as unknown as number }))).rejects.toThrow(/NOT NULL/);
     });
 
     it('gives every write as statements that one transaction runs with the other writes of the save', async () => {
@@ -373,8 +368,16 @@ describe('DomicilioDatabaseService', () => {
 
     it('gives the property types in key order, and nothing for an empty table', async () => {
       expect(await store.PesquisaTipoDomicilioVisitaTerritorial()).toBeUndefined();
-      await inserirLinhaTeste(db, 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', { CodVisTerTipImo: 2, DscImovel: 'Comércio', CodReferenciaImovel: 20 });
-      await inserirLinhaTeste(db, 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', { CodVisTerTipImo: 1, DscImovel: 'Terreno', CodReferenciaImovel: 10 });
+      await inserirLinhaTeste(db, 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', {
+        CodVisTerTipImo: 2,
+        DscImovel: 'Comércio',
+        CodReferenciaImovel: 20,
+      });
+      await inserirLinhaTeste(db, 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', {
+        CodVisTerTipImo: 1,
+        DscImovel: 'Terreno',
+        CodReferenciaImovel: 10,
+      });
 
       const tipos = await store.PesquisaTipoDomicilioVisitaTerritorial();
 

@@ -18,7 +18,6 @@ import { ESCAPE_LIKE, padraoContem } from './escapar-like';
 import { ComumDatabaseService } from './comum.database.service';
 import { Linha, contar, copiarColunas, lerLinhas, primeiraLinha, registroDaLinha } from './ler-linhas';
 
-
 /** Picture shown for a resident without a photograph. */
 export const IMAGEM_USUARIO_PADRAO = '../assets/icon/user-black.png';
 export const PREFIXO_IMAGEM_JPEG = 'data:image/jpeg;base64,';
@@ -396,11 +395,11 @@ export class DomicilioDatabaseService extends ComumDatabaseService {
     }
     const microAreas = await lerLinhas(this._db, 'SELECT CodMicroArea FROM DOMICILIO WHERE CodDomicilio = ?', [codDomicilio]);
     if (microAreas.length !== 1) return 0;
-    return contar(
-      this._db,
-      'SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> ? AND CodMicroArea = ?',
-      [siab, codDomicilio, microAreas[0]['CodMicroArea'] as number],
-    );
+    return contar(this._db, 'SELECT COUNT(*) AS Total FROM DOMICILIO WHERE NumFamiliaSiab = ? AND CodDomicilio <> ? AND CodMicroArea = ?', [
+      siab,
+      codDomicilio,
+      microAreas[0]['CodMicroArea'] as number,
+    ]);
   }
 
   // ---- Helpers --------------------------------------------------------------------

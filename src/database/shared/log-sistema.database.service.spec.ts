@@ -28,8 +28,16 @@ describe('LogSistemaDatabaseService', () => {
     const linha = (await db.executeSQL('SELECT * FROM LOG_SISTEMA')).rows.item(0);
     // A source without dscAcao stores the empty text, which the NOT NULL column accepts.
     expect({ ...linha }).toEqual({
-      CodLogSistema: 1, CodUsuario: -1798781314520123456n, CodEstabelecimento: 0, CodFcesProfissionalConselho: 0,
-      CodMicroArea: 0, CodCliente: 0, DscProduto: '', DscAcao: '', DscLog: 'GPS desligado', DatLog: '2027-01-01T08:10:00',
+      CodLogSistema: 1,
+      CodUsuario: -1798781314520123456n,
+      CodEstabelecimento: 0,
+      CodFcesProfissionalConselho: 0,
+      CodMicroArea: 0,
+      CodCliente: 0,
+      DscProduto: '',
+      DscAcao: '',
+      DscLog: 'GPS desligado',
+      DatLog: '2027-01-01T08:10:00',
     });
     expect(log).not.toHaveProperty('CodLogSistema');
   });

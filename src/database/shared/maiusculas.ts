@@ -21,7 +21,11 @@ export function maiusculas(texto: string): string {
  * capitals that the typed text holds. `padrao` builds the pattern from the capitals (escaped by
  * `escaparLike`, `padraoPrefixo` for a prefix); every letter and the pattern are bound values.
  */
-export function comparacaoMaiusculas(coluna: string, texto: string, padrao: (capitais: string) => string): { sql: string; params: string[] } {
+export function comparacaoMaiusculas(
+  coluna: string,
+  texto: string,
+  padrao: (capitais: string) => string,
+): { sql: string; params: string[] } {
   const capitais = maiusculas(texto);
   const letras = [...new Set(capitais.match(CAPITAL_ACENTUADA) ?? [])];
   const params: string[] = [];

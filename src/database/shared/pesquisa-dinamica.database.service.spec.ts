@@ -1,4 +1,7 @@
-import { ConfiguraDadosPesquisaDinamica as Tipo, FiltroWherePesquisaDinamica as Filtro } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import {
+  ConfiguraDadosPesquisaDinamica as Tipo,
+  FiltroWherePesquisaDinamica as Filtro,
+} from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { DatabaseService } from '../database.service';
 import { criarBancoTeste } from '../testing/banco-teste';
 import { inserirLinhaTeste } from '../testing/linha-teste';
@@ -28,7 +31,11 @@ describe('PesquisaDinamicaDatabaseService', () => {
     for (const [CodLogradouro, CodMicroArea, DscLogradouro] of RUAS) {
       await inserirLinhaTeste(db, 'LOGRADOURO', { CodLogradouro, CodMicroArea, DscLogradouro });
     }
-    for (const [CodEtniaIndigena, DscDescricao] of [[301, 'GUARANI'], [302, 'GUARANI KAIOWÁ'], [303, 'TUPINIQUIM']] as const) {
+    for (const [CodEtniaIndigena, DscDescricao] of [
+      [301, 'GUARANI'],
+      [302, 'GUARANI KAIOWÁ'],
+      [303, 'TUPINIQUIM'],
+    ] as const) {
       await inserirLinhaTeste(db, 'ETNIA_INDIGENA', { CodEtniaIndigena, DscDescricao });
     }
   });

@@ -180,10 +180,17 @@ describe('required questions', () => {
     ['parent off the sheet', [pergunta({ cod: 2, pai: 9, abreCom: '', obrigatoria: true })], []],
     [
       'parent opens it (hidden or not)',
-      [pergunta({ cod: 1, resposta: 'Sim' }), Object.assign(pergunta({ cod: 2, pai: 1, abreCom: 'Sim', obrigatoria: true }), { Exibir: false })],
+      [
+        pergunta({ cod: 1, resposta: 'Sim' }),
+        Object.assign(pergunta({ cod: 2, pai: 1, abreCom: 'Sim', obrigatoria: true }), { Exibir: false }),
+      ],
       [2],
     ],
-    ['parent does not open it', [pergunta({ cod: 1, resposta: 'Não' }), pergunta({ cod: 2, pai: 1, abreCom: 'Sim', obrigatoria: true })], []],
+    [
+      'parent does not open it',
+      [pergunta({ cod: 1, resposta: 'Não' }), pergunta({ cod: 2, pai: 1, abreCom: 'Sim', obrigatoria: true })],
+      [],
+    ],
   ] as Array<[string, QuestionarioPerguntaModel[], number[], TipoResultado[]?]>)('%s', (_caso, perguntas, esperado, semControle = []) => {
     const faltando = perguntasObrigatoriasSemResposta(perguntas, new Set(semControle));
     expect(faltando.map((p) => p.CodConfigQuestionario)).toEqual(esperado);
@@ -227,7 +234,11 @@ describe('change flag of a saved answer', () => {
     ['removed, chosen again', 3, '', ['A'], 0, 2],
     ['resident created on the phone', 2, '', [], 1, 1],
   ])('resident: %s', (_caso, flag, texto, escolhidos, flagUsuario, esperado) => {
-    const resposta = Object.assign(new RespostaDomicilioUsuarioModel(), { IndCadMobile: flag, DscResposta: texto, DscRespostaArray: escolhidos });
+    const resposta = Object.assign(new RespostaDomicilioUsuarioModel(), {
+      IndCadMobile: flag,
+      DscResposta: texto,
+      DscRespostaArray: escolhidos,
+    });
     aplicarFlagRespostaUsuario(resposta, flagUsuario);
     expect(resposta.IndCadMobile).toBe(esperado);
   });

@@ -175,9 +175,7 @@ export function lerRespostaMultipla(armazenado: string, opcoes: Opcoes, resposta
   if (!itens && respostaDomicilio) {
     itens = originaisDomicilio(armazenado)
       .map((original) => ({ original, itens: lerItens(original) }))
-      .find(
-        (c) => c.itens && todosSaoOpcoes(c.itens, opcoes) && textoGravadoDomicilio(c.original) === armazenado,
-      )?.itens;
+      .find((c) => c.itens && todosSaoOpcoes(c.itens, opcoes) && textoGravadoDomicilio(c.original) === armazenado)?.itens;
   }
   itens ??= direta;
   if (!itens) return { escolhidos: [], texto: armazenado };
@@ -190,8 +188,7 @@ function porCodigo(perguntas: readonly QuestionarioPerguntaModel[]): Map<number,
   return new Map(perguntas.map((p) => [p.CodConfigQuestionario, p]));
 }
 
-const ehDependente = (pergunta: QuestionarioPerguntaModel): boolean =>
-  !!pergunta.CodPerguntaPrimaria && pergunta.CodPerguntaPrimaria !== 0;
+const ehDependente = (pergunta: QuestionarioPerguntaModel): boolean => !!pergunta.CodPerguntaPrimaria && pergunta.CodPerguntaPrimaria !== 0;
 
 /** A dependent question applies while its parent's answer text is its option text, compared exactly. */
 const aplicaCom = (pai: QuestionarioPerguntaModel, filha: QuestionarioPerguntaModel): boolean =>
@@ -252,7 +249,8 @@ export function mensagemPerguntasObrigatorias(faltando: readonly QuestionarioPer
 // ---- Change flag of a saved answer ----------------------------------------------------
 
 const temEscolha = (resposta: Resposta): boolean => (resposta.DscRespostaArray ?? []).length > 0;
-const temTexto = (resposta: Resposta): boolean => resposta.DscResposta !== null && resposta.DscResposta !== undefined && resposta.DscResposta !== '';
+const temTexto = (resposta: Resposta): boolean =>
+  resposta.DscResposta !== null && resposta.DscResposta !== undefined && resposta.DscResposta !== '';
 
 /**
  * The flag of an answer being saved. A downloaded answer (0) becomes removed (3) when emptied and

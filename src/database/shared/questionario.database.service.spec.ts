@@ -22,7 +22,13 @@ describe('QuestionarioDatabaseService', () => {
     inserirLinhaTeste(db, 'QUESTAO_OPCAO', { CodConfigQuestionario, CodOpcaoResultadoQuest, DscOpcaoResultado, SeqOpcaoResultado });
 
   const respostaDomicilio = (valores: Record<string, ValorSql>) =>
-    inserirLinhaTeste(db, 'RESPOSTA_DOMICILIO', { CodDomicilio: 900, IndCadMobile: 0, IndDomicilioWeb: 1, CodMicroAreaTemp: 0, ...valores });
+    inserirLinhaTeste(db, 'RESPOSTA_DOMICILIO', {
+      CodDomicilio: 900,
+      IndCadMobile: 0,
+      IndDomicilioWeb: 1,
+      CodMicroAreaTemp: 0,
+      ...valores,
+    });
 
   const respostaUsuario = (valores: Record<string, ValorSql>) =>
     inserirLinhaTeste(db, 'RESPOSTA_DOMICILIO_USUARIO', {
@@ -299,7 +305,11 @@ describe('QuestionarioDatabaseService', () => {
       expect((await store.TODASOPCOES()).map((o) => o.CodOpcaoResultadoQuest).sort()).toEqual([11, 21]);
 
       const resposta = novaRespostaDomicilio({ CodRespostaDomicilio: 99 });
-      await store.Inserir(resposta, Tabelas.RespostaDomicilio, ['DscRespostaArray', 'DscRespostaApresentacaoMultipla', 'DscRespostaApresentacaoMultiplaSalvar']);
+      await store.Inserir(resposta, Tabelas.RespostaDomicilio, [
+        'DscRespostaArray',
+        'DscRespostaApresentacaoMultipla',
+        'DscRespostaApresentacaoMultiplaSalvar',
+      ]);
       expect((await linhas('SELECT CodRespostaDomicilio FROM RESPOSTA_DOMICILIO'))[0].CodRespostaDomicilio).toBe(1);
     });
 

@@ -15,7 +15,6 @@ import { ComumDatabaseService } from './comum.database.service';
 import { Linha, copiarColunas, lerLinhas, registroDaLinha } from './ler-linhas';
 import { lerRespostaMultipla, Resposta, textoGravadoDomicilio, TipoResultado } from './questionario-regras';
 
-
 /** The household sheet and the individual sheet. */
 export const FORMULARIO_DOMICILIO = 29;
 export const FORMULARIO_INDIVIDUAL = 28;
@@ -129,11 +128,11 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
   ): Promise<QuestionarioPerguntaModel[]> {
     const linhas = semCodigo(codUsuario)
       ? await this.questoes(FORMULARIO_INDIVIDUAL)
-      : await this.questoes(
-          FORMULARIO_INDIVIDUAL,
-          "AND IndSexo IN (?, 'A') AND NumIdadeInicial <= ? AND NumIdadeFinal >= ?",
-          [sexo === 'Masculino' ? 'M' : 'F', idade ?? null, idade ?? null],
-        );
+      : await this.questoes(FORMULARIO_INDIVIDUAL, "AND IndSexo IN (?, 'A') AND NumIdadeInicial <= ? AND NumIdadeFinal >= ?", [
+          sexo === 'Masculino' ? 'M' : 'F',
+          idade ?? null,
+          idade ?? null,
+        ]);
     const perguntas: QuestionarioPerguntaModel[] = [];
     for (const linha of linhas) perguntas.push(await this.PreencheObjetoUsuario(linha, codDomicilio, codUsuario));
     return perguntas;
@@ -273,21 +272,15 @@ export class QuestionarioDatabaseService extends ComumDatabaseService {
 
   /** Every answer row of the household in key order, all flags, texts as stored. */
   async TODASRESPOSTADOMICILIO(codDomicilio: Codigo): Promise<RespostaDomicilioModel[]> {
-    const linhas = await lerLinhas(
-      this._db,
-      'SELECT * FROM RESPOSTA_DOMICILIO WHERE CodDomicilio = ? ORDER BY CodRespostaDomicilio',
-      [codDomicilio],
-    );
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM RESPOSTA_DOMICILIO WHERE CodDomicilio = ? ORDER BY CodRespostaDomicilio', [
+      codDomicilio,
+    ]);
     return linhas.map((linha) => registroDaLinha(RespostaDomicilioModel, linha, COLUNAS_RESPOSTA_DOMICILIO));
   }
 
   /** Every resident answer row of the household, every column but the key. */
   async TODASRESPOSTADOMICILIOUSUARIO(codDomicilio: Codigo): Promise<RespostaDomicilioUsuarioModel[]> {
-    const linhas = await lerLinhas(
-      this._db,
-      'SELECT * FROM RESPOSTA_DOMICILIO_USUARIO WHERE CodDomicilio = ?',
-      [codDomicilio],
-    );
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM RESPOSTA_DOMICILIO_USUARIO WHERE CodDomicilio = ?', [codDomicilio]);
     return linhas.map((linha) => registroDaLinha(RespostaDomicilioUsuarioModel, linha, COLUNAS_INSERIR_USUARIO));
   }
 

@@ -5,11 +5,40 @@ import { criarBancoTeste } from '../testing/banco-teste';
 import { SincronizacaoDatabaseService } from './sincronizacao.database.service';
 
 const COLUNAS_LOGRADOURO = [
-  'CodLogradouro', 'CodTipoLogradouro', 'DscLogradouro', 'CodBairro', 'DscBairro', 'NumCep', 'DscFaixaNumerica', 'CodMunicipio',
-  'DscMunicipio', 'CodUf', 'CodOficialMunicipio', 'CodMicroArea', 'CodMicroAreaTemp', 'DatUltimaAlteracao', 'IndCadMobile',
+  'CodLogradouro',
+  'CodTipoLogradouro',
+  'DscLogradouro',
+  'CodBairro',
+  'DscBairro',
+  'NumCep',
+  'DscFaixaNumerica',
+  'CodMunicipio',
+  'DscMunicipio',
+  'CodUf',
+  'CodOficialMunicipio',
+  'CodMicroArea',
+  'CodMicroAreaTemp',
+  'DatUltimaAlteracao',
+  'IndCadMobile',
 ];
 
-const rua = (n: number): ValorSql[] => [n, 1, `Rua ${n} d'Água "A"`, 1, 'Centro', '90010000', '1-99', 4314902, 'PORTO ALEGRE', 'RS', 431490, 11, 0, null, 0];
+const rua = (n: number): ValorSql[] => [
+  n,
+  1,
+  `Rua ${n} d'Água "A"`,
+  1,
+  'Centro',
+  '90010000',
+  '1-99',
+  4314902,
+  'PORTO ALEGRE',
+  'RS',
+  431490,
+  11,
+  0,
+  null,
+  0,
+];
 
 describe('SincronizacaoDatabaseService.InserirLista', () => {
   let db: DatabaseService;
@@ -25,7 +54,11 @@ describe('SincronizacaoDatabaseService.InserirLista', () => {
   it('stores more rows than one statement binds, in list order, values as handed over', async () => {
     const porComando = Math.floor(LIMITE_PARAMETROS_SQL / COLUNAS_LOGRADOURO.length);
     const total = porComando * 2 + 7;
-    await store.InserirLista(COLUNAS_LOGRADOURO, Array.from({ length: total }, (_, i) => rua(i + 1)), Tabelas.Logradouro);
+    await store.InserirLista(
+      COLUNAS_LOGRADOURO,
+      Array.from({ length: total }, (_, i) => rua(i + 1)),
+      Tabelas.Logradouro,
+    );
     const linhas = await ruas();
     expect(linhas.length).toBe(total);
     expect([linhas.item(0).CodLogradouro, linhas.item(total - 1).CodLogradouro]).toEqual([1, total]);
@@ -51,19 +84,57 @@ describe('SincronizacaoDatabaseService.InserirLista', () => {
   });
 
   it('numbers the rows from 1 in list order where the local key is left out, after a replace too', async () => {
-    await store.InserirLista(['CodCidGrupo', 'DscCidGrupo'], [[9, 'B'], [1, 'A']], Tabelas.CidGrupo);
-    await store.InserirLista(['CodCidGrupo', 'DscCidGrupo'], [[5, 'C'], [6, 'D']], Tabelas.CidGrupo, { substituir: true });
+    await store.InserirLista(
+      ['CodCidGrupo', 'DscCidGrupo'],
+      [
+        [9, 'B'],
+        [1, 'A'],
+      ],
+      Tabelas.CidGrupo,
+    );
+    await store.InserirLista(
+      ['CodCidGrupo', 'DscCidGrupo'],
+      [
+        [5, 'C'],
+        [6, 'D'],
+      ],
+      Tabelas.CidGrupo,
+      { substituir: true },
+    );
     const linhas = (await db.executeSQL('SELECT CodCidGrupoPk, CodCidGrupo FROM CID_GRUPO ORDER BY CodCidGrupoPk')).rows;
-    expect([linhas.item(0), linhas.item(1), linhas.length]).toEqual([{ CodCidGrupoPk: 1, CodCidGrupo: 5 }, { CodCidGrupoPk: 2, CodCidGrupo: 6 }, 2]);
+    expect([linhas.item(0), linhas.item(1), linhas.length]).toEqual([
+      { CodCidGrupoPk: 1, CodCidGrupo: 5 },
+      { CodCidGrupoPk: 2, CodCidGrupo: 6 },
+      2,
+    ]);
   });
 
   it('a failed replace keeps the old rows', async () => {
-    await store.InserirLista(['CodCidGrupo', 'DscCidGrupo'], [[1, 'A'], [2, 'B']], Tabelas.CidGrupo);
+    await store.InserirLista(
+      ['CodCidGrupo', 'DscCidGrupo'],
+      [
+        [1, 'A'],
+        [2, 'B'],
+      ],
+      Tabelas.CidGrupo,
+    );
     await expect(
-      store.InserirLista(['CodCidGrupo', 'DscCidGrupo'], [[3, 'C'], [null, 'D']], Tabelas.CidGrupo, { substituir: true }),
+      store.InserirLista(
+        ['CodCidGrupo', 'DscCidGrupo'],
+        [
+          [3, 'C'],
+          [null, 'D'],
+        ],
+        Tabelas.CidGrupo,
+        { substituir: true },
+      ),
     ).rejects.toThrow();
     const linhas = (await db.executeSQL('SELECT CodCidGrupoPk, CodCidGrupo FROM CID_GRUPO ORDER BY CodCidGrupoPk')).rows;
-    expect([linhas.length, linhas.item(0), linhas.item(1)]).toEqual([2, { CodCidGrupoPk: 1, CodCidGrupo: 1 }, { CodCidGrupoPk: 2, CodCidGrupo: 2 }]);
+    expect([linhas.length, linhas.item(0), linhas.item(1)]).toEqual([
+      2,
+      { CodCidGrupoPk: 1, CodCidGrupo: 1 },
+      { CodCidGrupoPk: 2, CodCidGrupo: 2 },
+    ]);
   });
 
   it('keeps lists stored by earlier calls when a later one fails', async () => {

@@ -19,7 +19,15 @@ describe('SincronizacaoDatabaseService', () => {
     it.each<[string, Linha[], number]>([
       ['nothing stored', [], 0],
       ['one visit', [[Tabelas.VisitaDomiciliar, null]], 1],
-      ['only downloaded rows', [[Tabelas.Domicilio, 0], [Tabelas.UsuarioCompleto, 0], [Tabelas.UsuarioCartao, 0]], 0],
+      [
+        'only downloaded rows',
+        [
+          [Tabelas.Domicilio, 0],
+          [Tabelas.UsuarioCompleto, 0],
+          [Tabelas.UsuarioCartao, 0],
+        ],
+        0,
+      ],
       ['only log rows', [[Tabelas.LogSistema, null]], 0],
       ['only reason links', [[Tabelas.MotivoVisitaDomiciliar, null]], 0],
       ['a photograph created on the phone', [[Tabelas.UsuarioImagem, 1]], 1],
@@ -28,7 +36,13 @@ describe('SincronizacaoDatabaseService', () => {
       ['a changed food-aid record', [[Tabelas.BolsaAlimentacao, 2]], 1],
       [
         'much work at once',
-        [[Tabelas.Domicilio, 1], [Tabelas.Domicilio, 2], [Tabelas.UsuarioCompleto, 1], [Tabelas.VisitaDomiciliar, null], [Tabelas.UsuarioDocumento, 3]],
+        [
+          [Tabelas.Domicilio, 1],
+          [Tabelas.Domicilio, 2],
+          [Tabelas.UsuarioCompleto, 1],
+          [Tabelas.VisitaDomiciliar, null],
+          [Tabelas.UsuarioDocumento, 3],
+        ],
         1,
       ],
     ])('%s', async (_caso, linhas, esperado) => {

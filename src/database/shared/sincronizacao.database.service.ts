@@ -67,7 +67,6 @@ export interface ValorMetaRegistro {
   ValorMeta: ValorSql;
 }
 
-
 /** Options of `InserirLista`. */
 export interface OpcoesInserirLista {
   /** Empty the table and restart its counter first, in the same transaction: a failure keeps the old rows. */
@@ -171,11 +170,9 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
 
   /** The visit's complement as stored (an empty text stays empty); null without such a visit. */
   async PesquisarDscComplementoVisitaTerritorial(codVisita: ValorSql): Promise<string | null> {
-    const linha = await primeiraLinha(
-      this._db,
-      `SELECT DscComplemento FROM ${Tabelas.VisitaDomiciliar} WHERE CodVisitaDomiciliar = ?`,
-      [codVisita],
-    );
+    const linha = await primeiraLinha(this._db, `SELECT DscComplemento FROM ${Tabelas.VisitaDomiciliar} WHERE CodVisitaDomiciliar = ?`, [
+      codVisita,
+    ]);
     return (linha?.['DscComplemento'] ?? null) as string | null;
   }
 
@@ -277,10 +274,7 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
     return this.inserirColunas(respostaDomicilioModel, tabela, ['CodRespostaDomicilio', 'CodDomicilio', ...COLUNAS_RESPOSTA]);
   }
 
-  InserirRespostaDomicilioUsuario(
-    respostaDomicilioUsuarioModel: RespostaDomicilioUsuarioModel,
-    tabela: Tabelas,
-  ): Promise<ResultadoSql> {
+  InserirRespostaDomicilioUsuario(respostaDomicilioUsuarioModel: RespostaDomicilioUsuarioModel, tabela: Tabelas): Promise<ResultadoSql> {
     return this.inserirColunas(respostaDomicilioUsuarioModel, tabela, [
       'CodRespostaDomicilioUsuario',
       'CodDomicilio',
@@ -372,6 +366,9 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
       return Promise.reject(erro);
     }
     const sql = `INSERT INTO ${tabela} (${colunas.join(', ')}) VALUES (${colunas.map(() => '?').join(', ')})`;
-    return this._db.executeSQL(sql, colunas.map((coluna) => ((registro as Record<string, unknown>)[coluna] ?? null) as ValorSql));
+    return this._db.executeSQL(
+      sql,
+      colunas.map((coluna) => ((registro as Record<string, unknown>)[coluna] ?? null) as ValorSql),
+    );
   }
 }

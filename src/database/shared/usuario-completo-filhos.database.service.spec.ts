@@ -24,7 +24,17 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
   afterEach(() => vi.restoreAllMocks());
 
   describe('food aid', () => {
-    const bolsaArmazenada = { CodUsuario: -3, NumNisUsuario: 'A', NumNisResponsavel: 'B', DatEntrada: 'E', DatSaida: 'S', IndAcompanhado: 5, IndCadMobile: 0, IndUsuarioWeb: 6, CodMicroAreaTemp: 7 };
+    const bolsaArmazenada = {
+      CodUsuario: -3,
+      NumNisUsuario: 'A',
+      NumNisResponsavel: 'B',
+      DatEntrada: 'E',
+      DatSaida: 'S',
+      IndAcompanhado: 5,
+      IndCadMobile: 0,
+      IndUsuarioWeb: 6,
+      CodMicroAreaTemp: 7,
+    };
 
     beforeEach(async () => {
       for (let i = 0; i < 7; i++) await inserirLinhaTeste(db, 'BOLSA_ALIMENTACAO', { ...bolsaArmazenada, CodUsuario: i === 6 ? -3 : -4 });
@@ -36,26 +46,47 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
       ['code 7 of citizen -3 updates row 7 only', 7, -3, 7],
     ])('%s', async (_caso, codBolsa, codUsuario, linhaEscrita) => {
       const bolsa = new BolsaAlimentacaoModel({
-        codBolsaAlimentacao: codBolsa, codUsuario, numNisUsuario: "12.345'678", numNisResponsavel: '999', datEntrada: '31/01/2020',
-        indCadMobile: 2, codMicroArea: 30, codFces: 10, codFcesProfissionalConselho: 20,
+        codBolsaAlimentacao: codBolsa,
+        codUsuario,
+        numNisUsuario: "12.345'678",
+        numNisResponsavel: '999',
+        datEntrada: '31/01/2020',
+        indCadMobile: 2,
+        codMicroArea: 30,
+        codFces: 10,
+        codFcesProfissionalConselho: 20,
       });
 
       await store.SalvarBolsaAlimentacao(bolsa);
 
       const escrita = await linhas('SELECT * FROM BOLSA_ALIMENTACAO WHERE CodBolsaAlimentacao = ?', [linhaEscrita]);
       expect(escrita[0]).toMatchObject({
-        CodUsuario: codUsuario, NumNisUsuario: "12.345'678", NumNisResponsavel: '999', DatEntrada: '2020-31-01T00:00:00', DatSaida: '',
-        DatUltimaAlteracao: AGORA, CodMicroArea: 30, CodFces: 10, CodFcesProfissionalConselho: 20,
+        CodUsuario: codUsuario,
+        NumNisUsuario: "12.345'678",
+        NumNisResponsavel: '999',
+        DatEntrada: '2020-31-01T00:00:00',
+        DatSaida: '',
+        DatUltimaAlteracao: AGORA,
+        CodMicroArea: 30,
+        CodFces: 10,
+        CodFcesProfissionalConselho: 20,
         ...(linhaEscrita === 8
           ? { IndCadMobile: 1, IndAcompanhado: 0, IndUsuarioWeb: 0, CodMicroAreaTemp: 0 }
           : { IndCadMobile: 2, IndAcompanhado: 5, IndUsuarioWeb: 6, CodMicroAreaTemp: 7 }),
       });
-      expect(await linhas('SELECT COUNT(*) AS n FROM BOLSA_ALIMENTACAO WHERE NumNisUsuario = ?', ['A'])).toEqual([{ n: linhaEscrita === 8 ? 7 : 6 }]);
+      expect(await linhas('SELECT COUNT(*) AS n FROM BOLSA_ALIMENTACAO WHERE NumNisUsuario = ?', ['A'])).toEqual([
+        { n: linhaEscrita === 8 ? 7 : 6 },
+      ]);
     });
 
     it('the entry date goes in year-day-month and comes back as typed', async () => {
       await store.InserirBolsaAlimentacao(new BolsaAlimentacaoModel({ codUsuario: -9, datEntrada: '31/01/2020', datSaida: '05/02/2021' }));
-      expect(await store.CarregaBolsaAlimentacaoUsuarioPorId(-9)).toMatchObject({ DatEntrada: '31/01/2020', DatSaida: '05/02/2021', IndCadMobile: 1, DatUltimaAlteracao: null });
+      expect(await store.CarregaBolsaAlimentacaoUsuarioPorId(-9)).toMatchObject({
+        DatEntrada: '31/01/2020',
+        DatSaida: '05/02/2021',
+        IndCadMobile: 1,
+        DatUltimaAlteracao: null,
+      });
     });
 
     it('closing sets flag 3 and changes nothing else', async () => {
@@ -71,12 +102,19 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
       const imagem = new UsuarioImagemModel({ codUsuario: -5, tipoImagem: 1, imgUsuario: 'QUJD', indCadMobile: 1 });
       const resultado = await store.InserirCartao(imagem, Tabelas.UsuarioImagem);
       expect(resultado.insertId).toBe(1);
-      expect(await linhas('SELECT CodUsuarioImagem, ImgUsuario, DatAlteracao FROM USUARIO_IMAGEM')).toEqual([{ CodUsuarioImagem: 1, ImgUsuario: 'QUJD', DatAlteracao: '' }]);
+      expect(await linhas('SELECT CodUsuarioImagem, ImgUsuario, DatAlteracao FROM USUARIO_IMAGEM')).toEqual([
+        { CodUsuarioImagem: 1, ImgUsuario: 'QUJD', DatAlteracao: '' },
+      ]);
     });
 
     it('a card keeps a 16th character and a quote exactly, and an absent text is stored empty', async () => {
-      await store.InserirCartao(new CartaoModel({ codUsuario: -5, numCartaoSaude: "898001234567891'", indTipoCartao: 1 }), Tabelas.UsuarioCartao);
-      expect(await linhas('SELECT NumCartaoSaude, DscTipoCartao FROM USUARIO_CARTAO')).toEqual([{ NumCartaoSaude: "898001234567891'", DscTipoCartao: '' }]);
+      await store.InserirCartao(
+        new CartaoModel({ codUsuario: -5, numCartaoSaude: "898001234567891'", indTipoCartao: 1 }),
+        Tabelas.UsuarioCartao,
+      );
+      expect(await linhas('SELECT NumCartaoSaude, DscTipoCartao FROM USUARIO_CARTAO')).toEqual([
+        { NumCartaoSaude: "898001234567891'", DscTipoCartao: '' },
+      ]);
       expect(await store.PesquisaCartaoUsuarioPorNumeroCartaoSaude("898001234567891'")).toHaveLength(1);
     });
 
@@ -182,7 +220,9 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
     it('places of death leave out the hospitals not offered for a death', async () => {
       await inserirLinhaTeste(db, 'HOSPITAL_LOCAL', { CodHospitalLocal: 70, IndObito: 1, IndHospital: 0 });
       await inserirLinhaTeste(db, 'HOSPITAL_LOCAL', { CodHospitalLocal: 71, IndObito: 0, IndHospital: 1 });
-      expect(await store.CarregaHospitaisLocaisUsuarioId()).toEqual([expect.objectContaining({ CodHospitalLocal: 70, CodHospitalLocalPk: 0 })]);
+      expect(await store.CarregaHospitaisLocaisUsuarioId()).toEqual([
+        expect.objectContaining({ CodHospitalLocal: 70, CodHospitalLocalPk: 0 }),
+      ]);
     });
 
     it('document kinds, issuing bodies, states and nationalities in table order', async () => {
@@ -192,7 +232,10 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
       await inserirLinhaTeste(db, 'UF', { DscCodigo: 'SP', DscDescricao: 'SAO PAULO' });
       await inserirLinhaTeste(db, 'NACIONALIDADE', { CodNacionalidade: 1, DscDescricao: 'BRASILEIRA' });
 
-      expect((await store.CarregaTiposDocumento()).map((t) => [t.CodTipoDocumento, t.CodTipoDocumentoIdentificacao])).toEqual([[2, 0], [1, 0]]);
+      expect((await store.CarregaTiposDocumento()).map((t) => [t.CodTipoDocumento, t.CodTipoDocumentoIdentificacao])).toEqual([
+        [2, 0],
+        [1, 0],
+      ]);
       expect(await store.CarregaFormularioDocumentoPorId(1)).toMatchObject({ DscCampo1: 'CPF' });
       await expect(store.CarregaFormularioDocumentoPorId(9)).rejects.toThrow();
       expect(await store.CarregaOrgaoDocumento()).toEqual([expect.objectContaining({ CodOrgaoEmissor: 5, DscNomOrgao: 'SSP' })]);
@@ -204,7 +247,15 @@ describe('UsuarioCompletoDatabaseService: child rows and reference readers', () 
       const plugin = new PluginContado();
       db = await criarBancoTeste({ plugin });
       store = new UsuarioCompletoDatabaseService(db, new HelperFalso(AGORA).comoServico());
-      await inserirLinhaTeste(db, 'USUARIO_COMPLETO', { CodUsuario: -5, IndCadMobile: 0, CodCidObito: 0, TipoSexo: 'F', DatNascimento: '', NumProntuarioPapel: '', NumFamiliaSiab: '' });
+      await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
+        CodUsuario: -5,
+        IndCadMobile: 0,
+        CodCidObito: 0,
+        TipoSexo: 'F',
+        DatNascimento: '',
+        NumProntuarioPapel: '',
+        NumFamiliaSiab: '',
+      });
       await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: -5, NumCartaoSaude: '700000000000001' });
       await inserirLinhaTeste(db, 'USUARIO_DOCUMENTO', { CodUsuario: -5, CodTipoDocumento: 1, DscCampo1: '12345678901' });
       plugin.lotes = [];

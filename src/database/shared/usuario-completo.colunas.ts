@@ -12,7 +12,6 @@ import type { ValorSql } from '../database.service';
 import { colunasDaTabela } from '../tables';
 import { PREFIXO_IMAGEM_JPEG } from './domicilio.database.service';
 
-
 const COLUNAS_TABELA = colunasDaTabela(Tabelas.UsuarioCompleto) ?? [];
 
 /** Every column but the local key, in table order. */
@@ -24,9 +23,7 @@ export const COLUNAS_INSERCAO: readonly string[] = Object.freeze(COLUNAS_TABELA.
  */
 const PRESERVADAS_NA_ALTERACAO = ['CodUsuario', 'IndAreaAbrangencia', 'CodMicroAreaTemp', 'DatSituacaoCadastral', 'Vlraltura'];
 
-export const COLUNAS_ALTERACAO: readonly string[] = Object.freeze(
-  COLUNAS_INSERCAO.filter((c) => !PRESERVADAS_NA_ALTERACAO.includes(c)),
-);
+export const COLUNAS_ALTERACAO: readonly string[] = Object.freeze(COLUNAS_INSERCAO.filter((c) => !PRESERVADAS_NA_ALTERACAO.includes(c)));
 
 type Valores = Record<string, ValorSql>;
 

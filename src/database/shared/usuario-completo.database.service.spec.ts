@@ -29,7 +29,13 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
 
   const inserirUsuario = (valores: Record<string, ValorSql>) =>
     inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
-      IndCadMobile: 0, CodCidObito: 0, TipoSexo: 'F', DatNascimento: '', NumProntuarioPapel: '', NumFamiliaSiab: '', ...valores,
+      IndCadMobile: 0,
+      CodCidObito: 0,
+      TipoSexo: 'F',
+      DatNascimento: '',
+      NumProntuarioPapel: '',
+      NumFamiliaSiab: '',
+      ...valores,
     });
 
   beforeEach(async () => {
@@ -76,11 +82,24 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
   describe('save', () => {
     it('inserts all 82 columns with the insert values and awaits the statement', async () => {
       const usuario = novoUsuario({
-        NomSocial: 'ANINHA', IndNomeSocial: 0, IndRacaCor: 1, CodEtniaIndigena: 44, IndObito: 0, IndWhatsapp: 0,
-        DatImpressaoSisvan: '31/01/2020', DatEntradaPais: '02/03/2001', ImgUsuario: 'data:image/jpeg;base64,QUJD',
-        NumTelefoneCelular: '(11) 98765-4321', NumTelefone: '', IndChefeFamilia: true as unknown as number,
-        CidObito: Object.assign(new CidGrupoModel(), { CodCidGrupo: 12 }), IndAreaAbrangencia: 1, CodMicroAreaTemp: 9,
-        CodFcesProfissionalConselho: 45, IndCadMobile: 2, IndDomicilioWeb: 1,
+        NomSocial: 'ANINHA',
+        IndNomeSocial: 0,
+        IndRacaCor: 1,
+        CodEtniaIndigena: 44,
+        IndObito: 0,
+        IndWhatsapp: 0,
+        DatImpressaoSisvan: '31/01/2020',
+        DatEntradaPais: '02/03/2001',
+        ImgUsuario: 'data:image/jpeg;base64,QUJD',
+        NumTelefoneCelular: '(11) 98765-4321',
+        NumTelefone: '',
+        IndChefeFamilia: true as unknown as number,
+        CidObito: Object.assign(new CidGrupoModel(), { CodCidGrupo: 12 }),
+        IndAreaAbrangencia: 1,
+        CodMicroAreaTemp: 9,
+        CodFcesProfissionalConselho: 45,
+        IndCadMobile: 2,
+        IndDomicilioWeb: 1,
       });
       const executeSQL = vi.spyOn(db, 'executeSQL');
 
@@ -89,14 +108,40 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       expect(executeSQL.mock.calls[0][1]).toHaveLength(82);
       const linha = await linhaDoUsuario(codigo as bigint);
       expect(linha).toMatchObject({
-        CodUsuario: -179879220000045, NomSocial: 'ANINHA', CodEtniaIndigena: 44,
-        DatNascimento: '2000-03-05T00:00:00', DatEntradaPais: '2001-03-02T00:00:00', DatImpressaoSisvan: '2020-31-01T00:00:00',
-        DatObito: '', DatRegistroObito: '', IndSituacao: 2, DscSituacao: 'COMPLETO', TipoSexo: 'F',
-        DatUltimaAtualizacao: AGORA, DscDataUltimaAtualizacao: AGORA, DatCadastro: AGORA, DatUltimaAlteracao: AGORA,
-        DatSituacaoCadastral: AGORA, DscEndereco: '', DscComplemento: '', DscBairro: '', DscMunicipio: '', DscDetalhes: '',
-        DscLogradouro: '', NumResidencia: 0, ImgUsuario: 'QUJD', NumTelefoneCelular: '11987654321', NumTelefone: null,
-        IndChefeFamilia: 1, CodCidObito: 12, IndAreaAbrangencia: 1, CodMicroAreaTemp: 9, Vlraltura: 0,
-        IndCadMobile: 1, IndDomicilioWeb: 0, CodFcesProfConsRegObito: 0,
+        CodUsuario: -179879220000045,
+        NomSocial: 'ANINHA',
+        CodEtniaIndigena: 44,
+        DatNascimento: '2000-03-05T00:00:00',
+        DatEntradaPais: '2001-03-02T00:00:00',
+        DatImpressaoSisvan: '2020-31-01T00:00:00',
+        DatObito: '',
+        DatRegistroObito: '',
+        IndSituacao: 2,
+        DscSituacao: 'COMPLETO',
+        TipoSexo: 'F',
+        DatUltimaAtualizacao: AGORA,
+        DscDataUltimaAtualizacao: AGORA,
+        DatCadastro: AGORA,
+        DatUltimaAlteracao: AGORA,
+        DatSituacaoCadastral: AGORA,
+        DscEndereco: '',
+        DscComplemento: '',
+        DscBairro: '',
+        DscMunicipio: '',
+        DscDetalhes: '',
+        DscLogradouro: '',
+        NumResidencia: 0,
+        ImgUsuario: 'QUJD',
+        NumTelefoneCelular: '11987654321',
+        NumTelefone: null,
+        IndChefeFamilia: 1,
+        CodCidObito: 12,
+        IndAreaAbrangencia: 1,
+        CodMicroAreaTemp: 9,
+        Vlraltura: 0,
+        IndCadMobile: 1,
+        IndDomicilioWeb: 0,
+        CodFcesProfConsRegObito: 0,
       });
       // The record is left as it came: the caller adopts the code.
       expect(usuario.CodUsuario).toBe(0);
@@ -111,13 +156,26 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
 
     it('updates 77 columns with the update values, keeping the five the update leaves', async () => {
       await inserirUsuario({
-        CodUsuario: 500, IndAreaAbrangencia: 7, CodMicroAreaTemp: 8, DatSituacaoCadastral: '2020-01-01T00:00:00', Vlraltura: 1.5,
+        CodUsuario: 500,
+        IndAreaAbrangencia: 7,
+        CodMicroAreaTemp: 8,
+        DatSituacaoCadastral: '2020-01-01T00:00:00',
+        Vlraltura: 1.5,
         CodEtniaIndigena: 3,
       });
       const usuario = novoUsuario({
-        CodUsuario: 500, IndCadMobile: 0, NomSocial: 'ANINHA', IndNomeSocial: 0, IndRacaCor: 1, CodEtniaIndigena: 44,
-        IndObito: true as unknown as number, IndWhatsapp: true, DscEndereco: null, IndAreaAbrangencia: 1,
-        CodMicroAreaTemp: 1, DatObito: '25/12/2020',
+        CodUsuario: 500,
+        IndCadMobile: 0,
+        NomSocial: 'ANINHA',
+        IndNomeSocial: 0,
+        IndRacaCor: 1,
+        CodEtniaIndigena: 44,
+        IndObito: true as unknown as number,
+        IndWhatsapp: true,
+        DscEndereco: null,
+        IndAreaAbrangencia: 1,
+        CodMicroAreaTemp: 1,
+        DatObito: '25/12/2020',
       });
       const executeSQL = vi.spyOn(db, 'executeSQL');
 
@@ -126,14 +184,28 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       expect(executeSQL.mock.calls[0][1]).toHaveLength(78);
       expect(usuario.IndCadMobile).toBe(2);
       expect(await linhaDoUsuario(500)).toMatchObject({
-        IndCadMobile: 2, NomSocial: '', CodEtniaIndigena: 0, IndObito: 1, IndWhatsapp: 1, DscSituacao: 'Completo',
-        DscEndereco: null, DatObito: '2020-25-12T00:00:00', DatCadastro: AGORA,
-        IndAreaAbrangencia: 7, CodMicroAreaTemp: 8, DatSituacaoCadastral: '2020-01-01T00:00:00', Vlraltura: 1.5,
+        IndCadMobile: 2,
+        NomSocial: '',
+        CodEtniaIndigena: 0,
+        IndObito: 1,
+        IndWhatsapp: 1,
+        DscSituacao: 'Completo',
+        DscEndereco: null,
+        DatObito: '2020-25-12T00:00:00',
+        DatCadastro: AGORA,
+        IndAreaAbrangencia: 7,
+        CodMicroAreaTemp: 8,
+        DatSituacaoCadastral: '2020-01-01T00:00:00',
+        Vlraltura: 1.5,
       });
     });
 
     it.each([
-      ['an indigenous citizen keeps its ethnicity and a social name is kept while flagged', { IndRacaCor: 5, IndNomeSocial: 1 }, { CodEtniaIndigena: 44, NomSocial: 'ANINHA' }],
+      [
+        'an indigenous citizen keeps its ethnicity and a social name is kept while flagged',
+        { IndRacaCor: 5, IndNomeSocial: 1 },
+        { CodEtniaIndigena: 44, NomSocial: 'ANINHA' },
+      ],
       ['a citizen created on the phone keeps flag 1', { IndCadMobile: 1 }, { IndCadMobile: 1 }],
       ['a changed downloaded citizen keeps flag 2', { IndCadMobile: 2 }, { IndCadMobile: 2 }],
     ])('update: %s', async (_caso, campos, esperado) => {
@@ -174,7 +246,7 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
     ])('%s %j is stored as %j and read back as %j', async (campo, digitado, armazenado, lido) => {
       const codigo = (await store.Salvar(novoUsuario({ [campo]: digitado }))) as bigint;
       expect((await linhaDoUsuario(codigo))[campo]).toBe(armazenado);
-      expect((await store.CarregaDadosUsuarioCompletoId(codigo) as unknown as Linha)[campo]).toBe(lido);
+      expect(((await store.CarregaDadosUsuarioCompletoId(codigo)) as unknown as Linha)[campo]).toBe(lido);
     });
 
     it('reads back a stored picture that kept its prefix with one prefix only', async () => {
@@ -184,14 +256,29 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
 
     it('saves a fully read citizen again without changing what it holds', async () => {
       const codigo = (await store.Salvar(
-        novoUsuario({ DatObito: '25/12/2020', NumTelefone: '(11) 3456-7890', ImgUsuario: 'data:image/jpeg;base64,QUJD', IndObito: 1, CodFcesProfConsRegObito: 77 }),
+        novoUsuario({
+          DatObito: '25/12/2020',
+          NumTelefone: '(11) 3456-7890',
+          ImgUsuario: 'data:image/jpeg;base64,QUJD',
+          IndObito: 1,
+          CodFcesProfConsRegObito: 77,
+        }),
       )) as bigint;
       const antes = await linhaDoUsuario(codigo);
 
       await store.Salvar(await store.CarregaDadosUsuarioCompletoId(codigo));
 
       const depois = await linhaDoUsuario(codigo);
-      for (const coluna of ['DatNascimento', 'DatObito', 'NumTelefone', 'ImgUsuario', 'IndObito', 'CodFcesProfConsRegObito', 'TipoSexo', 'NomMae']) {
+      for (const coluna of [
+        'DatNascimento',
+        'DatObito',
+        'NumTelefone',
+        'ImgUsuario',
+        'IndObito',
+        'CodFcesProfConsRegObito',
+        'TipoSexo',
+        'NomMae',
+      ]) {
         expect([coluna, depois[coluna]]).toEqual([coluna, antes[coluna]]);
       }
     });
@@ -199,15 +286,30 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
 
   describe('homonyms', () => {
     beforeEach(async () => {
-      await inserirUsuario({ CodUsuario: 700, NomUsuario: 'ana', NomMae: 'maria', DatNascimento: '2000-02-01T00:00:00', IndCadMobile: 3, CodMicroArea: 99 });
+      await inserirUsuario({
+        CodUsuario: 700,
+        NomUsuario: 'ana',
+        NomMae: 'maria',
+        DatNascimento: '2000-02-01T00:00:00',
+        IndCadMobile: 3,
+        CodMicroArea: 99,
+      });
     });
 
     it.each([
       ['a new citizen counts a removed lower-case row of another micro-area', { NomUsuario: 'Ana', NomMae: 'Maria' }, 1],
       ['another birth date counts nothing', { NomUsuario: 'ANA', NomMae: 'MARIA', DatNascimento: '02/01/2000' }, 0],
       ['a record without a mother\u2019s name counts 0', { NomUsuario: 'ANA', NomMae: null }, 0],
-      ['the stored citizen itself, unchanged, does not count itself', { CodUsuario: 700, NomUsuario: 'ANA', NomUsuarioOficial: 'ana', NomMae: 'MARIA' }, 0],
-      ['a stored citizen whose official name changed counts the rows of that name', { CodUsuario: 700, NomUsuario: 'X', NomUsuarioOficial: 'ANA', NomMae: 'MARIA', DatNascimento: '01/02/2001' }, 0],
+      [
+        'the stored citizen itself, unchanged, does not count itself',
+        { CodUsuario: 700, NomUsuario: 'ANA', NomUsuarioOficial: 'ana', NomMae: 'MARIA' },
+        0,
+      ],
+      [
+        'a stored citizen whose official name changed counts the rows of that name',
+        { CodUsuario: 700, NomUsuario: 'X', NomUsuarioOficial: 'ANA', NomMae: 'MARIA', DatNascimento: '01/02/2001' },
+        0,
+      ],
       ['a code without a row counts 0', { CodUsuario: 701, NomUsuario: 'ANA', NomMae: 'MARIA' }, 0],
     ])('%s', async (_caso, campos, esperado) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -227,7 +329,10 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       await inserirUsuario({ CodUsuario: 702, NomUsuario: 'ANNA', NomMae: 'MARIA', DatNascimento: '2000-02-01T00:00:00' });
       await inserirUsuario({ CodUsuario: 703, NomUsuario: 'ANA', NomMae: 'MARIA', DatNascimento: '2000-02-01T00:00:00' });
       const usuario = Object.assign(new UsuarioModel({ datNascimento: '01/02/2000' }), {
-        CodUsuario: 702, NomUsuario: 'ANNA', NomUsuarioOficial: 'ANNA', NomMae: 'MARIA',
+        CodUsuario: 702,
+        NomUsuario: 'ANNA',
+        NomUsuarioOficial: 'ANNA',
+        NomMae: 'MARIA',
       });
       expect(await store.VerificarAlteracaoHomonimo(usuario)).toBe(false);
       expect(await store.VerificarUsuarioExistente(usuario)).toBe(0);
@@ -345,7 +450,16 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
     });
 
     it('the full read gathers cards, documents, the food aid, the cause of death and the highest card', async () => {
-      await inserirUsuario({ CodUsuario: -5, CodCbo: 0, CodCidObito: 12, IndObito: 1, NumDeclaracaoObito: 'D1', CodFcesProfConsRegObito: 77, IndMudou: 5, CodUsuarioCompleto: 3 });
+      await inserirUsuario({
+        CodUsuario: -5,
+        CodCbo: 0,
+        CodCidObito: 12,
+        IndObito: 1,
+        NumDeclaracaoObito: 'D1',
+        CodFcesProfConsRegObito: 77,
+        IndMudou: 5,
+        CodUsuarioCompleto: 3,
+      });
       await inserirLinhaTeste(db, 'CID_GRUPO', { CodCidGrupo: 12, DscCidGrupo: 'NEOPLASIAS' });
       await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: -5, NumCartaoSaude: '900', IndCadMobile: 3 });
       await inserirLinhaTeste(db, 'USUARIO_CARTAO', { CodUsuario: -5, NumCartaoSaude: '1000', IndCadMobile: 0 });
@@ -397,7 +511,14 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
 
     await store.AlteraUsuarioCompleto(1, 1, -5, 10, 20, 30);
 
-    expect(await linhaDoUsuario(-5)).toMatchObject({ IndMudou: 1, IndSituacao: 1, CodFces: 10, CodFcesProfissionalConselho: 20, CodMicroArea: 30, IndCadMobile: 3 });
+    expect(await linhaDoUsuario(-5)).toMatchObject({
+      IndMudou: 1,
+      IndSituacao: 1,
+      CodFces: 10,
+      CodFcesProfissionalConselho: 20,
+      CodMicroArea: 30,
+      IndCadMobile: 3,
+    });
     expect((await linhaDoUsuario(-6))['IndMudou']).toBe(0);
   });
 });

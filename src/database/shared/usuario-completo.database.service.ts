@@ -40,8 +40,7 @@ import {
   sexoExibido,
 } from './usuario-completo.colunas';
 
-const INSERIR_USUARIO =
-  `INSERT INTO USUARIO_COMPLETO (${COLUNAS_INSERCAO.join(', ')}) VALUES (${COLUNAS_INSERCAO.map(() => '?').join(', ')})`;
+const INSERIR_USUARIO = `INSERT INTO USUARIO_COMPLETO (${COLUNAS_INSERCAO.join(', ')}) VALUES (${COLUNAS_INSERCAO.map(() => '?').join(', ')})`;
 const ALTERAR_USUARIO = `UPDATE USUARIO_COMPLETO SET ${COLUNAS_ALTERACAO.map((c) => `${c} = ?`).join(', ')} WHERE CodUsuario = ?`;
 
 /** The citizen's highest card number, removed cards included, compared as text. */
@@ -50,8 +49,18 @@ const USUARIO_COM_CARTAO = `SELECT U.*, ${MAIOR_CARTAO} FROM USUARIO_COMPLETO U 
 
 /** What the short mapping reads; the search lists nothing else, so photographs never travel with it. */
 const COLUNAS_RESUMO = [
-  'CodUsuario', 'NomUsuario', 'NomMae', 'DatNascimento', 'DscSituacao', 'DscLogradouro', 'NumEndereco',
-  'NumIdade', 'IndCadMobile', 'NumFamiliaSiab', 'TipoSexo', 'DatUltimaAtualizacao',
+  'CodUsuario',
+  'NomUsuario',
+  'NomMae',
+  'DatNascimento',
+  'DscSituacao',
+  'DscLogradouro',
+  'NumEndereco',
+  'NumIdade',
+  'IndCadMobile',
+  'NumFamiliaSiab',
+  'TipoSexo',
+  'DatUltimaAtualizacao',
 ];
 
 // The card maximum is joined once per search instead of being looked up per citizen: without an
@@ -64,8 +73,14 @@ const COLUNAS_OBITO = ['NumDeclaracaoObito', 'DscObitoCausaExterna', 'CodCidObit
 
 /** The card columns the screens read; the stamps of the agent are not read back. */
 const COLUNAS_CARTAO = [
-  'CodUsuario', 'CodUsuarioCartao', 'DatUltimaAlteracao', 'DscTipoCartao',
-  'IndCadMobile', 'IndTipoCartao', 'IndUsuarioWeb', 'NumCartaoSaude',
+  'CodUsuario',
+  'CodUsuarioCartao',
+  'DatUltimaAlteracao',
+  'DscTipoCartao',
+  'IndCadMobile',
+  'IndTipoCartao',
+  'IndUsuarioWeb',
+  'NumCartaoSaude',
 ];
 
 const PESQUISA_FILTROS =
@@ -88,8 +103,13 @@ const FLAGS_NORMALIZADAS = ['IndMudou', 'IndRespostaQuestionario', 'IndBolsaAlim
 
 /** Stored year-month-day dates the full read gives as day/month/year. */
 const DATAS_MES_DIA = [
-  'DatNascimento', 'DatEntradaPais', 'DatCadastro', 'DatUltimaAtualizacao', 'DscDataUltimaAtualizacao',
-  'DatUltimaAlteracao', 'DatSituacaoCadastral',
+  'DatNascimento',
+  'DatEntradaPais',
+  'DatCadastro',
+  'DatUltimaAtualizacao',
+  'DscDataUltimaAtualizacao',
+  'DatUltimaAlteracao',
+  'DatSituacaoCadastral',
 ];
 
 /** Stored year-day-month dates. */
@@ -128,9 +148,18 @@ const comandoDeAlteracaoSimples =
 
 /** The documents' main numbers, in the order `VerificaDocumentoExistente` takes them. */
 type NumerosDocumento = [
-  identidade: ValorSql, certidaoNascimentoNova: ValorSql, certidaoNascimentoAntiga: ValorSql, cpf: ValorSql,
-  certidaoCasamentoNova: ValorSql, certidaoCasamentoAntiga: ValorSql, carteiraTrabalho: ValorSql, tituloEleitor: ValorSql,
-  declaracaoNascidoVivo: ValorSql, pis: ValorSql, documentoNaturalizacao: ValorSql, carteiraHabilitacao: ValorSql,
+  identidade: ValorSql,
+  certidaoNascimentoNova: ValorSql,
+  certidaoNascimentoAntiga: ValorSql,
+  cpf: ValorSql,
+  certidaoCasamentoNova: ValorSql,
+  certidaoCasamentoAntiga: ValorSql,
+  carteiraTrabalho: ValorSql,
+  tituloEleitor: ValorSql,
+  declaracaoNascidoVivo: ValorSql,
+  pis: ValorSql,
+  documentoNaturalizacao: ValorSql,
+  carteiraHabilitacao: ValorSql,
 ];
 
 /** Statement and code of a citizen save built for a screen's transaction. */
@@ -314,7 +343,9 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     codFcesProfissionalConselho: ValorSql,
     codMicroArea: ValorSql,
   ): Promise<ResultadoSql> {
-    return this.executarComando(this.ComandoAlteraUsuarioCompleto(indMudou, indSituacao, codUsuario, codFces, codFcesProfissionalConselho, codMicroArea));
+    return this.executarComando(
+      this.ComandoAlteraUsuarioCompleto(indMudou, indSituacao, codUsuario, codFces, codFcesProfissionalConselho, codMicroArea),
+    );
   }
 
   ComandoAlteraUsuarioCompleto(
@@ -347,11 +378,7 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** The citizen's name; nothing when no row has the code. */
   async PesquisaNomeUsuarioPorId(codigoUsuario: Codigo): Promise<string | null | undefined> {
-    const linha = await primeiraLinha(
-      this._db,
-      'SELECT NomUsuario FROM USUARIO_COMPLETO WHERE CodUsuario = ? LIMIT 1',
-      [codigoUsuario],
-    );
+    const linha = await primeiraLinha(this._db, 'SELECT NomUsuario FROM USUARIO_COMPLETO WHERE CodUsuario = ? LIMIT 1', [codigoUsuario]);
     return linha && (linha['NomUsuario'] as string | null);
   }
 
@@ -405,33 +432,21 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** The citizen's cards that are not removed, in table order. */
   async CarregaCartaoUsuarioPorId(codigoUsuario: Codigo): Promise<CartaoModel[]> {
-    const linhas = await lerLinhas(
-      this._db,
-      'SELECT * FROM USUARIO_CARTAO WHERE CodUsuario = ? AND IndCadMobile <> 3',
-      [codigoUsuario],
-    );
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM USUARIO_CARTAO WHERE CodUsuario = ? AND IndCadMobile <> 3', [codigoUsuario]);
     return linhas.map((linha) => this.PreencheObjetoCartao(linha));
   }
 
   /** The citizen's documents that are not removed; code 0 gives one empty document. */
   async CarregaDocumentosUsuarioPorId(codigoUsuario: Codigo): Promise<DocumentoModel[]> {
     if (semCodigo(codigoUsuario)) return [new DocumentoModel()];
-    const linhas = await lerLinhas(
-      this._db,
-      'SELECT * FROM USUARIO_DOCUMENTO WHERE CodUsuario = ? AND IndCadMobile <> 3',
-      [codigoUsuario],
-    );
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM USUARIO_DOCUMENTO WHERE CodUsuario = ? AND IndCadMobile <> 3', [codigoUsuario]);
     return linhas.map((linha) => this.PreencheObjetoDocumento(linha));
   }
 
   /** The citizen's first food-aid record, a closed one too; an empty record when there is none. */
   async CarregaBolsaAlimentacaoUsuarioPorId(codigoUsuario: Codigo): Promise<BolsaAlimentacaoModel> {
     if (semCodigo(codigoUsuario)) return new BolsaAlimentacaoModel();
-    const linha = await primeiraLinha(
-      this._db,
-      'SELECT * FROM BOLSA_ALIMENTACAO WHERE CodUsuario = ? LIMIT 1',
-      [codigoUsuario],
-    );
+    const linha = await primeiraLinha(this._db, 'SELECT * FROM BOLSA_ALIMENTACAO WHERE CodUsuario = ? LIMIT 1', [codigoUsuario]);
     return linha ? this.PreencheObjetoBolsaAlimentacaoUsuario(linha) : new BolsaAlimentacaoModel();
   }
 
@@ -521,10 +536,19 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     return {
       sql: BOLSA_INSERIR,
       params: [
-        bolsa.CodUsuario, bolsa.NumNisUsuario, bolsa.NumNisResponsavel,
-        this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatEntrada), this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatSaida),
-        0, this._helper.RecuperaDataAtualTMesDia(), TipoCadastro.Mobile,
-        bolsa.CodMicroArea, bolsa.CodFces, bolsa.CodFcesProfissionalConselho, 0, 0,
+        bolsa.CodUsuario,
+        bolsa.NumNisUsuario,
+        bolsa.NumNisResponsavel,
+        this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatEntrada),
+        this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatSaida),
+        0,
+        this._helper.RecuperaDataAtualTMesDia(),
+        TipoCadastro.Mobile,
+        bolsa.CodMicroArea,
+        bolsa.CodFces,
+        bolsa.CodFcesProfissionalConselho,
+        0,
+        0,
       ],
     };
   }
@@ -538,11 +562,17 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
     return {
       sql: BOLSA_ALTERAR,
       params: [
-        bolsa.NumNisUsuario, bolsa.NumNisResponsavel,
-        this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatEntrada), this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatSaida),
-        this._helper.RecuperaDataAtualTMesDia(), bolsa.IndCadMobile,
-        bolsa.CodMicroArea, bolsa.CodFces, bolsa.CodFcesProfissionalConselho,
-        bolsa.CodUsuario, bolsa.CodBolsaAlimentacao,
+        bolsa.NumNisUsuario,
+        bolsa.NumNisResponsavel,
+        this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatEntrada),
+        this._helper.FormataDataPadraoPtBrparaTDiaMes(bolsa.DatSaida),
+        this._helper.RecuperaDataAtualTMesDia(),
+        bolsa.IndCadMobile,
+        bolsa.CodMicroArea,
+        bolsa.CodFces,
+        bolsa.CodFcesProfissionalConselho,
+        bolsa.CodUsuario,
+        bolsa.CodBolsaAlimentacao,
       ],
     };
   }
@@ -553,7 +583,10 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   }
 
   ComandoDeletaBolsaAlimentacao(codBolsaAlimentacao: ValorSql): ComandoTransacao {
-    return { sql: 'UPDATE BOLSA_ALIMENTACAO SET IndCadMobile = ? WHERE CodBolsaAlimentacao = ?', params: [TipoCadastro.Deletado, codBolsaAlimentacao] };
+    return {
+      sql: 'UPDATE BOLSA_ALIMENTACAO SET IndCadMobile = ? WHERE CodBolsaAlimentacao = ?',
+      params: [TipoCadastro.Deletado, codBolsaAlimentacao],
+    };
   }
 
   /**
@@ -626,11 +659,9 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** The cards of any citizen, not removed, with that number. */
   async PesquisaCartaoUsuarioPorNumeroCartaoSaude(numCartaoSaude: ValorSql): Promise<CartaoModel[]> {
-    const linhas = await lerLinhas(
-      this._db,
-      'SELECT * FROM USUARIO_CARTAO WHERE NumCartaoSaude = ? AND IndCadMobile <> 3',
-      [numCartaoSaude],
-    );
+    const linhas = await lerLinhas(this._db, 'SELECT * FROM USUARIO_CARTAO WHERE NumCartaoSaude = ? AND IndCadMobile <> 3', [
+      numCartaoSaude,
+    ]);
     return linhas.map((linha) => this.PreencheObjetoCartao(linha));
   }
 
@@ -658,22 +689,16 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   /** The server's alerts about a citizen; code 0 gives one empty alert. */
   async PesquisaAlertasPorCodigoUsuario(codigoUsuario: Codigo): Promise<AlertaModel[]> {
     if (semCodigo(codigoUsuario)) return [new AlertaModel()];
-    const linhas = await lerLinhas(
-      this._db,
-      'SELECT CodUsuario, DscAlerta FROM ALERTA_RESPONSE WHERE CodUsuario = ?',
-      [codigoUsuario],
-    );
+    const linhas = await lerLinhas(this._db, 'SELECT CodUsuario, DscAlerta FROM ALERTA_RESPONSE WHERE CodUsuario = ?', [codigoUsuario]);
     return linhas.map((linha) => this.PreencheListaAlerta(linha));
   }
 
   /** The citizen's photograph, not removed, with exactly one data-URL prefix; an empty record without one. */
   async CarregarImagemUsuarioPorCodUsuario(codigoUsuario: Codigo): Promise<UsuarioImagemModel> {
     if (semCodigo(codigoUsuario)) return new UsuarioImagemModel();
-    const linha = await primeiraLinha(
-      this._db,
-      'SELECT * FROM USUARIO_IMAGEM WHERE CodUsuario = ? AND IndCadMobile <> 3 LIMIT 1',
-      [codigoUsuario],
-    );
+    const linha = await primeiraLinha(this._db, 'SELECT * FROM USUARIO_IMAGEM WHERE CodUsuario = ? AND IndCadMobile <> 3 LIMIT 1', [
+      codigoUsuario,
+    ]);
     if (!linha) return new UsuarioImagemModel();
     // Built through the record's constructor: a stored 0, empty or null takes the record's default.
     return new UsuarioImagemModel({
@@ -699,11 +724,9 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
 
   /** The layout of one document kind; fails when the downloaded list lacks it. */
   async CarregaFormularioDocumentoPorId(codigoDocumento: ValorSql): Promise<TipoDocumentoModel> {
-    const linha = await primeiraLinha(
-      this._db,
-      'SELECT * FROM TIPO_DOCUMENTO_IDENTIFICACAO WHERE CodTipoDocumento = ? LIMIT 1',
-      [codigoDocumento],
-    );
+    const linha = await primeiraLinha(this._db, 'SELECT * FROM TIPO_DOCUMENTO_IDENTIFICACAO WHERE CodTipoDocumento = ? LIMIT 1', [
+      codigoDocumento,
+    ]);
     if (!linha) throw new Error(`Tipo de documento não encontrado: ${codigoDocumento}.`);
     return this.PreencheTipoDocumento(linha);
   }
@@ -728,11 +751,9 @@ export class UsuarioCompletoDatabaseService extends ComumDatabaseService {
   /** The ethnicity's name; the empty text for 0 (without reading) and for a code the list lacks. */
   async CarregaEtniaUsuarioPorId(codEtniaIndigena: ValorSql): Promise<string> {
     if (!(Number(codEtniaIndigena) > 0)) return '';
-    const linha = await primeiraLinha(
-      this._db,
-      'SELECT DscDescricao FROM ETNIA_INDIGENA WHERE CodEtniaIndigena = ? LIMIT 1',
-      [codEtniaIndigena],
-    );
+    const linha = await primeiraLinha(this._db, 'SELECT DscDescricao FROM ETNIA_INDIGENA WHERE CodEtniaIndigena = ? LIMIT 1', [
+      codEtniaIndigena,
+    ]);
     return (linha?.['DscDescricao'] as string | null | undefined) ?? '';
   }
 

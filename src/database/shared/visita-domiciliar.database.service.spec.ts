@@ -30,8 +30,16 @@ describe('VisitaDomiciliarDatabaseService', () => {
     const visitaDomiciliar = () =>
       Object.assign(
         new VisitaDomiciliarModel({
-          codUsuario: -1798792200000123456n, codDomicilio: -5, codFcesProfissionalConselho: 45, indDesfecho: 1, numIdade: 30,
-          datNascimento: '05/03/1990', datAlta: '25/12/2000', NomUsuario: 'ANA', dscPeso: null, codCidGrupo: 4,
+          codUsuario: -1798792200000123456n,
+          codDomicilio: -5,
+          codFcesProfissionalConselho: 45,
+          indDesfecho: 1,
+          numIdade: 30,
+          datNascimento: '05/03/1990',
+          datAlta: '25/12/2000',
+          NomUsuario: 'ANA',
+          dscPeso: null,
+          codCidGrupo: 4,
         }),
         { Config: {}, CidGrupo: { CodCidGrupo: 4 }, UsuarioCompleto: new UsuarioModel(), indAlteracaoCampo: true },
       );
@@ -46,14 +54,44 @@ describe('VisitaDomiciliarDatabaseService', () => {
       expect(executeSQL.mock.calls[0][1]).toHaveLength(36);
       const [linha] = await linhas('SELECT * FROM VISITA_DOMICILIAR');
       expect(linha).toEqual({
-        CodVisitaDomiciliar: 1, CodUsuario: -1798792200000123456n, CodFcesProfissionalConselho: 45,
-        DatCadastro: '2027-01-01T08:30:00', DatVisita: '2027-01-01T08:30:01', DatHospitalizacao: '', DatAlta: '2000-12-25T00:00:00',
-        IndVisitaCompartilhada: 0, IndDesfecho: 1, NumIdade: 30, DscObservacao: '', DscLatitude: '', DscLongitude: '',
-        DatNascimento: '1990-03-05T00:00:00', DscPeso: '', DscAltura: '', DscTemperatura: '', DscPressaoArterial: '',
-        DscGlicemia: '', DscMomentoColeta: 0, IndUsuarioWeb: 0, DscJustificativa: '', CodHospitalarLocal: '', CodCidGrupo: 4,
-        CodDomicilio: -5, CodVisTerTipImo: '', CodLogradouro: '', NumEndereco: '', DscComplemento: '', DscImovel: '',
-        CodReferenciaImovel: 0, IndVisitaTerritorial: 0, NomUsuario: '', DscLogradouro: '', NumCep: '', DscBairro: '',
-        DscMunicipio: '', Logradouro: null,
+        CodVisitaDomiciliar: 1,
+        CodUsuario: -1798792200000123456n,
+        CodFcesProfissionalConselho: 45,
+        DatCadastro: '2027-01-01T08:30:00',
+        DatVisita: '2027-01-01T08:30:01',
+        DatHospitalizacao: '',
+        DatAlta: '2000-12-25T00:00:00',
+        IndVisitaCompartilhada: 0,
+        IndDesfecho: 1,
+        NumIdade: 30,
+        DscObservacao: '',
+        DscLatitude: '',
+        DscLongitude: '',
+        DatNascimento: '1990-03-05T00:00:00',
+        DscPeso: '',
+        DscAltura: '',
+        DscTemperatura: '',
+        DscPressaoArterial: '',
+        DscGlicemia: '',
+        DscMomentoColeta: 0,
+        IndUsuarioWeb: 0,
+        DscJustificativa: '',
+        CodHospitalarLocal: '',
+        CodCidGrupo: 4,
+        CodDomicilio: -5,
+        CodVisTerTipImo: '',
+        CodLogradouro: '',
+        NumEndereco: '',
+        DscComplemento: '',
+        DscImovel: '',
+        CodReferenciaImovel: 0,
+        IndVisitaTerritorial: 0,
+        NomUsuario: '',
+        DscLogradouro: '',
+        NumCep: '',
+        DscBairro: '',
+        DscMunicipio: '',
+        Logradouro: null,
       });
     });
 
@@ -62,8 +100,13 @@ describe('VisitaDomiciliarDatabaseService', () => {
       await store.Inserir(visita);
 
       expect(visita).toMatchObject({
-        CodHospitalarLocal: null, DatCadastro: '2027-01-01T08:30:00', DatVisita: '2027-01-01T08:30:01',
-        DatNascimento: '1990-03-05T00:00:00', DatAlta: '2000-12-25T00:00:00', DatHospitalizacao: '', NomUsuario: null,
+        CodHospitalarLocal: null,
+        DatCadastro: '2027-01-01T08:30:00',
+        DatVisita: '2027-01-01T08:30:01',
+        DatNascimento: '1990-03-05T00:00:00',
+        DatAlta: '2000-12-25T00:00:00',
+        DatHospitalizacao: '',
+        NomUsuario: null,
       });
       for (const campo of ['CodVisitaDomiciliar', 'ListaMotivo', 'Config', 'CidGrupo', 'UsuarioCompleto', 'indAlteracaoCampo']) {
         expect(visita).not.toHaveProperty(campo);
@@ -101,13 +144,26 @@ describe('VisitaDomiciliarDatabaseService', () => {
   describe('reason links and previous visits', () => {
     it('insert with the key left to the database, every empty value as the empty text', async () => {
       await store.InserirMotivo(new MotivoVisitaModel({ codMotivoVisitaDomiciliar: 9, codVisitaDomiciliar: 3 }));
-      await store.InserirVisitaAnterior(new VisitaAnteriorModel({ codVisitaDomiciliar: 3, codUsuario: -5, datVisita: '2027-01-01T08:30:00' }));
+      await store.InserirVisitaAnterior(
+        new VisitaAnteriorModel({ codVisitaDomiciliar: 3, codUsuario: -5, datVisita: '2027-01-01T08:30:00' }),
+      );
 
-      expect(await linhas('SELECT * FROM MOTIVO_VISITA_DOMICILIAR')).toEqual([{ CodVinculo: 1, CodMotivoVisitaDomiciliar: 9, CodVisitaDomiciliar: 3 }]);
-      expect(await linhas('SELECT * FROM VISITA_ANTERIOR')).toEqual([{
-        CodVisitaAnterior: 1, CodVisitaDomiciliar: 3, DatVisita: '2027-01-01T08:30:00', NomProfissional: '', NomFantasia: '',
-        DscDescricao: '', DscDetalhe: '', CodUsuario: -5, CodMicroAreaTemp: 0,
-      }]);
+      expect(await linhas('SELECT * FROM MOTIVO_VISITA_DOMICILIAR')).toEqual([
+        { CodVinculo: 1, CodMotivoVisitaDomiciliar: 9, CodVisitaDomiciliar: 3 },
+      ]);
+      expect(await linhas('SELECT * FROM VISITA_ANTERIOR')).toEqual([
+        {
+          CodVisitaAnterior: 1,
+          CodVisitaDomiciliar: 3,
+          DatVisita: '2027-01-01T08:30:00',
+          NomProfissional: '',
+          NomFantasia: '',
+          DscDescricao: '',
+          DscDetalhe: '',
+          CodUsuario: -5,
+          CodMicroAreaTemp: 0,
+        },
+      ]);
     });
 
     it('in one transaction, point at the visit inserted just before them', async () => {
@@ -128,13 +184,18 @@ describe('VisitaDomiciliarDatabaseService', () => {
         { CodMotivoVisitaDomiciliar: 10, CodVisitaDomiciliar: 2 },
         { CodMotivoVisitaDomiciliar: 9, CodVisitaDomiciliar: 3 },
       ]);
-      expect(await linhas('SELECT CodVisitaDomiciliar, CodUsuario FROM VISITA_ANTERIOR')).toEqual([{ CodVisitaDomiciliar: 2, CodUsuario: -5 }]);
+      expect(await linhas('SELECT CodVisitaDomiciliar, CodUsuario FROM VISITA_ANTERIOR')).toEqual([
+        { CodVisitaDomiciliar: 2, CodUsuario: -5 },
+      ]);
     });
   });
 
   describe('readers', () => {
     const motivo = (codigo: number) =>
-      inserirLinhaTeste(db, 'LISTA_MOTIVO_VISITA_DOMICILIAR', { CodMotivoVisitaDomiciliar: codigo, DscMotivoVisitaDomiciliar: `M${codigo}` });
+      inserirLinhaTeste(db, 'LISTA_MOTIVO_VISITA_DOMICILIAR', {
+        CodMotivoVisitaDomiciliar: codigo,
+        DscMotivoVisitaDomiciliar: `M${codigo}`,
+      });
     const codigosDe = (lista: { CodMotivoVisitaDomiciliar: number }[]) => lista.map((m) => m.CodMotivoVisitaDomiciliar);
 
     it.each([
@@ -176,7 +237,14 @@ describe('VisitaDomiciliarDatabaseService', () => {
     it('the visit readers copy the 24 columns and keep the defaults for the rest', async () => {
       await store.Inserir(new VisitaDomiciliarModel({ codUsuario: -5, codDomicilio: -9, indDesfecho: 2, dscImovel: 'CASA' }));
       const visita = await store.PesquisaPorId(1);
-      expect(visita).toMatchObject({ CodVisitaDomiciliar: 1, CodUsuario: -5, IndDesfecho: 2, DatVisita: '2027-01-01T08:30:01', CodDomicilio: 0, DscImovel: null });
+      expect(visita).toMatchObject({
+        CodVisitaDomiciliar: 1,
+        CodUsuario: -5,
+        IndDesfecho: 2,
+        DatVisita: '2027-01-01T08:30:01',
+        CodDomicilio: 0,
+        DscImovel: null,
+      });
       expect(await store.PesquisaTodos()).toHaveLength(1);
     });
   });
@@ -189,7 +257,9 @@ describe('HospitalLocalDatabaseService', () => {
     await inserirLinhaTeste(db, 'HOSPITAL_LOCAL', { CodHospitalLocal: 70, DscHospitalLocal: 'CASA', IndHospital: 0, IndObito: 1 });
     await inserirLinhaTeste(db, 'HOSPITAL_LOCAL', { CodHospitalLocal: 71, DscHospitalLocal: 'HOSPITAL', IndHospital: 1, IndObito: 0 });
 
-    expect(await store.BuscaHospital()).toEqual([{ CodHospitalLocalPk: 0, CodHospitalLocal: 71, DscHospitalLocal: 'HOSPITAL', IndObito: 0, IndHospital: 1 }]);
+    expect(await store.BuscaHospital()).toEqual([
+      { CodHospitalLocalPk: 0, CodHospitalLocal: 71, DscHospitalLocal: 'HOSPITAL', IndObito: 0, IndHospital: 1 },
+    ]);
     expect((await store.PesquisaTodos()).map((h) => h.CodHospitalLocal)).toEqual([70, 71]);
     expect(await store.PesquisaPorId(70)).toMatchObject({ DscHospitalLocal: 'CASA', CodHospitalLocalPk: 0 });
     expect(await store.PesquisaPorId(72)).toBeUndefined();

@@ -24,10 +24,30 @@ const MOTIVOS_TERRITORIAIS = [41, 1, 30, 36, 37, 38, 39, 40, 31, 32, 33];
 
 /** The columns the readers copy from a visit row. */
 const COLUNAS_LIDAS_DA_VISITA = [
-  'CodVisitaDomiciliar', 'CodUsuario', 'CodFcesProfissionalConselho', 'DatCadastro', 'DatVisita', 'IndVisitaCompartilhada',
-  'IndDesfecho', 'NumIdade', 'DscObservacao', 'DscLatitude', 'DscLongitude', 'DatNascimento', 'IndUsuarioWeb',
-  'DscJustificativa', 'CodHospitalarLocal', 'DatHospitalizacao', 'DatAlta', 'CodCidGrupo', 'DscPeso', 'DscAltura',
-  'DscTemperatura', 'DscPressaoArterial', 'DscGlicemia', 'DscMomentoColeta',
+  'CodVisitaDomiciliar',
+  'CodUsuario',
+  'CodFcesProfissionalConselho',
+  'DatCadastro',
+  'DatVisita',
+  'IndVisitaCompartilhada',
+  'IndDesfecho',
+  'NumIdade',
+  'DscObservacao',
+  'DscLatitude',
+  'DscLongitude',
+  'DatNascimento',
+  'IndUsuarioWeb',
+  'DscJustificativa',
+  'CodHospitalarLocal',
+  'DatHospitalizacao',
+  'DatAlta',
+  'CodCidGrupo',
+  'DscPeso',
+  'DscAltura',
+  'DscTemperatura',
+  'DscPressaoArterial',
+  'DscGlicemia',
+  'DscMomentoColeta',
 ];
 
 /**
@@ -176,7 +196,9 @@ export class VisitaDomiciliarDatabaseService extends ComumDatabaseService {
     visita.DatVisita = this._helper.RecuperaDataAtualTMesDia();
     visita.DatNascimento = vazio(visita.DatNascimento) ? null : this._helper.FormataDataPadraoPtBrparaTMesDia(visita.DatNascimento);
     visita.DatAlta = vazio(visita.DatAlta) ? '' : this._helper.FormataDataPadraoPtBrparaTMesDia(visita.DatAlta);
-    visita.DatHospitalizacao = vazio(visita.DatHospitalizacao) ? '' : this._helper.FormataDataPadraoPtBrparaTMesDia(visita.DatHospitalizacao);
+    visita.DatHospitalizacao = vazio(visita.DatHospitalizacao)
+      ? ''
+      : this._helper.FormataDataPadraoPtBrparaTMesDia(visita.DatHospitalizacao);
     visita.NomUsuario = null;
   }
 

@@ -30,7 +30,11 @@ export function linhasDe<T extends object = Record<string, unknown>>(resultado: 
 }
 
 /** The rows a statement reads, as plain objects. */
-export async function lerLinhas<T extends object = Record<string, unknown>>(db: DatabaseService, sql: string, params: ValorSql[] = []): Promise<T[]> {
+export async function lerLinhas<T extends object = Record<string, unknown>>(
+  db: DatabaseService,
+  sql: string,
+  params: ValorSql[] = [],
+): Promise<T[]> {
   return linhasDe<T>(await db.executeSQL(sql, params));
 }
 

@@ -74,16 +74,44 @@ export const MODELOS_POR_TABELA: ReadonlyArray<readonly [ModeloDeTabela, Tabelas
 ];
 
 /** Names of the declared fields that are columns, in declared order. */
-export const colunasDeclaradas = (Modelo: ModeloDeTabela): string[] =>
-  Modelo.campos.filter((c) => c.coluna !== null).map((c) => c.nome);
+export const colunasDeclaradas = (Modelo: ModeloDeTabela): string[] => Modelo.campos.filter((c) => c.coluna !== null).map((c) => c.nome);
 
 /** The columns a visit's generic INSERT names, in order: every declared field from `CodUsuario` on. */
 export const COLUNAS_INSERT_VISITA: readonly string[] = [
-  'CodUsuario', 'CodDomicilio', 'CodFcesProfissionalConselho', 'DscLatitude', 'DscLongitude',
-  'IndVisitaCompartilhada', 'IndDesfecho', 'NumIdade', 'DscObservacao', 'IndUsuarioWeb', 'DscJustificativa',
-  'CodHospitalarLocal', 'CodCidGrupo', 'DatCadastro', 'DatVisita', 'DatHospitalizacao', 'DatAlta',
-  'DatNascimento', 'DscPeso', 'DscAltura', 'DscTemperatura', 'DscPressaoArterial', 'DscGlicemia',
-  'DscMomentoColeta', 'CodVisTerTipImo', 'CodLogradouro', 'NumEndereco', 'DscComplemento', 'DscImovel',
-  'CodReferenciaImovel', 'NomUsuario', 'DscLogradouro', 'NumCep', 'DscBairro', 'DscMunicipio',
+  'CodUsuario',
+  'CodDomicilio',
+  'CodFcesProfissionalConselho',
+  'DscLatitude',
+  'DscLongitude',
+  'IndVisitaCompartilhada',
+  'IndDesfecho',
+  'NumIdade',
+  'DscObservacao',
+  'IndUsuarioWeb',
+  'DscJustificativa',
+  'CodHospitalarLocal',
+  'CodCidGrupo',
+  'DatCadastro',
+  'DatVisita',
+  'DatHospitalizacao',
+  'DatAlta',
+  'DatNascimento',
+  'DscPeso',
+  'DscAltura',
+  'DscTemperatura',
+  'DscPressaoArterial',
+  'DscGlicemia',
+  'DscMomentoColeta',
+  'CodVisTerTipImo',
+  'CodLogradouro',
+  'NumEndereco',
+  'DscComplemento',
+  'DscImovel',
+  'CodReferenciaImovel',
+  'NomUsuario',
+  'DscLogradouro',
+  'NumCep',
+  'DscBairro',
+  'DscMunicipio',
   'IndVisitaTerritorial',
 ];

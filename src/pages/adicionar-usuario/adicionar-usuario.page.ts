@@ -42,14 +42,7 @@ import { Camera, CAPTURA_CANCELADA, DestinationType, EncodingType, MediaType } f
 import { AndroidPermissions } from '../../platform/permissoes/android-permissions';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { vazio, vazioOuZero } from '../../utils/vazio';
-import {
-  AbaUsuario,
-  IndRaca,
-  IndRacaTexto,
-  TipoCartao,
-  TipoCartaoLabel,
-  TipoDocumento,
-} from '../../utils/enumeradores/enum';
+import { AbaUsuario, IndRaca, IndRacaTexto, TipoCartao, TipoCartaoLabel, TipoDocumento } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import {
   Aviso,
@@ -74,12 +67,7 @@ import {
 } from './formularios-usuario';
 import { FontesCarga, carregarCausaObito, carregarEtnia, carregarPrimeiraVez, jaPedida, lerCidadao } from './carga-usuario';
 import type { PassoGravacao } from '../../database/passo-gravacao';
-import {
-  SalvarBolsaAlimentacao,
-  SalvarCartao,
-  SalvarDocumentoUsuario,
-  SalvarUsuarioImagem,
-} from './passos-salvar';
+import { SalvarBolsaAlimentacao, SalvarCartao, SalvarDocumentoUsuario, SalvarUsuarioImagem } from './passos-salvar';
 import type { EntradasBolsa, UsuarioTela } from './usuario-tela';
 import {
   ContextoResposta,
@@ -557,8 +545,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     const idade = this._helper.RetornaIdade(usuario.DatNascimento);
     const moradores = await this._domicilioDb.PesquisaUsuariosPorDomicilioId(usuario.CodDomicilio);
     const chefes = moradores.filter((m) => Number(m.IndChefeFamilia) === 1);
-    const entreChefes =
-      !semCodigo(usuario.CodUsuario) && chefes.some((c) => String(c.CodUsuario) === String(usuario.CodUsuario));
+    const entreChefes = !semCodigo(usuario.CodUsuario) && chefes.some((c) => String(c.CodUsuario) === String(usuario.CodUsuario));
     const marcado = Number(usuario.IndChefeFamilia) === 1;
     const decisao = decidirChefeFamilia(chefes.length > 0, marcado, entreChefes, idade, usuario.NomUsuario);
     switch (decisao.acao) {
@@ -715,7 +702,6 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   voltarSlide(): Promise<void> {
     return this.MoverSlide((this.slides?.paginaAtual ?? 0) - 1);
   }
-
 
   // ---- Slide 0: basic data ------------------------------------------------------------------
 
@@ -990,9 +976,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   // ---- Slide 3: documents --------------------------------------------------------------------
 
   private atualizarListaDocumentos(): void {
-    this.listaDocumentosUsuario = this.UsuarioObjetoTela.ListaDocumentos.filter(
-      (d) => d.IndCadMobile !== TipoCadastro.Deletado,
-    );
+    this.listaDocumentosUsuario = this.UsuarioObjetoTela.ListaDocumentos.filter((d) => d.IndCadMobile !== TipoCadastro.Deletado);
   }
 
   btnAdicionaDocumento(): void {
@@ -1068,10 +1052,7 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     const falhouComum = await this.avisar(falhaComum(definicao, e));
     let existe = false;
     try {
-      existe = await this._usuarioCompletoDb.VerificaDocumentoExistente(
-        definicao.CodTipoDocumento,
-        ...candidatosDoDocumento(e),
-      );
+      existe = await this._usuarioCompletoDb.VerificaDocumentoExistente(definicao.CodTipoDocumento, ...candidatosDoDocumento(e));
     } catch {
       existe = false;
     }

@@ -37,7 +37,14 @@ beforeEach(async () => {
     IndCadMobile: 0,
   });
   await inserirLinhaTeste(db, 'USUARIO_IMAGEM', { CodUsuario: COD, ImgUsuario: 'QUJD', IndCadMobile: 0 });
-  await inserirLinhaTeste(db, 'BOLSA_ALIMENTACAO', { CodUsuario: COD, NumNisUsuario: 'NIS1', NumNisResponsavel: '', DatEntrada: '2020-31-01T00:00:00', DatSaida: '', IndCadMobile: 0 });
+  await inserirLinhaTeste(db, 'BOLSA_ALIMENTACAO', {
+    CodUsuario: COD,
+    NumNisUsuario: 'NIS1',
+    NumNisResponsavel: '',
+    DatEntrada: '2020-31-01T00:00:00',
+    DatSaida: '',
+    IndCadMobile: 0,
+  });
 });
 
 /** A record as the household screen sends it. */
@@ -71,14 +78,20 @@ describe('the load decision', () => {
     ['the occupation lookup', (u: UsuarioTela) => Object.assign(u, { CodCbo: 5151, DscOcupacao: 'ACS', Tab: 1 })],
     ['the municipality lookup', (u: UsuarioTela) => Object.assign(u, { CodNatMunicipio: 99, DscMunicipio: 'OUTRO', CodUf: 'SC' })],
     ['the ethnicity lookup', (u: UsuarioTela) => Object.assign(u, { CodEtniaIndigena: 3, DscDescricao: 'X' })],
-    ['the death record screen', (u: UsuarioTela) => Object.assign(u, { IndObito: 1, DatObito: '01/01/2020', CidObito: new CidGrupoModel({ codCidGrupo: 4, dscCidGrupo: 'G4' }) })],
+    [
+      'the death record screen',
+      (u: UsuarioTela) =>
+        Object.assign(u, { IndObito: 1, DatObito: '01/01/2020', CidObito: new CidGrupoModel({ codCidGrupo: 4, dscCidGrupo: 'G4' }) }),
+    ],
   ])('a record back from %s keeps every unsaved change', async (_nome, escolha) => {
     const primeira = await carregar(doDomicilio());
     primeira.NomUsuarioOficial = 'ANA MARIA';
     primeira.ImgUsuario = 'data:image/jpeg;base64,Tk9WQQ==';
     primeira.EntradasBolsa = { ngmNumNisUsuario: 'DIGITADO' };
     primeira.IndAlteracaoBolsa = 1;
-    primeira.ListaCartoes.push(Object.assign(new (await import('../../models/cartao.model')).CartaoModel(), { NumCartaoSaude: '1', IndCadMobile: 3 }));
+    primeira.ListaCartoes.push(
+      Object.assign(new (await import('../../models/cartao.model')).CartaoModel(), { NumCartaoSaude: '1', IndCadMobile: 3 }),
+    );
     const esperado = { ...escolha(primeira) };
 
     const volta = await carregar(primeira);

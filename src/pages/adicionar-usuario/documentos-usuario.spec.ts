@@ -15,8 +15,7 @@ import {
 } from './documentos-usuario';
 
 const AGORA = new Date(2026, 5, 15, 10, 0, 0);
-const definicao = (tipo: number, extra: object = {}) =>
-  Object.assign(new TipoDocumentoModel(), { CodTipoDocumento: tipo }, extra);
+const definicao = (tipo: number, extra: object = {}) => Object.assign(new TipoDocumentoModel(), { CodTipoDocumento: tipo }, extra);
 const lista = (...nomes: string[]) => ({ header: TITULO_FALTANDO, message: nomes.map((n) => ` <br/><strong>${n}</strong>`).join('') });
 const atencao = (message: string) => ({ header: 'Atenção!', message });
 const data = (message: string) => ({ header: 'Atenção', message });
@@ -29,7 +28,12 @@ describe('checks of each document type', () => {
     ['identity without date', 2, { ngmIdentidadeCampo1: '123' }, atencao('O campo Data Emissão é obrigatório!')],
     ['identity with an impossible date', 2, { ngmIdentidadeCampo1: '1', ngmIdentidadeData: '31/02/2000' }, data('Data inválida!')],
     ['identity without body', 2, { ngmIdentidadeCampo1: '1', ngmIdentidadeData: '01/01/2000' }, atencao('O campo Orgão é obrigatório!')],
-    ['identity without state', 2, { ngmIdentidadeCampo1: '1', ngmIdentidadeData: '01/01/2000', ngmOrgao: 3 }, atencao('O campo UF é obrigatório!')],
+    [
+      'identity without state',
+      2,
+      { ngmIdentidadeCampo1: '1', ngmIdentidadeData: '01/01/2000', ngmOrgao: 3 },
+      atencao('O campo UF é obrigatório!'),
+    ],
     ['identity complete', 2, { ngmIdentidadeCampo1: '1', ngmIdentidadeData: '01/01/2000', ngmOrgao: 3, ngmUf: 'SP' }, null],
     // The date comes before the missing list: an empty date is an invalid one.
     ['old birth certificate, no date', 3, { ngmCertidaoNascimentoAntigaCampo1: 'C' }, data('Data inválida!')],
@@ -39,8 +43,18 @@ describe('checks of each document type', () => {
       { ngmCertidaoNascimentoAntigaCampo1: 'C', ngmCertidaoNascimentoAntigaCampo3: 'F', ngmCertidaoNascimentoAntigaData: '01/01/1900' },
       lista('Livro', 'Termo'),
     ],
-    ['old birth certificate before 1900', 3, { ngmCertidaoNascimentoAntigaData: '31/12/1899' }, data("Data não pode ser menor que '01/01/1900'!")],
-    ['old marriage certificate tomorrow', 9, { ngmCertidaoCasamentoAntigaData: '16/06/2026' }, data('Data não pode ser maior que data atual!')],
+    [
+      'old birth certificate before 1900',
+      3,
+      { ngmCertidaoNascimentoAntigaData: '31/12/1899' },
+      data("Data não pode ser menor que '01/01/1900'!"),
+    ],
+    [
+      'old marriage certificate tomorrow',
+      9,
+      { ngmCertidaoCasamentoAntigaData: '16/06/2026' },
+      data('Data não pode ser maior que data atual!'),
+    ],
     ['new birth certificate empty', 4, {}, atencao('O campo Matrícula é obrigatório!')],
     ['voter card', 5, { ngmTituloEleitorCampo2: 'Z' }, lista('Número', 'Seção')],
     ['new marriage certificate', 6, {}, atencao('O campo Matrícula é obrigatório!')],
@@ -49,7 +63,15 @@ describe('checks of each document type', () => {
     ['naturalisation', 10, { ngmDocumentoNaturalizacaoData: '01/01/2000' }, lista('Número da Portaria')],
     ['PIS', 11, {}, atencao('O campo Número é obrigatório!')],
     ['driving licence', 12, { ngmCarteiraHabilitacaoData: '01/01/2000' }, lista('Número')],
-    ['RNE', 13, { ngmRneCampo1: 'X'.repeat(31) }, { header: TITULO_FALTANDO, message: " <br/><strong>Data de Validade</strong> <br/><strong>O campo 'RNE' deve conter no máximo 30 caracteres!</strong>" }],
+    [
+      'RNE',
+      13,
+      { ngmRneCampo1: 'X'.repeat(31) },
+      {
+        header: TITULO_FALTANDO,
+        message: " <br/><strong>Data de Validade</strong> <br/><strong>O campo 'RNE' deve conter no máximo 30 caracteres!</strong>",
+      },
+    ],
     ['passport', 14, { ngmPassaporteCampo1: 'A', ngmPassaporteCampo3: 'B' }, lista('País Emissor', 'Data de Validade')],
     ['a type the form does not know', 99, {}, null],
   ];
@@ -89,9 +111,21 @@ describe('values a document stores', () => {
   it.each([
     [1, { ngmCpfCampo1: '529.982.247-25' }, { DscCampo1: '52998224725' }],
     [11, { ngmPisCampo1: '120.56412.54-5' }, { DscCampo1: '120.56412.54-5' }],
-    [2, { ngmIdentidadeCampo1: '77', ngmIdentidadeData: '01/01/2000', ngmOrgao: '4', ngmUf: 'SP' }, { DscCampo1: '77', DatDocumento: '01/01/2000', CodOrgao: 4, CodUf: 'SP' }],
-    [12, { ngmCarteiraHabilitacaoCampo1: '9', ngmCarteiraHabilitacaoData: '02/02/2002', ngmUf: 'RS' }, { DscCampo1: '9', DatDocumento: '02/02/2002', CodUf: 'RS' }],
-    [5, { ngmTituloEleitorCampo1: '1', ngmTituloEleitorCampo2: '2', ngmTituloEleitorCampo3: '3' }, { DscCampo1: '1', DscCampo2: '2', DscCampo3: '3' }],
+    [
+      2,
+      { ngmIdentidadeCampo1: '77', ngmIdentidadeData: '01/01/2000', ngmOrgao: '4', ngmUf: 'SP' },
+      { DscCampo1: '77', DatDocumento: '01/01/2000', CodOrgao: 4, CodUf: 'SP' },
+    ],
+    [
+      12,
+      { ngmCarteiraHabilitacaoCampo1: '9', ngmCarteiraHabilitacaoData: '02/02/2002', ngmUf: 'RS' },
+      { DscCampo1: '9', DatDocumento: '02/02/2002', CodUf: 'RS' },
+    ],
+    [
+      5,
+      { ngmTituloEleitorCampo1: '1', ngmTituloEleitorCampo2: '2', ngmTituloEleitorCampo3: '3' },
+      { DscCampo1: '1', DscCampo2: '2', DscCampo3: '3' },
+    ],
   ])('type %s', (tipo, entradas, esperado) => {
     expect(valoresDoTipo(tipo, entradas)).toEqual(esperado);
   });

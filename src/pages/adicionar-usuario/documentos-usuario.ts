@@ -88,12 +88,11 @@ export function ValidarData(data: string | null | undefined, agora = new Date())
 }
 
 /** One alert listing every empty input by name, then (for RNE and passport) the inputs that are too long. */
-function listaFaltando(
-  e: EntradasDocumento,
-  campos: readonly (readonly [Entrada, string])[],
-  limite?: number,
-): Aviso | null {
-  let mensagem = campos.filter(([entrada]) => semTexto(e[entrada])).map(([, nome]) => item(nome)).join('');
+function listaFaltando(e: EntradasDocumento, campos: readonly (readonly [Entrada, string])[], limite?: number): Aviso | null {
+  let mensagem = campos
+    .filter(([entrada]) => semTexto(e[entrada]))
+    .map(([, nome]) => item(nome))
+    .join('');
   if (limite !== undefined) {
     mensagem += campos
       .filter(([entrada]) => texto(e[entrada]).length > limite)
@@ -311,11 +310,7 @@ export function candidatosDoDocumento(e: EntradasDocumento): (string | null)[] {
 
 /** 1 when a document of the list that is not removed is of a strong type, else 0. */
 export function possuiDocumentoForte(documentos: readonly DocumentoModel[]): number {
-  return documentos.some(
-    (d) => d.IndCadMobile !== TipoCadastro.Deletado && TIPOS_FORTES.includes(Number(d.CodTipoDocumento)),
-  )
-    ? 1
-    : 0;
+  return documentos.some((d) => d.IndCadMobile !== TipoCadastro.Deletado && TIPOS_FORTES.includes(Number(d.CodTipoDocumento))) ? 1 : 0;
 }
 
 /** The inputs of a type in the form, first to fourth, and its date input; null where it has none. */
@@ -383,8 +378,7 @@ export function entradasDoFormulario(definicao: TipoDocumentoModel): EntradaForm
     const legenda = legendas[i];
     if (!entrada || !legenda) return;
     const primeira = i === 0;
-    const mascarada =
-      primeira && [TipoDocumento.Cpf, TipoDocumento.CertidaoNascimentoNova, TipoDocumento.TituloEleitor].includes(tipo);
+    const mascarada = primeira && [TipoDocumento.Cpf, TipoDocumento.CertidaoNascimentoNova, TipoDocumento.TituloEleitor].includes(tipo);
     const maximo = !primeira
       ? 20
       : tipo === TipoDocumento.Cpf

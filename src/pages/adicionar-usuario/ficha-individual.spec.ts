@@ -42,7 +42,11 @@ function contexto(extra: Partial<UsuarioTela> = {}): ContextoResposta {
 
 describe('answer fills', () => {
   it('multiple choice abc and de: display and answer text, stored text, code, stamps', () => {
-    const p = pergunta({ CodConfigQuestionario: 5, TipResultado: 4, ListaQuestionarioOpcaoPergunta: [opcao(1, 'abc', 1), opcao(2, 'de', 2)] });
+    const p = pergunta({
+      CodConfigQuestionario: 5,
+      TipResultado: 4,
+      ListaQuestionarioOpcaoPergunta: [opcao(1, 'abc', 1), opcao(2, 'de', 2)],
+    });
     p.RespostaUsuario!.DscRespostaArray = ['abc', 'de'];
     PreencherRespostaMultipla(p, contexto());
     expect(p.RespostaUsuario).toMatchObject({
@@ -140,7 +144,10 @@ describe('answers written by the save', () => {
     ['an answer of a phone-made citizen is phone-made', 0, '', 1, 1],
   ])('%s', async (_caso, flagResposta, texto, flagUsuario, esperado) => {
     const usuario: UsuarioTela = Object.assign(new UsuarioModel(), { CodDomicilio: 900, IndCadMobile: flagUsuario });
-    const p = pergunta({ CodConfigQuestionario: 12 }, { DscResposta: texto, IndCadMobile: flagResposta, IndSofreuAlteracao: true, DscRespostaArray: [] });
+    const p = pergunta(
+      { CodConfigQuestionario: 12 },
+      { DscResposta: texto, IndCadMobile: flagResposta, IndSofreuAlteracao: true, DscRespostaArray: [] },
+    );
     const intocada = pergunta({ CodConfigQuestionario: 13 }, { DscResposta: 'fica' });
     usuario.ListaQuestionarioPergunta = [p, intocada];
 
@@ -149,7 +156,12 @@ describe('answers written by the save', () => {
     expect(p.RespostaUsuario).toMatchObject({ IndCadMobile: flagResposta, IndSofreuAlteracao: true });
     passo.aposGravar(await db.executarTransacao(passo.comandos));
 
-    expect(await lerLinhas(db, 'SELECT CodUsuario, CodDomicilio, CodConfigQuestionario, DscResposta, IndCadMobile, DatResposta FROM RESPOSTA_DOMICILIO_USUARIO')).toEqual([
+    expect(
+      await lerLinhas(
+        db,
+        'SELECT CodUsuario, CodDomicilio, CodConfigQuestionario, DscResposta, IndCadMobile, DatResposta FROM RESPOSTA_DOMICILIO_USUARIO',
+      ),
+    ).toEqual([
       { CodUsuario: 31, CodDomicilio: 900, CodConfigQuestionario: 12, DscResposta: texto, IndCadMobile: esperado, DatResposta: AGORA },
     ]);
     expect(p.RespostaUsuario).toMatchObject({ IndCadMobile: esperado, IndSofreuAlteracao: false, CodUsuario: 31 });

@@ -15,7 +15,6 @@ import type { DadosLoginModel } from '../../models/dados-login.model';
 import type { Codigo } from '../../models/registro';
 import type { QuestionarioPerguntaModel } from '../../models/questionario-pergunta.model';
 import { RespostaDomicilioUsuarioModel } from '../../models/resposta-domicilio-usuario.model';
-import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { PASSO_VAZIO, type PassoGravacao } from '../../database/passo-gravacao';
 import type { UsuarioTela } from './usuario-tela';
 

@@ -43,7 +43,9 @@ function novoCidadao(): UsuarioTela {
     IndChefeFamilia: 1,
     ImgUsuario: 'data:image/jpeg;base64,QUJD',
   });
-  usuario.ListaCartoes = [Object.assign(new CartaoModel(), { NumCartaoSaude: '700000000000005', IndTipoCartao: 1, DscTipoCartao: 'CARTÃO SUS' })];
+  usuario.ListaCartoes = [
+    Object.assign(new CartaoModel(), { NumCartaoSaude: '700000000000005', IndTipoCartao: 1, DscTipoCartao: 'CARTÃO SUS' }),
+  ];
   usuario.ListaDocumentos = [Object.assign(new DocumentoModel(), { CodTipoDocumento: 1, DscCampo1: '52998224725', IndCadMobile: 1 })];
   usuario.BolsaAlimentacao = new BolsaAlimentacaoModel();
   const pergunta = Object.assign(new QuestionarioPerguntaModel(), { CodConfigQuestionario: 12, TipResultado: 2 });
@@ -69,7 +71,14 @@ function estado(usuario: UsuarioTela, extra: Partial<EstadoGravacao> = {}): Esta
   };
 }
 
-const TABELAS = ['USUARIO_COMPLETO', 'USUARIO_CARTAO', 'USUARIO_DOCUMENTO', 'USUARIO_IMAGEM', 'BOLSA_ALIMENTACAO', 'RESPOSTA_DOMICILIO_USUARIO'];
+const TABELAS = [
+  'USUARIO_COMPLETO',
+  'USUARIO_CARTAO',
+  'USUARIO_DOCUMENTO',
+  'USUARIO_IMAGEM',
+  'BOLSA_ALIMENTACAO',
+  'RESPOSTA_DOMICILIO_USUARIO',
+];
 
 async function contagens(): Promise<number[]> {
   const total = [];
@@ -113,17 +122,20 @@ describe('citizen save in one transaction', () => {
       expect(linhas.map((l) => [BigInt(l['CodUsuario'] as number), l['IndCadMobile']])).toEqual([[codigo, 1]]);
     }
     // The previous head, demoted with the agent's professional and establishment.
-    expect(await lerLinhas(db, 'SELECT IndChefeFamilia, IndCadMobile, CodFces, CodFcesProfissionalConselho FROM USUARIO_COMPLETO WHERE CodUsuario = 55')).toEqual([
-      { IndChefeFamilia: 0, IndCadMobile: 2, CodFces: 10, CodFcesProfissionalConselho: 45 },
-    ]);
+    expect(
+      await lerLinhas(
+        db,
+        'SELECT IndChefeFamilia, IndCadMobile, CodFces, CodFcesProfissionalConselho FROM USUARIO_COMPLETO WHERE CodUsuario = 55',
+      ),
+    ).toEqual([{ IndChefeFamilia: 0, IndCadMobile: 2, CodFces: 10, CodFcesProfissionalConselho: 45 }]);
 
     usuario.NomMae = 'Maria Lima';
     expect(await gravarUsuario(fontes, estado(usuario))).toBe(false);
     expect(usuario.CodUsuario).toBe(codigo);
     expect(await contagens()).toEqual([2, 1, 1, 1, 1, 1]);
-    expect(await lerLinhas(db, 'SELECT NomMae, IndCadMobile, IndChefeFamilia FROM USUARIO_COMPLETO WHERE CodUsuario = ?', [codigo])).toEqual([
-      { NomMae: 'Maria Lima', IndCadMobile: 1, IndChefeFamilia: 1 },
-    ]);
+    expect(
+      await lerLinhas(db, 'SELECT NomMae, IndCadMobile, IndChefeFamilia FROM USUARIO_COMPLETO WHERE CodUsuario = ?', [codigo]),
+    ).toEqual([{ NomMae: 'Maria Lima', IndCadMobile: 1, IndChefeFamilia: 1 }]);
   });
 
   it('a failing statement writes nothing, adopts nothing and leaves the answers changed', async () => {

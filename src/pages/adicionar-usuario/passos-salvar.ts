@@ -76,12 +76,7 @@ function promoverCidadao(store: ComandosCidadao, usuario: UsuarioTela, codUsuari
  * Cards: a removed stored card gets flag 3, a card added on the screen is inserted (flag 1); a stored
  * card is never changed. A card removed before it was ever stored writes nothing.
  */
-export function SalvarCartao(
-  store: ComandosCidadao,
-  usuario: UsuarioTela,
-  codUsuario: Codigo,
-  agora: string,
-): PassoGravacao {
+export function SalvarCartao(store: ComandosCidadao, usuario: UsuarioTela, codUsuario: Codigo, agora: string): PassoGravacao {
   const montador = new Montador();
   for (const cartao of usuario.ListaCartoes) {
     if (cartao.IndCadMobile === TipoCadastro.Deletado) {
@@ -115,12 +110,7 @@ export function SalvarCartao(
  * Documents: a removed stored document gets flag 3 and the citizen record's professional and
  * establishment; a document added on the screen is inserted (flag 1); a stored one is never changed.
  */
-export function SalvarDocumentoUsuario(
-  store: ComandosCidadao,
-  usuario: UsuarioTela,
-  codUsuario: Codigo,
-  agora: string,
-): PassoGravacao {
+export function SalvarDocumentoUsuario(store: ComandosCidadao, usuario: UsuarioTela, codUsuario: Codigo, agora: string): PassoGravacao {
   const montador = new Montador();
   for (const documento of usuario.ListaDocumentos) {
     const codigo = documento.CodUsuarioDocumento;
@@ -167,21 +157,13 @@ export function semPrefixoImagem(imagem: string): string {
  * with the picture at every save, or flagged 3 when the picture was removed; a new picture is
  * inserted with flag 1 and its key kept on the record, so the next save updates that row.
  */
-export function SalvarUsuarioImagem(
-  store: ComandosCidadao,
-  usuario: UsuarioTela,
-  codUsuario: Codigo,
-  agora: string,
-): PassoGravacao {
+export function SalvarUsuarioImagem(store: ComandosCidadao, usuario: UsuarioTela, codUsuario: Codigo, agora: string): PassoGravacao {
   const codigo = usuario.CodUsuarioImagem ?? 0;
   const imagem = usuario.ImgUsuario;
   if (codigo > 0 && imagem) {
     const marca = usuario.IndCadMobileImagem === TipoCadastro.Mobile ? TipoCadastro.Mobile : TipoCadastro.AlteracaoWeb;
     return {
-      comandos: [
-        store.ComandoAlterarIndCadMobileUsuarioImagem(codigo, marca),
-        store.ComandoAlterarImgUsuarioImagem(codigo, imagem),
-      ],
+      comandos: [store.ComandoAlterarIndCadMobileUsuarioImagem(codigo, marca), store.ComandoAlterarImgUsuarioImagem(codigo, imagem)],
       aposGravar: () => (usuario.IndCadMobileImagem = marca),
     };
   }
@@ -271,9 +253,7 @@ export function SalvarBolsaAlimentacao(
   const fechar = [bolsa.NumNisUsuario, bolsa.NumNisResponsavel, bolsa.DatEntrada, bolsa.DatSaida].every(preenchido);
   const comandos = [store.ComandoSalvarBolsaAlimentacao(bolsa)];
   if (fechar) {
-    comandos.push(
-      novo ? store.ComandoDeletaBolsaAlimentacaoInserida() : store.ComandoDeletaBolsaAlimentacao(bolsa.CodBolsaAlimentacao),
-    );
+    comandos.push(novo ? store.ComandoDeletaBolsaAlimentacaoInserida() : store.ComandoDeletaBolsaAlimentacao(bolsa.CodBolsaAlimentacao));
   }
   return {
     comandos,

@@ -39,7 +39,12 @@ const TODOS_VAZIOS: Partial<CamposUsuario> = {
 
 describe('field rules of the save', () => {
   it.each<[string, Partial<CamposUsuario>, string, string]>([
-    ['a digit in the name, other fields empty', { ...TODOS_VAZIOS, nomUsuarioOficial: 'Ana 2' }, 'Atenção', 'Não é permitido número no Nome!'],
+    [
+      'a digit in the name, other fields empty',
+      { ...TODOS_VAZIOS, nomUsuarioOficial: 'Ana 2' },
+      'Atenção',
+      'Não é permitido número no Nome!',
+    ],
     ['a digit in the mother', { nomMae: 'M4ria' }, 'Atenção', 'Não é permitido número no Nome da Mãe!'],
     ['a digit in the father', { nomPai: 'J0se' }, 'Atenção', 'Não é permitido número no Nome do Pai!'],
     [
@@ -78,7 +83,12 @@ describe('field rules of the save', () => {
       'Atenção',
       'Data de entrada no país não pode ser menor que a data de nascimento!',
     ],
-    ['entry tomorrow', { codNacionalidade: 2, datEntradaPais: '02/01/2027' }, 'Atenção', 'Data de entrada no país não pode ser maior que data atual!'],
+    [
+      'entry tomorrow',
+      { codNacionalidade: 2, datEntradaPais: '02/01/2027' },
+      'Atenção',
+      'Data de entrada no país não pode ser maior que data atual!',
+    ],
     ['food-aid entry 32/01/2020', { datEntradaBolsa: '32/01/2020' }, 'Atenção', 'Data entrada inválida!'],
     ['food-aid entry tomorrow', { datEntradaBolsa: '02/01/2027' }, 'Atenção', 'Data Entrada não pode ser maior que data atual!'],
     ['food-aid exit before 1900', { datSaidaBolsa: '01/01/1800' }, 'Atenção', "Data Saida não pode ser menor que '01/01/1900'!"],
@@ -123,7 +133,9 @@ describe('family-head rule', () => {
     const mensagem = (h: boolean, m: boolean, idade: number) =>
       (decidirChefeFamilia(h, m, false, idade, nome) as { mensagem: string }).mensagem;
     expect(mensagem(true, true, 10)).toBe(`O usuário informado é menor de idade! Deseja tornar ${escapado} como novo chefe de família?`);
-    expect(mensagem(true, true, 30)).toBe(`Já existe um chefe de família para esse domicílio! Deseja tornar ${escapado} o chefe de família?`);
+    expect(mensagem(true, true, 30)).toBe(
+      `Já existe um chefe de família para esse domicílio! Deseja tornar ${escapado} o chefe de família?`,
+    );
     expect(mensagem(false, false, 10)).toContain(`tornaremos  ${escapado} o chefe de família. O usuário informado é menor de idade.`);
     expect(mensagem(false, false, 30)).toContain(`Por obrigatoriedade, tornaremos ${escapado} o chefe de família. Verifique`);
     expect(mensagem(false, true, 10)).toMatch(/^Por obrigatoriedade, tornaremos &lt;b&gt;/);

@@ -145,8 +145,7 @@ export type DecisaoChefe =
   | { linha: 4; acao: 'recusar'; mensagem: string }
   | { linha: 6 | 7 | 8; acao: 'avisar'; mensagem: string };
 
-const VERIFIQUE =
-  'Verifique se no domicílio cadastrado existem outros usuários que podem ser classificados como Chefe de Família.';
+const VERIFIQUE = 'Verifique se no domicílio cadastrado existem outros usuários que podem ser classificados como Chefe de Família.';
 
 /**
  * The family-head rule: whether the household has heads, whether the box is ticked, whether the

@@ -67,8 +67,7 @@ export class ClienteEstabelecimentoPage implements OnInit {
   }
 
   /** Entries are compared by code, so a list reloaded from the server keeps the choice. */
-  mesmaEntrada = (a: ItemListaLogin | null, b: ItemListaLogin | null): boolean =>
-    !!a && !!b && a.CODIGO === b.CODIGO;
+  mesmaEntrada = (a: ItemListaLogin | null, b: ItemListaLogin | null): boolean => !!a && !!b && a.CODIGO === b.CODIGO;
 
   async retornaDadosProfissionalLogado(): Promise<void> {
     const dados = await this._dadosLoginDb.PesquisaTodos();
@@ -226,17 +225,10 @@ export class ClienteEstabelecimentoPage implements OnInit {
   private async falhaCarregarDadosLogin(erro: unknown): Promise<void> {
     console.error(erro);
     await this._helper.ocultarLoadingComId(ID_CARREGAR_DADOS_LOGIN);
-    await this._helper.exibirAlertaConfirmar(
-      'Erro',
-      'Não foi possível carregar os dados do login. Verifique sua conexão com a internet.',
-    );
+    await this._helper.exibirAlertaConfirmar('Erro', 'Não foi possível carregar os dados do login. Verifique sua conexão com a internet.');
   }
 
-  private async receberDadosLogin(
-    resposta: RespostaServidor<Record<string, unknown>>,
-    escolha: Escolha,
-    pendente: boolean,
-  ): Promise<void> {
+  private async receberDadosLogin(resposta: RespostaServidor<Record<string, unknown>>, escolha: Escolha, pendente: boolean): Promise<void> {
     await this._helper.ocultarLoadingComId(ID_CARREGAR_DADOS_LOGIN);
     if (!resposta?.Sucesso || !resposta.Retorno) {
       await this._helper.exibirAlertaConfirmar('Erro', escaparHtml(resposta?.Mensagem));
@@ -251,10 +243,7 @@ export class ClienteEstabelecimentoPage implements OnInit {
    * working tables of another pair must be really empty before the new login data name them.
    */
   async SalvarDadosLogin(novosDados: DadosLoginModel, escolha: Escolha, pendente: boolean): Promise<void> {
-    const mesmoPar = await this._dadosLoginDb.BuscarUsuarioExistente(
-      novosDados.CodMicroArea,
-      novosDados.CodFcesProfissionalConselho,
-    );
+    const mesmoPar = await this._dadosLoginDb.BuscarUsuarioExistente(novosDados.CodMicroArea, novosDados.CodFcesProfissionalConselho);
     if (!mesmoPar && pendente) {
       await this.exibirAlertaPendencia();
       return;
@@ -296,13 +285,7 @@ export class ClienteEstabelecimentoPage implements OnInit {
       await this._profissionalLogadoDb.Alterar(this.profissionalLogado!);
     } catch (erro) {
       console.error(erro);
-      await this._helper.exibirToast(
-        'Não foi possível adicionar novo profissional SalvarProfissionalLogado',
-        '',
-        'danger',
-        'bottom',
-        1500,
-      );
+      await this._helper.exibirToast('Não foi possível adicionar novo profissional SalvarProfissionalLogado', '', 'danger', 'bottom', 1500);
     }
   }
 

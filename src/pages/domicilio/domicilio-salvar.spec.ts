@@ -157,39 +157,39 @@ describe('household save road, over the real stores', () => {
   }
 
   it('a new household: its exact negative code, the row, the answers under it with flag 1, the position as text', async () => {
-      const tela = await b.abrir(comCodigo(0, 50));
-      b.preencher(tela);
-      await tela.ValidaQuestionario();
-      const [comodos] = tela.domicilioObjetoTela.ListaQuestionarioPergunta;
-      comodos.RespostaDomicilio!.DscResposta = '4';
-      tela.campoTextoNumericoBlurFunction(comodos);
-      await salvar(tela);
+    const tela = await b.abrir(comCodigo(0, 50));
+    b.preencher(tela);
+    await tela.ValidaQuestionario();
+    const [comodos] = tela.domicilioObjetoTela.ListaQuestionarioPergunta;
+    comodos.RespostaDomicilio!.DscResposta = '4';
+    tela.campoTextoNumericoBlurFunction(comodos);
+    await salvar(tela);
 
-      const codigo = tela.domicilioObjetoTela.CodDomicilio;
-      expect(typeof codigo).toBe('bigint');
-      expect(String(codigo)).toMatch(new RegExp(`^-\\d{13}${PROFISSIONAL}$`));
-      expect(tela.domicilioObjetoTela.IndCadMobile).toBe(TipoCadastro.Mobile);
-      const [linha] = await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod, * FROM DOMICILIO');
-      expect(linha).toMatchObject({
-        Cod: String(codigo),
-        NumEndereco: 12,
-        IndCadMobile: 1,
-        DscLatitude: '-30.0346',
-        DscLongitude: '-51.2177',
-        DatCadastro: AGORA,
-      });
-      const respostas = await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod, * FROM RESPOSTA_DOMICILIO');
-      expect(respostas).toEqual([expect.objectContaining({ Cod: String(codigo), DscResposta: '4', IndCadMobile: 1, CodFces: 2001 })]);
-      expect(comodos.RespostaDomicilio!.IndSofreuAlteracao).toBe(false);
-      expect(b.toasts).toEqual([['', 'Domicílio inserido com sucesso!', '', 'bottom', 3000]]);
-      expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(false);
+    const codigo = tela.domicilioObjetoTela.CodDomicilio;
+    expect(typeof codigo).toBe('bigint');
+    expect(String(codigo)).toMatch(new RegExp(`^-\\d{13}${PROFISSIONAL}$`));
+    expect(tela.domicilioObjetoTela.IndCadMobile).toBe(TipoCadastro.Mobile);
+    const [linha] = await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod, * FROM DOMICILIO');
+    expect(linha).toMatchObject({
+      Cod: String(codigo),
+      NumEndereco: 12,
+      IndCadMobile: 1,
+      DscLatitude: '-30.0346',
+      DscLongitude: '-51.2177',
+      DatCadastro: AGORA,
+    });
+    const respostas = await b.linhas('SELECT CAST(CodDomicilio AS TEXT) AS Cod, * FROM RESPOSTA_DOMICILIO');
+    expect(respostas).toEqual([expect.objectContaining({ Cod: String(codigo), DscResposta: '4', IndCadMobile: 1, CodFces: 2001 })]);
+    expect(comodos.RespostaDomicilio!.IndSofreuAlteracao).toBe(false);
+    expect(b.toasts).toEqual([['', 'Domicílio inserido com sucesso!', '', 'bottom', 3000]]);
+    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(false);
 
-      // The same screen saves the same row again.
-      tela.ngmDscComplemento = 'FUNDOS';
-      tela.OnBlurAlteracaoCampo();
-      await salvar(tela);
-      expect(b.toasts[1][1]).toBe('Domicílio atualizado com sucesso!');
-      expect(await b.linhas('SELECT DscComplemento FROM DOMICILIO')).toEqual([{ DscComplemento: 'FUNDOS' }]);
+    // The same screen saves the same row again.
+    tela.ngmDscComplemento = 'FUNDOS';
+    tela.OnBlurAlteracaoCampo();
+    await salvar(tela);
+    expect(b.toasts[1][1]).toBe('Domicílio atualizado com sucesso!');
+    expect(await b.linhas('SELECT DscComplemento FROM DOMICILIO')).toEqual([{ DscComplemento: 'FUNDOS' }]);
   });
 
   it('a downloaded household: row flag 2, a changed answer 2, a cleared one 3; removed residents moved out', async () => {
@@ -224,30 +224,36 @@ describe('household save road, over the real stores', () => {
   it.each([
     ['the household row', 'UPDATE ON DOMICILIO'],
     ['a removed resident', 'UPDATE ON USUARIO_COMPLETO'],
-  ])('a downloaded household whose save fails at %s keeps every row, its residents untouched; the retry writes all', async (_caso, evento) => {
-    await semearBaixado(b);
-    const tela = await b.abrir(comCodigo(900));
-    b.preencher(tela);
-    tela.ngmDscComplemento = 'NOVO';
-    await tela.ExecutaDeletarUsuario([tela.listaUsuario.find((u) => u.CodUsuario === 31)!]);
-    const retrato = async () =>
-      Promise.all(['DOMICILIO', 'RESPOSTA_DOMICILIO', 'USUARIO_COMPLETO'].map((t) => b.linhas(`SELECT * FROM ${t} ORDER BY 1`)));
-    const antes = await retrato();
-    await b.db.executeSQL(`CREATE TRIGGER falha BEFORE ${evento} BEGIN SELECT RAISE(ABORT, 'cheio'); END`, []);
-    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await salvar(tela);
-    erros.mockRestore();
+  ])(
+    'a downloaded household whose save fails at %s keeps every row, its residents untouched; the retry writes all',
+    async (_caso, evento) => {
+      await semearBaixado(b);
+      const tela = await b.abrir(comCodigo(900));
+      b.preencher(tela);
+      tela.ngmDscComplemento = 'NOVO';
+      await tela.ExecutaDeletarUsuario([tela.listaUsuario.find((u) => u.CodUsuario === 31)!]);
+      const retrato = async () =>
+        Promise.all(['DOMICILIO', 'RESPOSTA_DOMICILIO', 'USUARIO_COMPLETO'].map((t) => b.linhas(`SELECT * FROM ${t} ORDER BY 1`)));
+      const antes = await retrato();
+      await b.db.executeSQL(`CREATE TRIGGER falha BEFORE ${evento} BEGIN SELECT RAISE(ABORT, 'cheio'); END`, []);
+      const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await salvar(tela);
+      erros.mockRestore();
 
-    expect(b.avisos).toEqual([['Erro', expect.stringContaining('cheio')]]);
-    expect(await retrato()).toEqual(antes);
-    expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(true);
+      expect(b.avisos).toEqual([['Erro', expect.stringContaining('cheio')]]);
+      expect(await retrato()).toEqual(antes);
+      expect(tela.domicilioObjetoTela.IndAlterouCampo).toBe(true);
 
-    await b.db.executeSQL('DROP TRIGGER falha', []);
-    await salvar(tela);
-    const moradores = await b.linhas('SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO ORDER BY 1');
-    expect(moradores).toEqual([{ CodUsuario: 31, IndCadMobile: 3, IndMudou: 1 }, { CodUsuario: 32, IndCadMobile: 0, IndMudou: 0 }]);
-    expect(await b.linhas('SELECT DscComplemento, IndCadMobile FROM DOMICILIO')).toEqual([{ DscComplemento: 'NOVO', IndCadMobile: 2 }]);
-  });
+      await b.db.executeSQL('DROP TRIGGER falha', []);
+      await salvar(tela);
+      const moradores = await b.linhas('SELECT CodUsuario, IndCadMobile, IndMudou FROM USUARIO_COMPLETO ORDER BY 1');
+      expect(moradores).toEqual([
+        { CodUsuario: 31, IndCadMobile: 3, IndMudou: 1 },
+        { CodUsuario: 32, IndCadMobile: 0, IndMudou: 0 },
+      ]);
+      expect(await b.linhas('SELECT DscComplemento, IndCadMobile FROM DOMICILIO')).toEqual([{ DscComplemento: 'NOVO', IndCadMobile: 2 }]);
+    },
+  );
 
   it('a failed transaction writes nothing, keeps the screen as it was, says why; the retry writes it all', async () => {
     const tela = await b.abrir(comCodigo(0, 50));
@@ -281,9 +287,19 @@ describe('household save road, over the real stores', () => {
 
   it.each([
     ['the clock guard', () => (b.relogioValido = false), ['Atenção', MENSAGEM_RELOGIO_INVALIDO]],
-    ['nothing pending', (tela: DomicilioPage) => (tela.domicilioObjetoTela.IndAlterouCampo = false), ['Atenção', 'Não foi encontrado nenhuma alteração pendente']],
+    [
+      'nothing pending',
+      (tela: DomicilioPage) => (tela.domicilioObjetoTela.IndAlterouCampo = false),
+      ['Atenção', 'Não foi encontrado nenhuma alteração pendente'],
+    ],
   ] as const)('%s refuses before anything is written', async (_caso, preparar, aviso) => {
-    await inserirLinhaTeste(b.db, 'DOMICILIO', { CodDomicilio: 900, CodLogradouro: 50, CodMicroArea: 11, IndCadMobile: 0, NumEndereco: 12 });
+    await inserirLinhaTeste(b.db, 'DOMICILIO', {
+      CodDomicilio: 900,
+      CodLogradouro: 50,
+      CodMicroArea: 11,
+      IndCadMobile: 0,
+      NumEndereco: 12,
+    });
     const tela = await b.abrir(comCodigo(900));
     b.preencher(tela, 99);
     tela.domicilioObjetoTela.IndAlterouCampo = true;
@@ -353,16 +369,41 @@ describe('household questionnaire tab handlers', () => {
   beforeEach(async () => {
     b = new Bancada();
     await b.iniciar();
-    await inserirLinhaTeste(b.db, 'DOMICILIO', { CodDomicilio: 900, CodLogradouro: 50, CodMicroArea: 11, CodMicroAreaTemp: 4, IndCadMobile: 0 });
+    await inserirLinhaTeste(b.db, 'DOMICILIO', {
+      CodDomicilio: 900,
+      CodLogradouro: 50,
+      CodMicroArea: 11,
+      CodMicroAreaTemp: 4,
+      IndCadMobile: 0,
+    });
     await questao(b, { CodConfigQuestionario: 1, SeqCampo: 1, DscCampo: 'Tem animais?', TipResultado: 5 });
-    await questao(b, { CodConfigQuestionario: 2, SeqCampo: 2, DscCampo: 'Quais?', TipResultado: 4, CodPerguntaPrimaria: 1, DscOpcaoResultado: 'Sim' });
-    await questao(b, { CodConfigQuestionario: 3, SeqCampo: 3, DscCampo: 'Quantos?', TipResultado: 1, CodPerguntaPrimaria: 2, DscOpcaoResultado: 'Gato' });
+    await questao(b, {
+      CodConfigQuestionario: 2,
+      SeqCampo: 2,
+      DscCampo: 'Quais?',
+      TipResultado: 4,
+      CodPerguntaPrimaria: 1,
+      DscOpcaoResultado: 'Sim',
+    });
+    await questao(b, {
+      CodConfigQuestionario: 3,
+      SeqCampo: 3,
+      DscCampo: 'Quantos?',
+      TipResultado: 1,
+      CodPerguntaPrimaria: 2,
+      DscOpcaoResultado: 'Gato',
+    });
     for (const [cod, texto, seq] of [
       [21, 'Gato', 1],
       [22, 'Cão', 2],
       [23, 'Aves', 4],
     ] as const) {
-      await inserirLinhaTeste(b.db, 'QUESTAO_OPCAO', { CodConfigQuestionario: 2, CodOpcaoResultadoQuest: cod, DscOpcaoResultado: texto, SeqOpcaoResultado: seq });
+      await inserirLinhaTeste(b.db, 'QUESTAO_OPCAO', {
+        CodConfigQuestionario: 2,
+        CodOpcaoResultadoQuest: cod,
+        DscOpcaoResultado: texto,
+        SeqOpcaoResultado: seq,
+      });
     }
   });
   afterEach(() => TestBed.resetTestingModule());

@@ -1,12 +1,7 @@
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { GeolocationFalsa, posicaoTeste } from '../../platform/localizacao/testing/localizacao-falsa';
 import { LIMITE_POSICAO_MS, capturarPosicao } from './domicilio-posicao';
-import {
-  DadosFormulario,
-  MENSAGEM_CONTAGEM_FALHOU,
-  MENSAGENS_FORMULARIO as M,
-  primeiraRecusaFormulario,
-} from './domicilio-validacao';
+import { DadosFormulario, MENSAGEM_CONTAGEM_FALHOU, MENSAGENS_FORMULARIO as M, primeiraRecusaFormulario } from './domicilio-validacao';
 
 const valido: DadosFormulario = {
   numEndereco: 12,

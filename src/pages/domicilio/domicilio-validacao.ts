@@ -4,12 +4,10 @@ import type { Codigo } from '../../models/registro';
 import { numeroVazio, vazio } from '../../utils/vazio';
 
 export const TITULO_ATENCAO = 'Atenção';
-export const MENSAGEM_CONTAGEM_FALHOU =
-  'Não foi possível verificar os domicílios já cadastrados. Tente salvar novamente.';
+export const MENSAGEM_CONTAGEM_FALHOU = 'Não foi possível verificar os domicílios já cadastrados. Tente salvar novamente.';
 
 export const MENSAGENS_FORMULARIO = {
-  numeroVazio:
-    "É necessario informar o 'Número' do domicilio ou selecionar o campo 'Não possui número' para salvar as informações!",
+  numeroVazio: "É necessario informar o 'Número' do domicilio ou selecionar o campo 'Não possui número' para salvar as informações!",
   numeroInvalido: "O 'Número do Domicílio' não pode conter ' . ou , ' e caracteres especiais!",
   enderecoRepetido:
     "Já existem um domicílio cadastrado com o mesmo 'Logradouro', 'Número' e 'Complemento' na mesma 'Micro Área', utilize a pesquisa de domicílio para editar o domicílio. Para o caso de vários domicílios com o mesmo número utilize o complemento para diferenciar os domicílios.",
@@ -17,8 +15,7 @@ export const MENSAGENS_FORMULARIO = {
   siabRepetido: 'Nº da Família SIAB já cadastrado!',
   siabLongo: "O campo 'Nº da Família SIAB' deve conter no máximo 3 caracteres!",
   siabInvalido: "O 'Nº da Família SIAB' não pode conter ' . ou , ' e caracteres especiais!",
-  telefoneVazio:
-    "É necessario informar o 'Telefone' ou selecionar o campo 'Não possui telefone' para salvar as informações!",
+  telefoneVazio: "É necessario informar o 'Telefone' ou selecionar o campo 'Não possui telefone' para salvar as informações!",
   telefoneInvalido: 'Número de telefone inválido!',
 } as const;
 

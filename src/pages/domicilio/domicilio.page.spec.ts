@@ -124,7 +124,12 @@ describe('DomicilioPage', () => {
     });
 
     it('loads a stored household by a BigInt code: screen values, the agent codes, its own micro-area name', async () => {
-      cenario.domicilio = domicilioArmazenado({ CodDomicilio: -1735689600000123n, NumEndereco: 0, NumFamiliaSiab: 0, IndRecusouCadastro: 1 });
+      cenario.domicilio = domicilioArmazenado({
+        CodDomicilio: -1735689600000123n,
+        NumEndereco: 0,
+        NumFamiliaSiab: 0,
+        IndRecusouCadastro: 1,
+      });
       cenario.domicilio.ListaUsuario = [residente(1, 'ANA')];
       const tela = await abrir(cenario, comCodigo(-1735689600000123n));
       expect(tela.domicilioInserido).toBe(true);
@@ -155,12 +160,21 @@ describe('DomicilioPage', () => {
     });
 
     it('starts a new household on a street: changed from the start, the agent micro-area name', async () => {
-      cenario.logradouro = Object.assign(new DomicilioModel(), { CodLogradouro: 50, Logradouro: logradouro(), CodMicroAreaTemp: 0, IndPossuiTelefone: 1 });
+      cenario.logradouro = Object.assign(new DomicilioModel(), {
+        CodLogradouro: 50,
+        Logradouro: logradouro(),
+        CodMicroAreaTemp: 0,
+        IndPossuiTelefone: 1,
+      });
       const tela = await abrir(cenario, Object.assign(new DomicilioModel(), { CodLogradouro: 50 }));
       expect(tela.domicilioInserido).toBe(true);
       expect(tela.existeUsuario).toBe(false);
       expect(tela.ngmIndPossuiTelefone).toBe(false);
-      expect(tela.domicilioObjetoTela).toMatchObject({ IndAlterouCampo: true, IndTipoCadastro: TipoCadastro.Mobile, NomMicroArea: 'MICRO 11' });
+      expect(tela.domicilioObjetoTela).toMatchObject({
+        IndAlterouCampo: true,
+        IndTipoCadastro: TipoCadastro.Mobile,
+        NomMicroArea: 'MICRO 11',
+      });
     });
 
     it('refuses a street of another micro-area with its name as text and opens the street lookup again', async () => {
@@ -171,7 +185,10 @@ describe('DomicilioPage', () => {
       });
       const tela = await abrir(cenario, Object.assign(new DomicilioModel(), { CodLogradouro: 50 }));
       expect(cenario.avisos).toEqual([
-        ['Atenção', `Não é possível cadastrar um novo domicílio para o logradouro ${escaparHtml('<b>RUA</b> & CIA')}, pois pertence a outra micro área.`],
+        [
+          'Atenção',
+          `Não é possível cadastrar um novo domicílio para o logradouro ${escaparHtml('<b>RUA</b> & CIA')}, pois pertence a outra micro área.`,
+        ],
       ]);
       expect(cenario.navegacoes).toHaveLength(1);
       const [rota, estado] = cenario.navegacoes[0] as [string, DomicilioModel];
@@ -225,7 +242,10 @@ describe('DomicilioPage', () => {
       if (resposta === 'limpar') expect(cenario.alertas).toHaveLength(perguntasAntes);
       else {
         expect(cenario.ultimoAlerta().header).toBe('Atenção!');
-        expect(cenario.ultimoAlerta().buttons.map((b) => [b.text, b.role])).toEqual([['Não', 'cancel'], ['Sim', undefined]]);
+        expect(cenario.ultimoAlerta().buttons.map((b) => [b.text, b.role])).toEqual([
+          ['Não', 'cancel'],
+          ['Sim', undefined],
+        ]);
         cenario.responder(resposta);
       }
       expect(caixaMarcada(tela, caixa)).toBe(marcadaDepois);
@@ -273,7 +293,10 @@ describe('DomicilioPage', () => {
       cenario.responder('Não');
       expect(cenario.navegacoes).toHaveLength(1);
       cenario.responder('Sim');
-      expect(cenario.navegacoes).toEqual([['home', undefined], ['home', undefined]]);
+      expect(cenario.navegacoes).toEqual([
+        ['home', undefined],
+        ['home', undefined],
+      ]);
     });
   });
 

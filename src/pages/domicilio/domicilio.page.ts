@@ -835,8 +835,7 @@ export class DomicilioPage implements OnInit {
       // Follows the list, so that a household whose residents have all been removed says it has none.
       this.existeUsuario = this.listaUsuario.length > 0;
       if (usuariosSelecionados.length > 0) {
-        const mensagem =
-          usuariosSelecionados.length === 1 ? 'Usuário removido com sucesso!' : 'Usuários removidos com sucesso!';
+        const mensagem = usuariosSelecionados.length === 1 ? 'Usuário removido com sucesso!' : 'Usuários removidos com sucesso!';
         void this._helper.exibirToast('Sucesso', mensagem, 'success', 'top', 1000);
       }
       this.marcarAlterado();

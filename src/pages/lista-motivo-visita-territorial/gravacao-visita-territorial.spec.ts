@@ -74,7 +74,10 @@ describe('GravacaoVisitaTerritorial', () => {
     const rua = Object.assign(new LogradouroModel(), { CodLogradouro: 501, DscLogradouro: 'Rua "das" Flores' });
     await gravacao.gravar(visita({ ListaMotivo: [motivo(41), motivo(1), motivo(30)], CodLogradouro: 501, Logradouro: rua }));
 
-    const [linha] = await linhas(db, 'SELECT CodVisitaDomiciliar, CodLogradouro, Logradouro FROM VISITA_DOMICILIAR WHERE IndVisitaTerritorial = 1');
+    const [linha] = await linhas(
+      db,
+      'SELECT CodVisitaDomiciliar, CodLogradouro, Logradouro FROM VISITA_DOMICILIAR WHERE IndVisitaTerritorial = 1',
+    );
     const v = linha['CodVisitaDomiciliar'];
     expect(await linhas(db, 'SELECT CodMotivoVisitaDomiciliar AS m, CodVisitaDomiciliar AS v FROM MOTIVO_VISITA_DOMICILIAR')).toEqual([
       { m: 41, v },
@@ -87,7 +90,10 @@ describe('GravacaoVisitaTerritorial', () => {
   });
 
   it.each([
-    ['a link insert fails', "CREATE TRIGGER falha BEFORE INSERT ON MOTIVO_VISITA_DOMICILIAR WHEN NEW.CodMotivoVisitaDomiciliar = 30 BEGIN SELECT RAISE(ABORT, 'falhou'); END"],
+    [
+      'a link insert fails',
+      "CREATE TRIGGER falha BEFORE INSERT ON MOTIVO_VISITA_DOMICILIAR WHEN NEW.CodMotivoVisitaDomiciliar = 30 BEGIN SELECT RAISE(ABORT, 'falhou'); END",
+    ],
     ['the visit insert fails', "CREATE TRIGGER falha BEFORE INSERT ON VISITA_DOMICILIAR BEGIN SELECT RAISE(ABORT, 'falhou'); END"],
   ])('writes nothing when %s', async (_caso, gatilho) => {
     await db.executeSQL(gatilho);

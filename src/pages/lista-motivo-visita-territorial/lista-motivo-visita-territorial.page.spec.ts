@@ -16,7 +16,11 @@ describe('ListaMotivoVisitaTerritorialPage', () => {
   let confirmacoes: Array<{ header: string; message: string }>;
 
   async function abrir(campos: Partial<VisitaDomiciliarModel>): Promise<ListaMotivoVisitaTerritorialPage> {
-    ambiente.estado = Object.assign(new VisitaDomiciliarModel(), { CodVisTerTipImo: 2, IndDesfecho: 1, DscJustificativa: 'Sem sinal' }, campos);
+    ambiente.estado = Object.assign(
+      new VisitaDomiciliarModel(),
+      { CodVisTerTipImo: 2, IndDesfecho: 1, DscJustificativa: 'Sem sinal' },
+      campos,
+    );
     const pagina = ambiente.abrir(ListaMotivoVisitaTerritorialPage);
     pagina.retornaParametro();
     await pagina.retornaListaMotivosVisita();
@@ -74,7 +78,10 @@ describe('ListaMotivoVisitaTerritorialPage', () => {
     pagina.onChangeCheckMotivo();
     await Promise.all([pagina.btnSalvar(), pagina.btnSalvar()]);
     expect(confirmacoes).toEqual([
-      { header: 'Confirma o(s) motivo(s) da visita?', message: '<br/><strong><ul><li>Controle &lt;ambiental&gt;</li><li>Cadastramento</li></ul> </strong>' },
+      {
+        header: 'Confirma o(s) motivo(s) da visita?',
+        message: '<br/><strong><ul><li>Controle &lt;ambiental&gt;</li><li>Cadastramento</li></ul> </strong>',
+      },
     ]);
     const r = (await db.executeSQL('SELECT count(*) AS n FROM VISITA_DOMICILIAR')).rows;
     expect(r.item(0)['n']).toBe(1);

@@ -47,7 +47,10 @@ export class ListaMotivoVisitaTerritorialPage implements OnInit {
   }
 
   btnSalvar(): Promise<void> {
-    return this.motivos.salvarUmaVez(() => this.validaCampos(), () => this.salvar());
+    return this.motivos.salvarUmaVez(
+      () => this.validaCampos(),
+      () => this.salvar(),
+    );
   }
 
   /** Every territorial visit needs a reason, whatever its outcome. */

@@ -22,7 +22,11 @@ describe('ListaMotivoVisitaPage', () => {
   const contar = (tabela: string) => contarLinhas(db, tabela);
 
   async function abrir(campos: Partial<VisitaDomiciliarModel>): Promise<ListaMotivoVisitaPage> {
-    const registro = Object.assign(new VisitaDomiciliarModel(), { CodUsuario: CIDADAO, DscLatitude: '-30.1', DscLongitude: '-51.2' }, campos);
+    const registro = Object.assign(
+      new VisitaDomiciliarModel(),
+      { CodUsuario: CIDADAO, DscLatitude: '-30.1', DscLongitude: '-51.2' },
+      campos,
+    );
     registro.UsuarioCompleto = Object.assign(new UsuarioModel(), { TipoSexo: 'Feminino' });
     ambiente.estado = registro;
     const pagina = ambiente.abrir(ListaMotivoVisitaPage);
@@ -37,11 +41,23 @@ describe('ListaMotivoVisitaPage', () => {
     await inserirLinhaTeste(db, 'DADOS_LOGIN', { CodFcesProfissionalConselho: 45 });
     await inserirLinhaTeste(db, 'DOMICILIO', { CodDomicilio: DOMICILIO });
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
-      CodUsuario: CIDADAO, CodDomicilio: DOMICILIO, IndCadMobile: 0, TipoSexo: 'F', DatNascimento: '1980-05-10T00:00:00', CodCidObito: null,
+      CodUsuario: CIDADAO,
+      CodDomicilio: DOMICILIO,
+      IndCadMobile: 0,
+      TipoSexo: 'F',
+      DatNascimento: '1980-05-10T00:00:00',
+      CodCidObito: null,
     });
-    for (const [codigo, texto, tipo, selecionado] of [[100, 'GRUPO', 1, 1], [3, 'Vacina <b>', 2, 1], [5, 'Consulta', 2, 0]] as const) {
+    for (const [codigo, texto, tipo, selecionado] of [
+      [100, 'GRUPO', 1, 1],
+      [3, 'Vacina <b>', 2, 1],
+      [5, 'Consulta', 2, 0],
+    ] as const) {
       await inserirLinhaTeste(db, 'LISTA_MOTIVO_VISITA_DOMICILIAR', {
-        CodMotivoVisitaDomiciliar: codigo, DscMotivoVisitaDomiciliar: texto, NumTipoMotivoVisitaDomiciliar: tipo, Selecionado: selecionado,
+        CodMotivoVisitaDomiciliar: codigo,
+        DscMotivoVisitaDomiciliar: texto,
+        NumTipoMotivoVisitaDomiciliar: tipo,
+        Selecionado: selecionado,
       });
     }
   });
@@ -86,8 +102,13 @@ describe('ListaMotivoVisitaPage', () => {
 
   it.each([
     ['outcome 1 without a reason', { IndDesfecho: 1 }, true, true, 'Informe um ou mais motivos de visita!'],
-    ['no position and no justification', { IndDesfecho: 2, DscLatitude: '', DscLongitude: '' }, false, true,
-      'Não foi possível localizar sua posição do GPS, volte e preencha a justificativa para continuar!'],
+    [
+      'no position and no justification',
+      { IndDesfecho: 2, DscLatitude: '', DscLongitude: '' },
+      false,
+      true,
+      'Não foi possível localizar sua posição do GPS, volte e preencha a justificativa para continuar!',
+    ],
     ['a clock behind the server', { IndDesfecho: 2 }, false, false, 'Corrija a Data e Hora do seu equipamento para executar esta ação!'],
   ])('refuses %s and writes nothing', async (_caso, campos, desmarcar, relogio, mensagem) => {
     const pagina = await abrir(campos);

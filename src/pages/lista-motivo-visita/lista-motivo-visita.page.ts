@@ -68,7 +68,10 @@ export class ListaMotivoVisitaPage implements OnInit {
   }
 
   btnSalvar(): Promise<void> {
-    return this.motivos.salvarUmaVez(() => this.ValidaCampos(), () => this.Salvar());
+    return this.motivos.salvarUmaVez(
+      () => this.ValidaCampos(),
+      () => this.Salvar(),
+    );
   }
 
   /** Only a visit that took place needs a reason. */

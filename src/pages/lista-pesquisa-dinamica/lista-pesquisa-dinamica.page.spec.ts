@@ -46,7 +46,14 @@ const hits = (n: number) =>
 
 const pedido = (tipo: Tipo, extra: object = {}) => ({
   CodUsuario: 1,
-  Config: { tipoPesquisaDinamica: tipo, filtroPesquisaDinamica: 3, dscPesquisa: 'RUA', urlDestino: 'sobre', labelTitulo: 'T', labelPesquisa: 'L' },
+  Config: {
+    tipoPesquisaDinamica: tipo,
+    filtroPesquisaDinamica: 3,
+    dscPesquisa: 'RUA',
+    urlDestino: 'sobre',
+    labelTitulo: 'T',
+    labelPesquisa: 'L',
+  },
   ...extra,
 });
 
@@ -100,7 +107,9 @@ describe('ListaPesquisaDinamicaPage', () => {
     cenario.resposta = async () => hits(1);
     const registro = pedido(Tipo.Municipio);
     const tela = await abrir(cenario, registro);
-    tela.SelecionaItem(Object.assign(new ResultadoPesquisaDinamicaModel(), { Codigo: 10089, Descricao: 'JEQUIA DA PRAIA', DescricaoAux: 'AL' }));
+    tela.SelecionaItem(
+      Object.assign(new ResultadoPesquisaDinamicaModel(), { Codigo: 10089, Descricao: 'JEQUIA DA PRAIA', DescricaoAux: 'AL' }),
+    );
     expect(cenario.navegacoes).toEqual([['adicionar-usuario', registro]]);
     expect(registro).toMatchObject({ CodNatMunicipio: 10089, DscMunicipio: 'JEQUIA DA PRAIA', CodUf: 'AL' });
   });

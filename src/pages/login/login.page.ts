@@ -238,7 +238,9 @@ export class LoginPage {
     const profissional = await this._profissionalLogadoDb.PesquisaTodos();
     if (!profissional || !(Number(profissional.CodFces) > 0)) return false;
     const dadosLogin = await this._dadosLoginDb.PesquisaTodos();
-    return !!dadosLogin && dadosLogin.CodProfissional != null && Number(dadosLogin.CodProfissional) === Number(profissional.CodProfissional);
+    return (
+      !!dadosLogin && dadosLogin.CodProfissional != null && Number(dadosLogin.CodProfissional) === Number(profissional.CodProfissional)
+    );
   }
 
   private async entrarComCredencialGuardada(): Promise<void> {
@@ -248,7 +250,9 @@ export class LoginPage {
       return;
     }
     profissional.IsLogado = true;
-    this._profissionalLogadoDb.AtualizaSituacaoLogin(true).catch((erro) => console.error('Erro ao marcar o profissional como logado', erro));
+    this._profissionalLogadoDb
+      .AtualizaSituacaoLogin(true)
+      .catch((erro) => console.error('Erro ao marcar o profissional como logado', erro));
     // An earlier refused attempt in this run may have left another service's address in place.
     this._global.urlCliente = profissional.Cliente?.DscUrlApi ?? '';
     this._global.loginConcluido = true;

@@ -40,7 +40,9 @@ describe('NetworkService', () => {
 
   it('on the phone, says nothing until the connection changes', () => {
     const valores: boolean[] = [];
-    criar(true).getNetworkStatus().subscribe((v) => valores.push(v));
+    criar(true)
+      .getNetworkStatus()
+      .subscribe((v) => valores.push(v));
     expect(valores).toEqual([]);
     window.dispatchEvent(new Event('offline'));
     window.dispatchEvent(new Event('online'));

@@ -80,10 +80,7 @@ export function aoFimDaNavegacao(router: Router, acao: () => void): void {
     .pipe(
       filter(
         (e) =>
-          e instanceof NavigationEnd ||
-          e instanceof NavigationCancel ||
-          e instanceof NavigationError ||
-          e instanceof NavigationSkipped,
+          e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped,
       ),
       take(1),
     )

@@ -23,7 +23,10 @@ const CODIGO_GRANDE = -1735689600000123456n;
 
 describe('what a tapped hit writes into the record', () => {
   it('hands a new household on the chosen street, without the record sent or its request', () => {
-    const enviado = comConfig(Object.assign(new DomicilioModel(), { CodDomicilio: 5n, DscComplemento: 'FUNDOS' }), Tipo.LogradouroDomicilio);
+    const enviado = comConfig(
+      Object.assign(new DomicilioModel(), { CodDomicilio: 5n, DscComplemento: 'FUNDOS' }),
+      Tipo.LogradouroDomicilio,
+    );
     const devolvido = escreverEscolha(Tipo.LogradouroDomicilio, enviado, hit(77, 'RUA A')) as DomicilioModel;
     expect(devolvido).toBeInstanceOf(DomicilioModel);
     expect(devolvido).not.toBe(enviado);
@@ -50,7 +53,10 @@ describe('what a tapped hit writes into the record', () => {
 
   it('replaces the disease group of a visit and the cause of death of a citizen', () => {
     const antigo = Object.assign(new CidGrupoModel(), { CodCidGrupo: 1, DscCidGrupo: 'ANTIGO' });
-    const visita = comConfig(Object.assign(new VisitaDomiciliarModel(), { CidGrupo: antigo, IndDesfecho: 1 }), Tipo.VisitaDomiciliarCausaCid);
+    const visita = comConfig(
+      Object.assign(new VisitaDomiciliarModel(), { CidGrupo: antigo, IndDesfecho: 1 }),
+      Tipo.VisitaDomiciliarCausaCid,
+    );
     escreverEscolha(Tipo.VisitaDomiciliarCausaCid, visita, hit(900, 'NEOPLASIAS'));
     expect(visita.CidGrupo).toBeInstanceOf(CidGrupoModel);
     expect(visita.CidGrupo).toMatchObject({ CodCidGrupo: 900, DscCidGrupo: 'NEOPLASIAS', CodCidGrupoPk: 0 });

@@ -49,9 +49,7 @@ export class PesquisaDinamicaPage {
 
   constructor() {
     void this.menuCtrl.enable(false);
-    this.PesquisaForm.controls.itemPesquisado.valueChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe((texto) => (this.dscPesquisa = texto));
+    this.PesquisaForm.controls.itemPesquisado.valueChanges.pipe(takeUntilDestroyed()).subscribe((texto) => (this.dscPesquisa = texto));
     this.RetornaParametroObjetoDinamico();
   }
 

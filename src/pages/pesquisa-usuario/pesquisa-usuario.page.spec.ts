@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 
 import { AmbienteTelaTeste } from '../../app/testing/ambiente-tela-teste';
-import type { HelperFalso } from '../../app/testing/helper-falso';
 import { DatabaseService } from '../../database/database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { inserirLinhaTeste } from '../../database/testing/linha-teste';
@@ -14,20 +13,23 @@ import { PesquisaUsuarioPage } from './pesquisa-usuario.page';
 const CIDADAO = -1798781314520123456n;
 
 describe('the citizen search and its result list', () => {
-  let helper: HelperFalso;
   let navegacoes: Array<[string, string, unknown]>;
   let ambiente: AmbienteTelaTeste;
 
   beforeEach(async () => {
     const db: DatabaseService = await criarBancoTeste();
     ambiente = new AmbienteTelaTeste();
-    helper = ambiente.helper;
     navegacoes = [];
     ambiente.nav.aoNavegar = (modo, rota, enviado) => navegacoes.push([modo === 'frente' ? 'empilha' : 'raiz', rota, enviado]);
     ambiente.configurar({ providers: [FormBuilder, { provide: DatabaseService, useValue: db }] });
     await inserirLinhaTeste(db, 'DOMICILIO', { CodDomicilio: 77 });
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
-      CodUsuario: CIDADAO, CodDomicilio: 77, NomUsuario: "JOANA D'ARC", NomMae: 'MARIA', IndCadMobile: 0, TipoSexo: 'F',
+      CodUsuario: CIDADAO,
+      CodDomicilio: 77,
+      NomUsuario: "JOANA D'ARC",
+      NomMae: 'MARIA',
+      IndCadMobile: 0,
+      TipoSexo: 'F',
       DatNascimento: '1980-05-10T00:00:00',
     });
   });

@@ -98,9 +98,7 @@ describe('household search and its result list', () => {
     expect(passos).toEqual(['ocultar']);
     expect(lista.exibeResultadoPesquisa).toBe(true);
     lista.selecionaDomicilio(achado);
-    expect(navegacoes).toEqual([
-      ['raiz', 'domicilio', Object.assign(new DomicilioModel(), { CodDomicilio: -1735689600000123n })],
-    ]);
+    expect(navegacoes).toEqual([['raiz', 'domicilio', Object.assign(new DomicilioModel(), { CodDomicilio: -1735689600000123n })]]);
   });
 
   it('a list entered without state says there is nothing', () => {

@@ -8,7 +8,15 @@ import { RegistraObitoPage } from './registra-obito.page';
 import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [SelectPortuguesDirective, CommonModule, FormsModule, ReactiveFormsModule, IonicModule, MaskitoDirective, RegistraObitoPageRoutingModule],
+  imports: [
+    SelectPortuguesDirective,
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    MaskitoDirective,
+    RegistraObitoPageRoutingModule,
+  ],
   declarations: [RegistraObitoPage],
 })
 export class RegistraObitoPageModule {}

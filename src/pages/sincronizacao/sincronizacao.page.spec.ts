@@ -13,16 +13,31 @@ const CIDADAO = -17988048001235001n;
 const DOMICILIO = -17988048001115001n;
 
 const visita = (valores: Record<string, unknown>) => ({
-  CodUsuario: 0, CodLogradouro: null, IndDesfecho: 1, IndVisitaTerritorial: 0, DatCadastro: '2027-01-01T09:05:00', DscComplemento: null,
+  CodUsuario: 0,
+  CodLogradouro: null,
+  IndDesfecho: 1,
+  IndVisitaTerritorial: 0,
+  DatCadastro: '2027-01-01T09:05:00',
+  DscComplemento: null,
   ...valores,
 });
 
 async function semear(db: DatabaseService): Promise<void> {
   await inserirLinhaTeste(db, 'DADOS_LOGIN', { DataAtual: '2027-01-01T08:00:00' });
   await inserirLinhaTeste(db, 'LOGRADOURO', { CodLogradouro: 1101, DscLogradouro: 'Rua das Flores' });
-  await inserirLinhaTeste(db, 'DOMICILIO', { CodDomicilio: DOMICILIO, CodLogradouro: 1101, IndCadMobile: 1, DatCadastro: '2027-01-01T08:30:00' });
+  await inserirLinhaTeste(db, 'DOMICILIO', {
+    CodDomicilio: DOMICILIO,
+    CodLogradouro: 1101,
+    IndCadMobile: 1,
+    DatCadastro: '2027-01-01T08:30:00',
+  });
   await inserirLinhaTeste(db, 'DOMICILIO', { IndCadMobile: 0 });
-  await inserirLinhaTeste(db, 'USUARIO_COMPLETO', { CodUsuario: CIDADAO, NomUsuario: 'Joana Prado', IndCadMobile: 2, DatCadastro: '2026-12-30T10:00:00' });
+  await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
+    CodUsuario: CIDADAO,
+    NomUsuario: 'Joana Prado',
+    IndCadMobile: 2,
+    DatCadastro: '2026-12-30T10:00:00',
+  });
   const linhas = [
     visita({ CodUsuario: CIDADAO, IndDesfecho: 1 }),
     visita({ CodUsuario: 77, IndDesfecho: 9 }),
@@ -62,16 +77,28 @@ describe('SincronizacaoPage pending lists', () => {
     await preenchida(tela);
 
     expect(tela.dataAtualServidor).toBe('01/01/2027 08:00:00');
-    const visitas = tela.listaAlteracaoVisitas.map(({ NomUsuario, DscDesfecho, DatCadastro }) => ({ NomUsuario, DscDesfecho, DatCadastro }));
-    expect(visitas).toEqual(expect.arrayContaining([
-      { NomUsuario: 'Joana Prado', DscDesfecho: 'Visita Realizada', DatCadastro: '01/01/2027 09:05:00' },
-      { NomUsuario: undefined, DscDesfecho: '', DatCadastro: '01/01/2027 09:05:00' },
-    ]));
-    const territoriais = tela.listaAlteracaoVisitasTerritorial.map(({ NomUsuario, DscDesfecho, DscLogradouro }) => ({ NomUsuario, DscDesfecho, DscLogradouro }));
-    expect(territoriais).toEqual(expect.arrayContaining([
-      { NomUsuario: undefined, DscDesfecho: 'Ausência da família completa', DscLogradouro: undefined },
-      { NomUsuario: 'Joana Prado', DscDesfecho: 'Visita Recusada', DscLogradouro: 'Rua das Flores' },
-    ]));
+    const visitas = tela.listaAlteracaoVisitas.map(({ NomUsuario, DscDesfecho, DatCadastro }) => ({
+      NomUsuario,
+      DscDesfecho,
+      DatCadastro,
+    }));
+    expect(visitas).toEqual(
+      expect.arrayContaining([
+        { NomUsuario: 'Joana Prado', DscDesfecho: 'Visita Realizada', DatCadastro: '01/01/2027 09:05:00' },
+        { NomUsuario: undefined, DscDesfecho: '', DatCadastro: '01/01/2027 09:05:00' },
+      ]),
+    );
+    const territoriais = tela.listaAlteracaoVisitasTerritorial.map(({ NomUsuario, DscDesfecho, DscLogradouro }) => ({
+      NomUsuario,
+      DscDesfecho,
+      DscLogradouro,
+    }));
+    expect(territoriais).toEqual(
+      expect.arrayContaining([
+        { NomUsuario: undefined, DscDesfecho: 'Ausência da família completa', DscLogradouro: undefined },
+        { NomUsuario: 'Joana Prado', DscDesfecho: 'Visita Recusada', DscLogradouro: 'Rua das Flores' },
+      ]),
+    );
     expect(tela.listaAlteracaoDomicilios[0]).toMatchObject({ DscLogradouro: 'Rua das Flores', DatCadastro: '01/01/2027 08:30:00' });
     expect(tela.listaAlteracaoUsuarios[0]).toMatchObject({ NomUsuario: 'Joana Prado', DatCadastro: '30/12/2026 10:00:00' });
   });
@@ -106,7 +133,12 @@ describe('SincronizacaoPage pending lists', () => {
     expect(tela.listaAlteracaoDomicilios).toHaveLength(1);
     resultado = true;
     await tela.btnEnviaDados();
-    expect([tela.listaAlteracaoVisitas, tela.listaAlteracaoVisitasTerritorial, tela.listaAlteracaoDomicilios, tela.listaAlteracaoUsuarios]).toEqual([[], [], [], []]);
+    expect([
+      tela.listaAlteracaoVisitas,
+      tela.listaAlteracaoVisitasTerritorial,
+      tela.listaAlteracaoDomicilios,
+      tela.listaAlteracaoUsuarios,
+    ]).toEqual([[], [], [], []]);
   });
 
   it('keeps both buttons busy until a send has ended, and ignores a download tapped meanwhile', async () => {

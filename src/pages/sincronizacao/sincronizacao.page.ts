@@ -18,7 +18,11 @@ import { SincronizacaoDatabaseService } from '../../database/shared/sincronizaca
 import { UsuarioCompletoDatabaseService } from '../../database/shared/usuario-completo.database.service';
 import { Codigo } from '../../models/registro';
 import { domicilioComoGravado, usuarioComoGravado, visitaParaEnvio } from '../../services/sincronizacao/envio/montagem-envio';
-import { CadastroVisitaDomiciliarModel, DomicilioRequest, UsuarioCompletoRequest } from '../../services/sincronizacao/sincronizacao.request';
+import {
+  CadastroVisitaDomiciliarModel,
+  DomicilioRequest,
+  UsuarioCompletoRequest,
+} from '../../services/sincronizacao/sincronizacao.request';
 import { SincronizacaoService } from '../../services/sincronizacao/sincronizacao.service';
 import { IndDesfecho, IndDesfechoTexto, Tabelas } from '../../utils/enumeradores/enum';
 

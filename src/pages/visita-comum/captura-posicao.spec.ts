@@ -64,45 +64,119 @@ describe('CapturaPosicao: the press of "Prosseguir"', () => {
   beforeEach(async () => (db = await criarBancoTeste()));
 
   const casos: Array<[string, Cenario]> = [
-    ['GPS off, first press', {
-      gps: [false], pressoes: [''], logs: [['btnProsseguir', PRESSIONE]],
-      alertas: [['Atenção', PRESSIONE]], aberto: null, campoVisivel: true,
-    }],
-    ['GPS off, second press with nothing typed', {
-      gps: [false], pressoes: ['', ''], logs: [['btnProsseguir', PRESSIONE], ['btnProsseguir', PRESSIONE]],
-      alertas: [['Atenção', PRESSIONE], ['Atenção', PRESSIONE]], aberto: null, campoVisivel: true,
-    }],
-    ['GPS off, second press with blanks', {
-      gps: [false], pressoes: ['', '   '], logs: [['btnProsseguir', PRESSIONE]],
-      alertas: [['Atenção', PRESSIONE], ['Atenção!', 'Preencha a justificativa com dados válidos']], aberto: null, campoVisivel: true,
-    }],
-    ['GPS off, second press with a text', {
-      gps: [false], pressoes: ['', 'Sem sinal na área'], logs: [['btnProsseguir', PRESSIONE]],
-      alertas: [['Atenção', PRESSIONE]], aberto: [null, null, 'Sem sinal na área'], campoVisivel: true,
-    }],
-    ['GPS off, a text typed before any request', {
-      gps: [false], pressoes: ['Sem sinal'], logs: [['btnProsseguir', PRESSIONE]],
-      alertas: [['Atenção', PRESSIONE]], aberto: null, campoVisivel: true,
-    }],
-    ['GPS on and a fix', {
-      gps: [true], posicao: posicaoTeste(-30.0346, -51.2177), pressoes: [''],
-      logs: [['recuperaCoordenadas', 'Localização recuperada: -30.0346 -51.2177']],
-      alertas: [], aberto: ['-30.0346', '-51.2177', ''], campoVisivel: false,
-    }],
-    ['GPS on and a time-out, then a text and a second attempt', {
-      gps: [true], posicao: TEMPO_ESGOTADO, pressoes: ['', 'Prédio sem sinal'],
-      logs: [['recuperaCoordenadas', 'Erro: 3 - Timeout expired'], ['recuperaCoordenadas', 'Erro: 3 - Timeout expired']],
-      alertas: [['Atenção', SEM_POSICAO]], aberto: ['', '', 'Prédio sem sinal'], campoVisivel: true,
-    }],
-    ['GPS on at the press, the settings check failing in the attempt', {
-      gps: [true, FALHA_CONFIGURACAO], pressoes: [''],
-      logs: [['localizacaoGpsHabilitada', 'Erro: plugin indisponível']],
-      alertas: [['Atenção', SEM_POSICAO]], aberto: null, campoVisivel: true,
-    }],
-    ['the settings failing at the press count as off', {
-      gps: [FALHA_CONFIGURACAO], pressoes: ['', 'Aparelho sem GPS'], logs: [['btnProsseguir', PRESSIONE]],
-      alertas: [['Atenção', PRESSIONE]], aberto: [null, null, 'Aparelho sem GPS'], campoVisivel: true,
-    }],
+    [
+      'GPS off, first press',
+      {
+        gps: [false],
+        pressoes: [''],
+        logs: [['btnProsseguir', PRESSIONE]],
+        alertas: [['Atenção', PRESSIONE]],
+        aberto: null,
+        campoVisivel: true,
+      },
+    ],
+    [
+      'GPS off, second press with nothing typed',
+      {
+        gps: [false],
+        pressoes: ['', ''],
+        logs: [
+          ['btnProsseguir', PRESSIONE],
+          ['btnProsseguir', PRESSIONE],
+        ],
+        alertas: [
+          ['Atenção', PRESSIONE],
+          ['Atenção', PRESSIONE],
+        ],
+        aberto: null,
+        campoVisivel: true,
+      },
+    ],
+    [
+      'GPS off, second press with blanks',
+      {
+        gps: [false],
+        pressoes: ['', '   '],
+        logs: [['btnProsseguir', PRESSIONE]],
+        alertas: [
+          ['Atenção', PRESSIONE],
+          ['Atenção!', 'Preencha a justificativa com dados válidos'],
+        ],
+        aberto: null,
+        campoVisivel: true,
+      },
+    ],
+    [
+      'GPS off, second press with a text',
+      {
+        gps: [false],
+        pressoes: ['', 'Sem sinal na área'],
+        logs: [['btnProsseguir', PRESSIONE]],
+        alertas: [['Atenção', PRESSIONE]],
+        aberto: [null, null, 'Sem sinal na área'],
+        campoVisivel: true,
+      },
+    ],
+    [
+      'GPS off, a text typed before any request',
+      {
+        gps: [false],
+        pressoes: ['Sem sinal'],
+        logs: [['btnProsseguir', PRESSIONE]],
+        alertas: [['Atenção', PRESSIONE]],
+        aberto: null,
+        campoVisivel: true,
+      },
+    ],
+    [
+      'GPS on and a fix',
+      {
+        gps: [true],
+        posicao: posicaoTeste(-30.0346, -51.2177),
+        pressoes: [''],
+        logs: [['recuperaCoordenadas', 'Localização recuperada: -30.0346 -51.2177']],
+        alertas: [],
+        aberto: ['-30.0346', '-51.2177', ''],
+        campoVisivel: false,
+      },
+    ],
+    [
+      'GPS on and a time-out, then a text and a second attempt',
+      {
+        gps: [true],
+        posicao: TEMPO_ESGOTADO,
+        pressoes: ['', 'Prédio sem sinal'],
+        logs: [
+          ['recuperaCoordenadas', 'Erro: 3 - Timeout expired'],
+          ['recuperaCoordenadas', 'Erro: 3 - Timeout expired'],
+        ],
+        alertas: [['Atenção', SEM_POSICAO]],
+        aberto: ['', '', 'Prédio sem sinal'],
+        campoVisivel: true,
+      },
+    ],
+    [
+      'GPS on at the press, the settings check failing in the attempt',
+      {
+        gps: [true, FALHA_CONFIGURACAO],
+        pressoes: [''],
+        logs: [['localizacaoGpsHabilitada', 'Erro: plugin indisponível']],
+        alertas: [['Atenção', SEM_POSICAO]],
+        aberto: null,
+        campoVisivel: true,
+      },
+    ],
+    [
+      'the settings failing at the press count as off',
+      {
+        gps: [FALHA_CONFIGURACAO],
+        pressoes: ['', 'Aparelho sem GPS'],
+        logs: [['btnProsseguir', PRESSIONE]],
+        alertas: [['Atenção', PRESSIONE]],
+        aberto: [null, null, 'Aparelho sem GPS'],
+        campoVisivel: true,
+      },
+    ],
   ];
 
   it.each(casos)('%s', async (_nome, cenario) => {
@@ -168,4 +242,3 @@ describe('CapturaPosicao: a record coming back without position or justification
     expect((await logs(db)).map(([acao]) => acao)).toEqual(acoes);
   });
 });
-

@@ -6,8 +6,7 @@ import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 export const TIPO_TITULO = 1;
 export const TIPO_MOTIVO = 2;
 
-const marcado = (motivo: ListaMotivoVisitaModel): boolean =>
-  motivo.Selecionado === true || Number(motivo.Selecionado) === 1;
+const marcado = (motivo: ListaMotivoVisitaModel): boolean => motivo.Selecionado === true || Number(motivo.Selecionado) === 1;
 
 /** The ticked reasons, in list order; headings carry no box and never count. */
 export function motivosEscolhidos(lista: readonly ListaMotivoVisitaModel[]): ListaMotivoVisitaModel[] {

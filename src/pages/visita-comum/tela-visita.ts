@@ -35,11 +35,7 @@ export class RedeVisita {
 }
 
 /** The back arrow's question while the visit holds changes; true when the screen may be left. */
-export async function podeSairSemSalvar(
-  alertCtrl: AlertController,
-  registro: VisitaDomiciliarModel,
-  nomeTela: string,
-): Promise<boolean> {
+export async function podeSairSemSalvar(alertCtrl: AlertController, registro: VisitaDomiciliarModel, nomeTela: string): Promise<boolean> {
   if (!registro.indAlteracaoCampo) return true;
   return confirmarNaoSim(alertCtrl, 'Você possui dados que foram alterados!', `Deseja realmente sair da tela de ${nomeTela} sem salvar?`);
 }

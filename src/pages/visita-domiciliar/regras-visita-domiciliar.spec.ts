@@ -50,7 +50,13 @@ describe('ValidarAlturaEPeso', () => {
     [[{ CodConfigQuestionario: 1877, CodResposta: 1554 }], false],
     [[{ CodConfigQuestionario: 1876, CodResposta: 1549 }], false],
     // The first answer to the question decides.
-    [[{ CodConfigQuestionario: 1877, CodResposta: 1554 }, { CodConfigQuestionario: 1877, CodResposta: 1549 }], false],
+    [
+      [
+        { CodConfigQuestionario: 1877, CodResposta: 1554 },
+        { CodConfigQuestionario: 1877, CodResposta: 1549 },
+      ],
+      false,
+    ],
     [[], false],
   ])('the household answers %j take no measures: %s', (respostas, esperado) => {
     expect(domicilioSemMedidas(respostas)).toBe(esperado);

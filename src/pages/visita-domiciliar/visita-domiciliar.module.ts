@@ -12,7 +12,16 @@ import { VisitaDomiciliarPage } from './visita-domiciliar.page';
 import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [SelectPortuguesDirective, CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaComumModule, VisitaDomiciliarPageRoutingModule],
+  imports: [
+    SelectPortuguesDirective,
+    CommonModule,
+    IonicModule,
+    FormsModule,
+    ReactiveFormsModule,
+    MaskitoDirective,
+    VisitaComumModule,
+    VisitaDomiciliarPageRoutingModule,
+  ],
   // The module's own instances: its later screens share them, the territorial visit has others.
   providers: [Geolocation, ConfiguracaoLocalizacao, NetworkService],
   declarations: [VisitaDomiciliarPage],

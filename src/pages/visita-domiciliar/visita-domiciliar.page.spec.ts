@@ -31,11 +31,28 @@ describe('VisitaDomiciliarPage', () => {
     modais = ambiente.modais.propriedades;
     // The citizen's household is not on the phone.
     await inserirLinhaTeste(db, 'USUARIO_COMPLETO', {
-      CodUsuario: CIDADAO, CodDomicilio: DOMICILIO_AUSENTE, NomUsuario: 'ANA', IndCadMobile: 0, TipoSexo: 'F',
-      DatNascimento: '1980-05-10T00:00:00', CodCidObito: null, DscLogradouro: 'Rua A', NumEndereco: 0,
+      CodUsuario: CIDADAO,
+      CodDomicilio: DOMICILIO_AUSENTE,
+      NomUsuario: 'ANA',
+      IndCadMobile: 0,
+      TipoSexo: 'F',
+      DatNascimento: '1980-05-10T00:00:00',
+      CodCidObito: null,
+      DscLogradouro: 'Rua A',
+      NumEndereco: 0,
     });
-    await inserirLinhaTeste(db, 'USUARIO_DOCUMENTO', { CodUsuario: CIDADAO, CodTipoDocumento: 1, DscCampo1: '11111111111', IndCadMobile: 0 });
-    await inserirLinhaTeste(db, 'USUARIO_DOCUMENTO', { CodUsuario: CIDADAO, CodTipoDocumento: 1, DscCampo1: '12345678909', IndCadMobile: 0 });
+    await inserirLinhaTeste(db, 'USUARIO_DOCUMENTO', {
+      CodUsuario: CIDADAO,
+      CodTipoDocumento: 1,
+      DscCampo1: '11111111111',
+      IndCadMobile: 0,
+    });
+    await inserirLinhaTeste(db, 'USUARIO_DOCUMENTO', {
+      CodUsuario: CIDADAO,
+      CodTipoDocumento: 1,
+      DscCampo1: '12345678909',
+      IndCadMobile: 0,
+    });
     await inserirLinhaTeste(db, 'HOSPITAL_LOCAL', { CodHospitalLocal: 7, DscHospitalLocal: 'Santa Rita', IndHospital: 0 });
   });
   afterEach(() => TestBed.resetTestingModule());
@@ -61,8 +78,12 @@ describe('VisitaDomiciliarPage', () => {
     });
     await vi.waitFor(() => expect(pagina.form.controls.hospitalSelecionado.value).toBe('Santa Rita'));
     expect(pagina.form.getRawValue()).toMatchObject({
-      indDesfecho: 2, dataAlta: '12/05/2020', dataHospitalizacao: '10/05/2020', dscObservacao: 'Tosse',
-      indVisitaCompartilhada: true, codCidGrupo: 'Gripe',
+      indDesfecho: 2,
+      dataAlta: '12/05/2020',
+      dataHospitalizacao: '10/05/2020',
+      dscObservacao: 'Tosse',
+      indVisitaCompartilhada: true,
+      codCidGrupo: 'Gripe',
     });
     expect(pagina.visitaDomiciliarObjetoTela.indAlteracaoCampo).toBe(false);
     // The GPS is off: the field and the alert come at arrival.

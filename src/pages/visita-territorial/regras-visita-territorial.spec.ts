@@ -33,8 +33,18 @@ describe('validaCampos', () => {
     ['no property type', {}, { indTipoDomicilio: 0 }, 'Selecione o tipo de domicílio para prosseguir!'],
     ['no outcome anywhere', { CodVisTerTipImo: 2 }, {}, 'Selecione um desfecho para prosseguir!'],
     ['a citizen type without a citizen', { CodVisTerTipImo: 13, CodUsuario: 0, IndDesfecho: 2 }, {}, "O campo 'Usuário' é obrigatório!"],
-    ['a citizen type with an empty citizen', { CodVisTerTipImo: 7, CodUsuario: '' as never, IndDesfecho: 2 }, {}, "O campo 'Usuário' é obrigatório!"],
-    ['the citizen comes before the temperature', { CodVisTerTipImo: 1, IndDesfecho: 1 }, { dscTemperatura: '43.00' }, "O campo 'Usuário' é obrigatório!"],
+    [
+      'a citizen type with an empty citizen',
+      { CodVisTerTipImo: 7, CodUsuario: '' as never, IndDesfecho: 2 },
+      {},
+      "O campo 'Usuário' é obrigatório!",
+    ],
+    [
+      'the citizen comes before the temperature',
+      { CodVisTerTipImo: 1, IndDesfecho: 1 },
+      { dscTemperatura: '43.00' },
+      "O campo 'Usuário' é obrigatório!",
+    ],
     ['a complement of 20 characters', comUsuario, { dscComplemento: 'x'.repeat(20) }, null],
     ['a complement of 21 characters', comUsuario, { dscComplemento: 'x'.repeat(21) }, 'O complemento não pode ser maior que 20 caracteres'],
     ['a temperature of 42.00', comUsuario, { dscTemperatura: '42.00' }, null],
@@ -91,7 +101,13 @@ describe('the form copy and the citizen clearing', () => {
   });
 
   it('empties the citizen and the signs and keeps the rest', () => {
-    const visita = registro({ CodUsuario: 9007199254740993n, NomUsuario: 'ANA', DscPeso: '070.000', DscMomentoColeta: 1, DscObservacao: 'nota' });
+    const visita = registro({
+      CodUsuario: 9007199254740993n,
+      NomUsuario: 'ANA',
+      DscPeso: '070.000',
+      DscMomentoColeta: 1,
+      DscObservacao: 'nota',
+    });
     limparDadosUsuario(visita);
     expect(visita).toMatchObject({ CodUsuario: 0, NomUsuario: '', DscPeso: '', DscMomentoColeta: '', DscObservacao: 'nota' });
     expect(visita.UsuarioCompleto).toBeUndefined();

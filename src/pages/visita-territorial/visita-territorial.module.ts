@@ -12,7 +12,16 @@ import { VisitaTerritorialPage } from './visita-territorial.page';
 import { SelectPortuguesDirective } from '../../app/componentes/textos-kit/select-portugues.directive';
 
 @NgModule({
-  imports: [SelectPortuguesDirective, CommonModule, IonicModule, FormsModule, ReactiveFormsModule, MaskitoDirective, VisitaComumModule, VisitaTerritorialPageRoutingModule],
+  imports: [
+    SelectPortuguesDirective,
+    CommonModule,
+    IonicModule,
+    FormsModule,
+    ReactiveFormsModule,
+    MaskitoDirective,
+    VisitaComumModule,
+    VisitaTerritorialPageRoutingModule,
+  ],
   // The module's own instances, apart from the home visit's.
   providers: [Geolocation, ConfiguracaoLocalizacao, NetworkService],
   declarations: [VisitaTerritorialPage],

@@ -30,7 +30,11 @@ describe('VisitaTerritorialPage', () => {
       [2, 'Comércio'],
       [7, 'Escola'],
     ] as const) {
-      await inserirLinhaTeste(db, 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', { CodVisTerTipImo: codigo, DscImovel: texto, CodReferenciaImovel: 0 });
+      await inserirLinhaTeste(db, 'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL', {
+        CodVisTerTipImo: codigo,
+        DscImovel: texto,
+        CodReferenciaImovel: 0,
+      });
     }
   });
   afterEach(() => TestBed.resetTestingModule());
@@ -53,16 +57,35 @@ describe('VisitaTerritorialPage', () => {
   });
 
   it('the property type: kept from one citizen type to another, cleared for one without a citizen', async () => {
-    const pagina = await abrir({ CodVisTerTipImo: 1, CodUsuario: CIDADAO, NomUsuario: 'ANA', DscPeso: '070.000', DscMomentoColeta: 0, IndDesfecho: 1 });
+    const pagina = await abrir({
+      CodVisTerTipImo: 1,
+      CodUsuario: CIDADAO,
+      NomUsuario: 'ANA',
+      DscPeso: '070.000',
+      DscMomentoColeta: 0,
+      IndDesfecho: 1,
+    });
     expect(pagina.visitaDomiciliarForm.controls.dscPeso.value).toBe('070.000');
     expect(pagina.visitaDomiciliarObjetoTela.indAlteracaoCampo).toBeFalsy();
 
     pagina.tipoDomicilioChange(7);
-    expect(pagina.visitaDomiciliarObjetoTela).toMatchObject({ CodVisTerTipImo: 7, CodUsuario: CIDADAO, NomUsuario: 'ANA', DscPeso: '070.000', indAlteracaoCampo: true });
+    expect(pagina.visitaDomiciliarObjetoTela).toMatchObject({
+      CodVisTerTipImo: 7,
+      CodUsuario: CIDADAO,
+      NomUsuario: 'ANA',
+      DscPeso: '070.000',
+      indAlteracaoCampo: true,
+    });
     expect(pagina.exibirDadosUsuario).toBe(true);
 
     pagina.tipoDomicilioChange(2);
-    expect(pagina.visitaDomiciliarObjetoTela).toMatchObject({ CodVisTerTipImo: 2, CodUsuario: 0, NomUsuario: '', DscPeso: '', DscMomentoColeta: '' });
+    expect(pagina.visitaDomiciliarObjetoTela).toMatchObject({
+      CodVisTerTipImo: 2,
+      CodUsuario: 0,
+      NomUsuario: '',
+      DscPeso: '',
+      DscMomentoColeta: '',
+    });
     expect(pagina.visitaDomiciliarForm.controls.dscPeso.value).toBeNull();
     expect(pagina.visitaDomiciliarForm.controls.dscMomentoColeta.value).toBeNull();
     expect(pagina.exibirDadosUsuario).toBe(false);
@@ -72,7 +95,7 @@ describe('VisitaTerritorialPage', () => {
     expect(pagina.visitaDomiciliarObjetoTela.NomUsuario).toBe('');
   });
 
-  it('a restored record keeps its own type, and the agent\'s outcome and time of collection set the changed flag', async () => {
+  it("a restored record keeps its own type, and the agent's outcome and time of collection set the changed flag", async () => {
     const pagina = await abrir({ CodVisTerTipImo: 2, IndDesfecho: 3, DscJustificativa: 'Sem sinal' });
     expect(pagina.ngmIndTipoDomicilio).toBe(2);
     expect(pagina.exibirDadosUsuario).toBe(false);
@@ -86,7 +109,13 @@ describe('VisitaTerritorialPage', () => {
   });
 
   it('the street: read into the record, and a street missing from the phone leaves the texts without a message', async () => {
-    await inserirLinhaTeste(db, 'LOGRADOURO', { CodLogradouro: 501, DscLogradouro: 'RUA A', DscBairro: 'Centro', DscMunicipio: 'Alvorada', NumCep: '94000000' });
+    await inserirLinhaTeste(db, 'LOGRADOURO', {
+      CodLogradouro: 501,
+      DscLogradouro: 'RUA A',
+      DscBairro: 'Centro',
+      DscMunicipio: 'Alvorada',
+      NumCep: '94000000',
+    });
     const lida = await abrir({ CodVisTerTipImo: 2, CodLogradouro: 501 });
     expect(lida.visitaDomiciliarObjetoTela).toMatchObject({ DscLogradouro: 'RUA A', DscBairro: 'Centro', DscMunicipio: 'Alvorada' });
     const ausente = await abrir({ CodVisTerTipImo: 2, CodLogradouro: 999, DscLogradouro: 'RUA ANTIGA' });

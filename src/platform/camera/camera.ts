@@ -28,11 +28,7 @@ export interface CameraOptions {
 export const CAPTURA_CANCELADA = 'No Image Selected';
 
 /** Size of a picture of `largura` × `altura` scaled down to at most `maxima` wide, never up. */
-export function dimensoesReduzidas(
-  largura: number,
-  altura: number,
-  maxima: number | undefined,
-): { largura: number; altura: number } {
+export function dimensoesReduzidas(largura: number, altura: number, maxima: number | undefined): { largura: number; altura: number } {
   if (!maxima || maxima <= 0 || largura <= maxima) return { largura, altura };
   return { largura: maxima, altura: Math.max(1, Math.round((altura * maxima) / largura)) };
 }

@@ -4,7 +4,6 @@ import { trocarNoNavegador } from '../testing/navegador';
 
 type Responder = (ok: (p: GeolocationPosition) => void, falha: (e: GeolocationPositionError) => void, o?: PositionOptions) => void;
 
-
 const posicao = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude, accuracy: 5 }, timestamp: 1000 }) as GeolocationPosition;
 const erro = (code: number, message: string) => ({ code, message, PERMISSION_DENIED: 1 }) as GeolocationPositionError;
@@ -78,8 +77,18 @@ describe('location stand-ins over the browser', () => {
       ['granted, without asking', 'granted', null, 'enabled'],
       ['denied, without asking', 'denied', null, 'refused'],
       ['not asked, and the person allows it', 'prompt', (ok: (p: GeolocationPosition) => void) => ok(posicao(1, 2)), 'enabled'],
-      ['not asked, and the person refuses', 'prompt', (_ok: unknown, falha: (e: GeolocationPositionError) => void) => falha(erro(1, 'denied')), 'refused'],
-      ['not asked, allowed but without a fix', 'prompt', (_ok: unknown, falha: (e: GeolocationPositionError) => void) => falha(erro(2, 'no fix')), 'enabled'],
+      [
+        'not asked, and the person refuses',
+        'prompt',
+        (_ok: unknown, falha: (e: GeolocationPositionError) => void) => falha(erro(1, 'denied')),
+        'refused',
+      ],
+      [
+        'not asked, allowed but without a fix',
+        'prompt',
+        (_ok: unknown, falha: (e: GeolocationPositionError) => void) => falha(erro(2, 'no fix')),
+        'enabled',
+      ],
     ] as const)('the high-accuracy request with the permission %s', async (_caso, estado, responder, esperado) => {
       permissao(estado);
       const pedido = geolocalizacao(responder ?? (() => undefined));

@@ -38,8 +38,6 @@ export class RedePlataforma {
 
   // Window events fire outside Angular in some hosts; bring them back in so bound views update.
   private evento(nome: 'online' | 'offline'): Observable<void> {
-    return new Observable<void>((assinante) =>
-      fromEvent(window, nome).subscribe(() => this.zona.run(() => assinante.next())),
-    );
+    return new Observable<void>((assinante) => fromEvent(window, nome).subscribe(() => this.zona.run(() => assinante.next())));
   }
 }

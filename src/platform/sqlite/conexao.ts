@@ -1,14 +1,5 @@
 import { precisaRodarSozinho } from './executor';
-import {
-  ComandoLigado,
-  ItemLote,
-  ParteEtapa,
-  ResultadoBruto,
-  ResultadoImportacao,
-  ResultadoItem,
-  SqlitePlugin,
-  ValorItem,
-} from './tipos';
+import { ComandoLigado, ItemLote, ParteEtapa, ResultadoBruto, ResultadoImportacao, ResultadoItem, SqlitePlugin, ValorItem } from './tipos';
 import { ErroSqlite } from './valores';
 
 interface EntradaLote {
@@ -111,9 +102,7 @@ export class ConexaoSqlite {
   }
 
   private exclusiva<T>(executar: () => Promise<T>): Promise<T> {
-    return new Promise<T>((resolver, rejeitar) =>
-      this.enfileirar({ executar, resolver: resolver as (v: unknown) => void, rejeitar }),
-    );
+    return new Promise<T>((resolver, rejeitar) => this.enfileirar({ executar, resolver: resolver as (v: unknown) => void, rejeitar }));
   }
 
   private enfileirar(entrada: Entrada): void {

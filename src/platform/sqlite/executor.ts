@@ -212,9 +212,7 @@ export class ExecutorSqlite {
     const stmt = this.preparar(comando.sql);
     try {
       if (stmt.parameterCount !== comando.params.length) {
-        throw new Error(
-          `A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${comando.params.length}: ${comando.sql}`,
-        );
+        throw new Error(`A instrução espera ${stmt.parameterCount} parâmetro(s) e recebeu ${comando.params.length}: ${comando.sql}`);
       }
       if (comando.params.length > 0) this.ligador.ligar(stmt.pointer!, this.db.pointer!, comando.params);
       const capi = this.sqlite3.capi;
@@ -323,7 +321,13 @@ function inteiroSeguro(valor: bigint | number): number | bigint {
 
 /** Only blanks and comments left after the statement. */
 function semConteudo(resto: string): boolean {
-  return resto.replace(/--[^\n]*(\n|$)/g, '').replace(/\/\*[\s\S]*?\*\//g, '').replace(/;/g, '').trim() === '';
+  return (
+    resto
+      .replace(/--[^\n]*(\n|$)/g, '')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/;/g, '')
+      .trim() === ''
+  );
 }
 
 /**

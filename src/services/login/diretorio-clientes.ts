@@ -15,7 +15,9 @@ export function clientesDoDiretorio(corpo: unknown): ClienteModel[] {
   const lista = (corpo as { Retorno?: unknown } | null | undefined)?.Retorno;
   if (!Array.isArray(lista)) return [];
   return lista
-    .filter((e): e is { DscNomeCliente: unknown; DscUrlApi: string } => !!e && typeof e === 'object' && enderecoServidorPermitido(e.DscUrlApi))
+    .filter(
+      (e): e is { DscNomeCliente: unknown; DscUrlApi: string } => !!e && typeof e === 'object' && enderecoServidorPermitido(e.DscUrlApi),
+    )
     .map((e) => new ClienteModel(e.DscNomeCliente == null ? '' : String(e.DscNomeCliente), e.DscUrlApi))
     .sort((a, b) => compararPorCodigo(a.DscNomeCliente ?? '', b.DscNomeCliente ?? ''));
 }

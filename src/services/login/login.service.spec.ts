@@ -87,7 +87,11 @@ describe('LoginService', () => {
   const dados = Object.assign(new DadosLoginRequest(), { CodProfissional: 1001, CodEstabelecimento: 2001, CodMunicipio: 4301 });
   it.each([
     ['ValidarUsuarioSenha', (s: LoginService) => s.ValidarUsuarioSenha(login), '{"CodModulo":2,"Usuario":"maria","Senha":" s3nha "}'],
-    ['ListaMunicipiosProfissional', (s: LoginService) => s.ListaMunicipiosProfissional(municipio), '{"CodModulo":2,"CodProfissional":1001}'],
+    [
+      'ListaMunicipiosProfissional',
+      (s: LoginService) => s.ListaMunicipiosProfissional(municipio),
+      '{"CodModulo":2,"CodProfissional":1001}',
+    ],
     [
       'ListarEstabelecimentosProfissional',
       (s: LoginService) => s.ListarEstabelecimentosProfissional(estabelecimento),

@@ -14,10 +14,11 @@ const CAMINHO = `${BASE}/api/VisitaDomiciliar/ObterRelatorioVisitaDomiciliar`;
 async function montar(comLogin = true) {
   const db = await criarBancoTeste();
   if (comLogin) {
-    await db.executeSQL(
-      'INSERT INTO DADOS_LOGIN (CodFcesProfissionalConselho, CodMicroArea, NomMicroArea) VALUES (?, ?, ?)',
-      [4512, 7, 'Micro 7'],
-    );
+    await db.executeSQL('INSERT INTO DADOS_LOGIN (CodFcesProfissionalConselho, CodMicroArea, NomMicroArea) VALUES (?, ?, ?)', [
+      4512,
+      7,
+      'Micro 7',
+    ]);
   }
   TestBed.configureTestingModule({
     providers: [

@@ -41,15 +41,24 @@ export class MetasService {
   }
 
   RetornarVisitasDiarias(): Promise<MetaResponse[]> {
-    return this.relatorio(() => this.RetornaFiltroMetaDiaria(), (f) => this.ListarMetaDiaria(f));
+    return this.relatorio(
+      () => this.RetornaFiltroMetaDiaria(),
+      (f) => this.ListarMetaDiaria(f),
+    );
   }
 
   RetornarVisitasSemanais(): Promise<MetaResponse[]> {
-    return this.relatorio(() => this.RetornaFiltroMetaSemanal(), (f) => this.ListarMetaSemanal(f));
+    return this.relatorio(
+      () => this.RetornaFiltroMetaSemanal(),
+      (f) => this.ListarMetaSemanal(f),
+    );
   }
 
   RetornarVisitasMensais(): Promise<MetaResponse[]> {
-    return this.relatorio(() => this.RetornaFiltroMetaMensal(), (f) => this.ListarMetaMensal(f));
+    return this.relatorio(
+      () => this.RetornaFiltroMetaMensal(),
+      (f) => this.ListarMetaMensal(f),
+    );
   }
 
   RetornaFiltroMetaDiaria(): DataMetaRequest[] {

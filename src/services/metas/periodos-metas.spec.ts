@@ -3,8 +3,7 @@ import { periodosDiarios, periodosMensais, periodosSemanais } from './periodos-m
 import { DataMetaRequest } from './metas.request';
 
 const em = (ano: number, mes: number, dia: number) => new Date(ano, mes - 1, dia, 15, 30);
-const dias = (lista: DataMetaRequest[]) =>
-  lista.map((p) => `${String(p.DataInicio).slice(8, 10)}-${String(p.DataFim).slice(8, 10)}`);
+const dias = (lista: DataMetaRequest[]) => lista.map((p) => `${String(p.DataInicio).slice(8, 10)}-${String(p.DataFim).slice(8, 10)}`);
 
 describe('report periods, by the device clock', () => {
   it.each([

@@ -80,7 +80,13 @@ async function montar(): Promise<Ambiente> {
   );
   await inserirLinhaTeste(db, Tabelas.DadosLogin, { CodProfissional: 1001, CodMicroArea: 11 });
   return {
-    db, servico, sincronizacaoDb, enviados, respostas, resumos, modalCtrl,
+    db,
+    servico,
+    sincronizacaoDb,
+    enviados,
+    respostas,
+    resumos,
+    modalCtrl,
     get toasts() {
       return falso.toasts.map(({ message: mensagem, cor, posicao, duration: duracao }) => ({ mensagem, cor, posicao, duracao }));
     },
@@ -100,31 +106,95 @@ const corpoDe = (a: Ambiente, url: string) => {
 
 /** One row of every kind the bundle carries, plus a photograph. */
 async function semearTrabalho(db: DatabaseService): Promise<void> {
-  await inserirLinhaTeste(db, Tabelas.ListaMotivoVisitaDomiciliar, { CodMotivoVisitaDomiciliar: 3, DscMotivoVisitaDomiciliar: 'Gestante', NumTipoMotivoVisitaDomiciliar: 2, Selecionado: 0, IndVisible: 1, DscBackgroundcolor: null, DscClasseFont: null });
-  await inserirLinhaTeste(db, Tabelas.VisitaDomiciliar, { CodUsuario: CODIGO_LONGO, IndVisitaTerritorial: 0, DscComplemento: '', DatVisita: '2027-01-01T09:15:00' });
+  await inserirLinhaTeste(db, Tabelas.ListaMotivoVisitaDomiciliar, {
+    CodMotivoVisitaDomiciliar: 3,
+    DscMotivoVisitaDomiciliar: 'Gestante',
+    NumTipoMotivoVisitaDomiciliar: 2,
+    Selecionado: 0,
+    IndVisible: 1,
+    DscBackgroundcolor: null,
+    DscClasseFont: null,
+  });
+  await inserirLinhaTeste(db, Tabelas.VisitaDomiciliar, {
+    CodUsuario: CODIGO_LONGO,
+    IndVisitaTerritorial: 0,
+    DscComplemento: '',
+    DatVisita: '2027-01-01T09:15:00',
+  });
   await inserirLinhaTeste(db, Tabelas.VisitaDomiciliar, { CodUsuario: 0, IndVisitaTerritorial: 1, DscComplemento: 'Fundos' });
   await inserirLinhaTeste(db, Tabelas.MotivoVisitaDomiciliar, { CodMotivoVisitaDomiciliar: 3, CodVisitaDomiciliar: 1 });
-  await inserirLinhaTeste(db, Tabelas.RespostaDomicilioUsuario, { IndCadMobile: 1, CodUsuario: CODIGO_LONGO, DscResposta: 'Sim', CodResposta: 0, DatResposta: '2027-01-01T09:00:00', DatUltimaAlteracao: '' });
+  await inserirLinhaTeste(db, Tabelas.RespostaDomicilioUsuario, {
+    IndCadMobile: 1,
+    CodUsuario: CODIGO_LONGO,
+    DscResposta: 'Sim',
+    CodResposta: 0,
+    DatResposta: '2027-01-01T09:00:00',
+    DatUltimaAlteracao: '',
+  });
   await inserirLinhaTeste(db, Tabelas.RespostaDomicilioUsuario, { IndCadMobile: 2, DscResposta: '', CodResposta: 1 });
   await inserirLinhaTeste(db, Tabelas.RespostaDomicilio, { IndCadMobile: 1, CodDomicilio: CODIGO_LONGO, DscResposta: '', CodResposta: 1 });
   await inserirLinhaTeste(db, Tabelas.UsuarioCompleto, {
-    IndCadMobile: 1, CodUsuario: CODIGO_LONGO, TipoSexo: 'F', NumCartaoNacionalSaude: 700000000000001, DscDataUltimaAtualizacao: 'hoje',
-    DscDetalhes: 'det', DscLogradouro: 'Rua A', IndAlerta: 1, NumIdade: '42', NomSocial: 'Soc', CodMicroAreaTemp: 0, Vlraltura: 1.62,
-    NumFamiliaSiab: '7', CodMicroArea: 11, CodCidGrupo: 0, CodCidObito: 9, IndWhatsapp: 'TRUE', ImgUsuario: 'base64',
-    DatNascimento: '1980-03-15T00:00:00', DatObito: '2026-15-03T00:00:00', DatImpressaoSisvan: 'lixo', DatRegistroObito: '',
-    DatUltimaAlteracao: '2026-12-31T18:05:09', DatEntradaPais: '', DatCadastro: '2026-12-30T10:00:00', DatSituacaoCadastral: null,
+    IndCadMobile: 1,
+    CodUsuario: CODIGO_LONGO,
+    TipoSexo: 'F',
+    NumCartaoNacionalSaude: 700000000000001,
+    DscDataUltimaAtualizacao: 'hoje',
+    DscDetalhes: 'det',
+    DscLogradouro: 'Rua A',
+    IndAlerta: 1,
+    NumIdade: '42',
+    NomSocial: 'Soc',
+    CodMicroAreaTemp: 0,
+    Vlraltura: 1.62,
+    NumFamiliaSiab: '7',
+    CodMicroArea: 11,
+    CodCidGrupo: 0,
+    CodCidObito: 9,
+    IndWhatsapp: 'TRUE',
+    ImgUsuario: 'base64',
+    DatNascimento: '1980-03-15T00:00:00',
+    DatObito: '2026-15-03T00:00:00',
+    DatImpressaoSisvan: 'lixo',
+    DatRegistroObito: '',
+    DatUltimaAlteracao: '2026-12-31T18:05:09',
+    DatEntradaPais: '',
+    DatCadastro: '2026-12-30T10:00:00',
+    DatSituacaoCadastral: null,
   });
   await inserirLinhaTeste(db, Tabelas.UsuarioCompleto, { IndCadMobile: 2, IndWhatsapp: 'false', CodCidGrupo: 4 });
   await inserirLinhaTeste(db, Tabelas.UsuarioCompleto, { IndCadMobile: 3, IndWhatsapp: '1' });
   await inserirLinhaTeste(db, Tabelas.UsuarioCompleto, { IndCadMobile: 0 });
-  await inserirLinhaTeste(db, Tabelas.UsuarioDocumento, { IndCadMobile: 1, CodUsuario: CODIGO_LONGO, DatUltimaAlteracao: '2026-12-31T08:00:00', DatDocumento: '2001-02-03T00:00:00' });
+  await inserirLinhaTeste(db, Tabelas.UsuarioDocumento, {
+    IndCadMobile: 1,
+    CodUsuario: CODIGO_LONGO,
+    DatUltimaAlteracao: '2026-12-31T08:00:00',
+    DatDocumento: '2001-02-03T00:00:00',
+  });
   await inserirLinhaTeste(db, Tabelas.UsuarioCartao, { IndCadMobile: 3, CodUsuario: CODIGO_LONGO, DatUltimaAlteracao: '2026-12-31' });
-  await inserirLinhaTeste(db, Tabelas.Domicilio, { IndCadMobile: 1, IndTipoCadastro: 1, CodDomicilio: CODIGO_LONGO, NomMicroArea: 'MA', DatCadastro: '2026-12-30T10:00:00' });
+  await inserirLinhaTeste(db, Tabelas.Domicilio, {
+    IndCadMobile: 1,
+    IndTipoCadastro: 1,
+    CodDomicilio: CODIGO_LONGO,
+    NomMicroArea: 'MA',
+    DatCadastro: '2026-12-30T10:00:00',
+  });
   await inserirLinhaTeste(db, Tabelas.Domicilio, { IndCadMobile: 2, IndTipoCadastro: 2, NomMicroArea: 'MA' });
   await inserirLinhaTeste(db, Tabelas.Domicilio, { IndCadMobile: 3, IndTipoCadastro: 0, NomMicroArea: 'MA' });
-  await inserirLinhaTeste(db, Tabelas.BolsaAlimentacao, { IndCadMobile: 1, CodUsuario: CODIGO_LONGO, DatEntrada: '2026-15-03T00:00:00', DatSaida: '', NumNisResponsavel: 'resp' });
+  await inserirLinhaTeste(db, Tabelas.BolsaAlimentacao, {
+    IndCadMobile: 1,
+    CodUsuario: CODIGO_LONGO,
+    DatEntrada: '2026-15-03T00:00:00',
+    DatSaida: '',
+    NumNisResponsavel: 'resp',
+  });
   await inserirLinhaTeste(db, Tabelas.LogSistema, { CodUsuario: CODIGO_LONGO, DscAcao: 'GPS', DatLog: '2027-01-01T09:10:00' });
-  await inserirLinhaTeste(db, Tabelas.UsuarioImagem, { IndCadMobile: 1, CodUsuario: CODIGO_LONGO, TipoImagem: 1, ImgUsuario: '/9j/abc', DatUltimaAlteracao: '2026-12-31T08:00:00' });
+  await inserirLinhaTeste(db, Tabelas.UsuarioImagem, {
+    IndCadMobile: 1,
+    CodUsuario: CODIGO_LONGO,
+    TipoImagem: 1,
+    ImgUsuario: '/9j/abc',
+    DatUltimaAlteracao: '2026-12-31T08:00:00',
+  });
 }
 
 describe('PreparaDados', () => {
@@ -143,57 +213,147 @@ describe('PreparaDados', () => {
     expect(Object.keys(bundle)).toEqual(['JsonAtendimento', 'CodProfissional', 'CodMicroArea']);
     expect([bundle['CodProfissional'], bundle['CodMicroArea']]).toEqual([1001, 11]);
     const j = bundle['JsonAtendimento'];
-    expect(Object.keys(j)).toEqual(['Visitas', 'RespostaUsuario', 'RespostaDomicilio', 'DadosUsuario', 'DocumentoUsuario', 'CartaoUsuario', 'DomicilioUsuario', 'BolsaAlimentacao', 'Logs']);
+    expect(Object.keys(j)).toEqual([
+      'Visitas',
+      'RespostaUsuario',
+      'RespostaDomicilio',
+      'DadosUsuario',
+      'DocumentoUsuario',
+      'CartaoUsuario',
+      'DomicilioUsuario',
+      'BolsaAlimentacao',
+      'Logs',
+    ]);
     expect(a.enviados[0].corpo).toContain(`"CodUsuario":${CODIGO_LONGO}`);
     expect(a.enviados[0].corpo).toContain(`"CodUsuario":"${CODIGO_LONGO}"`);
     expect(a.enviados[0].corpo).not.toContain('ImgUsuario":"base64');
 
     const [casa, territorial] = j.Visitas;
-    expect(casa.VisitaDomiciliar).toMatchObject({ CodUsuario: CODIGO_LONGO, DscComplemento: '', DatVisita: '2027-01-01T09:15:00', IndVisitaTerritorial: 0 });
+    expect(casa.VisitaDomiciliar).toMatchObject({
+      CodUsuario: CODIGO_LONGO,
+      DscComplemento: '',
+      DatVisita: '2027-01-01T09:15:00',
+      IndVisitaTerritorial: 0,
+    });
     expect(casa.VisitaDomiciliar.CodFcesProfConsAcs).toBe(casa.VisitaDomiciliar.CodFcesProfissionalConselho);
     expect(Object.keys(casa.VisitaDomiciliar)).toHaveLength(32);
     expect(casa.ListaMotivoVisitaDomiciliar).toEqual([
-      { CodListaMotivoVisitaDomiciliar: 1, CodMotivoVisitaDomiciliar: 3, DscMotivoVisitaDomiciliar: 'Gestante', NumTipoMotivoVisitaDomiciliar: 2, Selecionado: 1, IndVisible: 1, DscBackgroundcolor: null, DscClasseFont: null },
+      {
+        CodListaMotivoVisitaDomiciliar: 1,
+        CodMotivoVisitaDomiciliar: 3,
+        DscMotivoVisitaDomiciliar: 'Gestante',
+        NumTipoMotivoVisitaDomiciliar: 2,
+        Selecionado: 1,
+        IndVisible: 1,
+        DscBackgroundcolor: null,
+        DscClasseFont: null,
+      },
     ]);
     expect([territorial.VisitaDomiciliar.DscComplemento, territorial.ListaMotivoVisitaDomiciliar]).toEqual(['Fundos', []]);
 
     const [sim, vaziaUsuario] = j.RespostaUsuario;
-    expect(sim).toMatchObject({ Key: '1', CodDomicilio: null, CodUsuario: `${CODIGO_LONGO}`, DscResposta: 'Sim', CodResposta: '1', DataUltimaAlteracao: '', DatResposta: '01/01/2027 09:00:00', IndCadMobile: 1 });
+    expect(sim).toMatchObject({
+      Key: '1',
+      CodDomicilio: null,
+      CodUsuario: `${CODIGO_LONGO}`,
+      DscResposta: 'Sim',
+      CodResposta: '1',
+      DataUltimaAlteracao: '',
+      DatResposta: '01/01/2027 09:00:00',
+      IndCadMobile: 1,
+    });
     expect(vaziaUsuario.DscResposta).toBe(0);
     expect(j.RespostaDomicilio[0]).toMatchObject({ CodDomicilio: `${CODIGO_LONGO}`, CodUsuario: null, DscResposta: null });
 
     const [novo, alterado, removido] = j.DadosUsuario;
     expect(j.DadosUsuario).toHaveLength(3);
     expect(novo).toMatchObject({
-      CodUsuario: CODIGO_LONGO, TipSexo: 'F', NumCartaoNacional: 700000000000001, TxtDataUltimaAtualizacao: 'hoje', ImgUsuario: null,
-      Detalhes: 'det', DscLogradouro: 'Rua A', IndAlertas: 1, Idade: '42', NomeSocial: 'Soc', numFamiliaSiab: '7', VlrAltura: 1.62,
-      codMicroArea: 11, CodCidGrupo: null, CodCidObito: null, IndWhatsapp: 1, DatNascimento: '15/03/1980', DatObito: '15/03/2026 00:00:00',
-      DatImpressaoSisvan: '', DatRegistroObito: '', dataUltimaAlteracao: '31/12/2026 18:05:09', DatEntradaPais: '', DatCadastro: '30/12/2026 10:00:00',
+      CodUsuario: CODIGO_LONGO,
+      TipSexo: 'F',
+      NumCartaoNacional: 700000000000001,
+      TxtDataUltimaAtualizacao: 'hoje',
+      ImgUsuario: null,
+      Detalhes: 'det',
+      DscLogradouro: 'Rua A',
+      IndAlertas: 1,
+      Idade: '42',
+      NomeSocial: 'Soc',
+      numFamiliaSiab: '7',
+      VlrAltura: 1.62,
+      codMicroArea: 11,
+      CodCidGrupo: null,
+      CodCidObito: null,
+      IndWhatsapp: 1,
+      DatNascimento: '15/03/1980',
+      DatObito: '15/03/2026 00:00:00',
+      DatImpressaoSisvan: '',
+      DatRegistroObito: '',
+      dataUltimaAlteracao: '31/12/2026 18:05:09',
+      DatEntradaPais: '',
+      DatCadastro: '30/12/2026 10:00:00',
       DatSituacaoCadastral: '',
     });
     expect([alterado.IndWhatsapp, alterado.CodCidGrupo, removido.IndWhatsapp]).toEqual([0, 4, 1]);
     expect(Object.keys(novo)).toHaveLength(82);
 
-    expect(j.DocumentoUsuario[0]).toMatchObject({ CodUsuario: `${CODIGO_LONGO}`, DatDocumento: '2001-02-03T00:00:00', DataUltimaAlteracao: '31/12/2026 08:00:00', IndCadMobile: 1 });
+    expect(j.DocumentoUsuario[0]).toMatchObject({
+      CodUsuario: `${CODIGO_LONGO}`,
+      DatDocumento: '2001-02-03T00:00:00',
+      DataUltimaAlteracao: '31/12/2026 08:00:00',
+      IndCadMobile: 1,
+    });
     expect(j.CartaoUsuario[0]).toMatchObject({ DataUltimaAlteracao: '31/12/2026 00:00:00', IndCadMobile: 3 });
-    expect(j.DomicilioUsuario.map((d: any) => [d.CodDomicilio, d.IndTipoCadastro])).toEqual([[`${CODIGO_LONGO}`, 1], [expect.any(String), 2], [expect.any(String), 0]]);
+    expect(j.DomicilioUsuario.map((d: any) => [d.CodDomicilio, d.IndTipoCadastro])).toEqual([
+      [`${CODIGO_LONGO}`, 1],
+      [expect.any(String), 2],
+      [expect.any(String), 0],
+    ]);
     expect(j.DomicilioUsuario[0]).toMatchObject({ DatCadastro: '30/12/2026 10:00:00' });
     expect('IndCadMobile' in j.DomicilioUsuario[0]).toBe(false);
-    expect(j.BolsaAlimentacao[0]).toMatchObject({ CodMobile: null, CodUsuario: `${CODIGO_LONGO}`, NumNinResponsavel: 'resp', DatEntrada: '15/03/2026', DatSaida: null, IndCadMobile: '1' });
+    expect(j.BolsaAlimentacao[0]).toMatchObject({
+      CodMobile: null,
+      CodUsuario: `${CODIGO_LONGO}`,
+      NumNinResponsavel: 'resp',
+      DatEntrada: '15/03/2026',
+      DatSaida: null,
+      IndCadMobile: '1',
+    });
     expect(Object.keys(j.Logs[0])[2]).toBe('DscAcao');
     expect(j.Logs[0]).toMatchObject({ CodUsuario: CODIGO_LONGO, DatLog: '2027-01-01T09:10:00' });
 
     const imagens = corpoDe(a, S2) as unknown as Record<string, unknown>[];
     expect(imagens).toEqual([
       {
-        CodUsuarioImagemMobile: '1', CodUsuarioMobile: '1', CodUsuarioImagem: `${CODIGO_LONGO}`, CodUsuario: `${CODIGO_LONGO}`, TipImagem: '1',
-        ImgUsuario: '/9j/abc', DatAlteracao: expect.any(String), CodFcesProfissionalConselho: expect.any(String),
-        dataUltimaAlteracao: '2026-12-31T08:00:00', IndCadMobile: 1, CodMicroArea: expect.any(String), CodFces: expect.any(String), IndUsuarioWeb: expect.any(String),
+        CodUsuarioImagemMobile: '1',
+        CodUsuarioMobile: '1',
+        CodUsuarioImagem: `${CODIGO_LONGO}`,
+        CodUsuario: `${CODIGO_LONGO}`,
+        TipImagem: '1',
+        ImgUsuario: '/9j/abc',
+        DatAlteracao: expect.any(String),
+        CodFcesProfissionalConselho: expect.any(String),
+        dataUltimaAlteracao: '2026-12-31T08:00:00',
+        IndCadMobile: 1,
+        CodMicroArea: expect.any(String),
+        CodFces: expect.any(String),
+        IndUsuarioWeb: expect.any(String),
       },
     ]);
 
     expect(a.resumos).toEqual([
-      { IndDadosEnviados: 1, CountDomiciliosNovos: 1, CountDomiciliosAlterados: 1, CountUsuariosNovos: 1, CountUsuariosAlterados: 1, CountVisitas: 1, CountImagens: 1, CountDocumentos: 1, CountCartoes: 1, CountBolsasAlimentacaoEnv: 1, CountVisitasTerritorial: 1 },
+      {
+        IndDadosEnviados: 1,
+        CountDomiciliosNovos: 1,
+        CountDomiciliosAlterados: 1,
+        CountUsuariosNovos: 1,
+        CountUsuariosAlterados: 1,
+        CountVisitas: 1,
+        CountImagens: 1,
+        CountDocumentos: 1,
+        CountCartoes: 1,
+        CountBolsasAlimentacaoEnv: 1,
+        CountVisitasTerritorial: 1,
+      },
     ]);
     for (const tabela of TABELAS_ATENDIMENTO) expect([tabela, await contar(a.db, tabela)]).toEqual([tabela, 0]);
     expect(await contar(a.db, Tabelas.DadosLogin)).toBe(1);
@@ -240,7 +400,10 @@ describe('PreparaDados', () => {
     await inserirLinhaTeste(a.db, Tabelas.DadosLogin, { CodProfissional: 1 });
     await a.db.executeSQL('DROP TABLE USUARIO_CARTAO');
     expect(await a.servico.PreparaDados()).toBe(false);
-    expect(a.toasts.map((t) => [t.mensagem, t.posicao])).toEqual([[FALHA_DADOS, 'bottom'], [FALHA_DADOS, 'bottom']]);
+    expect(a.toasts.map((t) => [t.mensagem, t.posicao])).toEqual([
+      [FALHA_DADOS, 'bottom'],
+      [FALHA_DADOS, 'bottom'],
+    ]);
     expect(a.enviados).toEqual([]);
     expect(await contar(a.db, Tabelas.LogSistema)).toBe(1);
   });
@@ -323,7 +486,10 @@ describe('PreparaDados', () => {
     expect(await a.servico.PreparaDados()).toBe(true);
     expect(a.enviados.map((e) => e.url)).toEqual([S1, S2]);
     expect(a.alertas).toEqual([
-      { titulo: 'Atenção', mensagem: `Os dados foram enviados, mas não foi possível limpar: ${escaparHtml('DOMICILIO')}, ${escaparHtml('ALERTA_RESPONSE')}.` },
+      {
+        titulo: 'Atenção',
+        mensagem: `Os dados foram enviados, mas não foi possível limpar: ${escaparHtml('DOMICILIO')}, ${escaparHtml('ALERTA_RESPONSE')}.`,
+      },
     ]);
     expect(await contar(a.db, Tabelas.Domicilio)).toBe(3);
     expect(await contar(a.db, Tabelas.UsuarioCompleto)).toBe(0);
@@ -334,8 +500,14 @@ describe('PreparaDados', () => {
     await inserirLinhaTeste(a.db, Tabelas.UsuarioCompleto, { IndCadMobile: 3 });
     await inserirLinhaTeste(a.db, Tabelas.Domicilio, { IndCadMobile: 2, IndTipoCadastro: 5, NomMicroArea: 'MA' });
     expect(await a.servico.PreparaDados()).toBe(true);
-    expect(a.resumos[0]).toMatchObject({ CountVisitas: 1, CountVisitasTerritorial: 2, CountUsuariosNovos: 0, CountUsuariosAlterados: 0, CountDomiciliosNovos: 0, CountDomiciliosAlterados: 0 });
+    expect(a.resumos[0]).toMatchObject({
+      CountVisitas: 1,
+      CountVisitasTerritorial: 2,
+      CountUsuariosNovos: 0,
+      CountUsuariosAlterados: 0,
+      CountDomiciliosNovos: 0,
+      CountDomiciliosAlterados: 0,
+    });
     expect(corpoDe(a, S1)!['JsonAtendimento']['DomicilioUsuario']).toHaveLength(1);
   });
 });
-

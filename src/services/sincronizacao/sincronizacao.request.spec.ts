@@ -30,7 +30,11 @@ describe('request records', () => {
   });
 
   it('keeps the lower-case members of the citizen and the photograph', () => {
-    expect(UsuarioCompletoRequest.membros.filter((m) => /^[a-z]/.test(m))).toEqual(['numFamiliaSiab', 'dataUltimaAlteracao', 'codMicroArea']);
+    expect(UsuarioCompletoRequest.membros.filter((m) => /^[a-z]/.test(m))).toEqual([
+      'numFamiliaSiab',
+      'dataUltimaAlteracao',
+      'codMicroArea',
+    ]);
     expect(UsuarioImagemRequest.membros.filter((m) => /^[a-z]/.test(m))).toEqual(['dataUltimaAlteracao']);
   });
 

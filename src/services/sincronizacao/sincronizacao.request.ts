@@ -207,10 +207,7 @@ const MEMBROS_LOG_SISTEMA = [
 ] as const;
 
 /** One system-log row. Values come in the table's column order; the wire has `DscAcao` third. */
-export class LogSistemaRequest extends registroEnvio(
-  MEMBROS_LOG_SISTEMA,
-  moverMembro(MEMBROS_LOG_SISTEMA, 'DscAcao', 'DscProduto'),
-) {}
+export class LogSistemaRequest extends registroEnvio(MEMBROS_LOG_SISTEMA, moverMembro(MEMBROS_LOG_SISTEMA, 'DscAcao', 'DscProduto')) {}
 
 const MEMBROS_BOLSA_ALIMENTACAO = [
   'CodMobile',

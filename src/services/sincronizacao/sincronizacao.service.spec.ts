@@ -15,18 +15,10 @@ function criarServico(db: DatabaseService, http: Partial<HttpClient> = {}) {
   const global = new GlobalService();
   const sincronizacaoDb = new SincronizacaoDatabaseService(db, helperFalso);
   const nada = {} as never;
-  const servico = new SincronizacaoService(
-    http as HttpClient,
-    global,
-    nada,
-    nada,
-    nada,
-    nada,
-    sincronizacaoDb,
-    nada,
-    helperFalso,
-    { online: true, mudancas: () => EMPTY } as never,
-  );
+  const servico = new SincronizacaoService(http as HttpClient, global, nada, nada, nada, nada, sincronizacaoDb, nada, helperFalso, {
+    online: true,
+    mudancas: () => EMPTY,
+  } as never);
   return { servico, global, sincronizacaoDb };
 }
 
@@ -86,4 +78,3 @@ describe('SincronizacaoService.LimparTabelasAtendimento', () => {
     expect(await servico.LimparTabelasAtendimento()).toEqual([]);
   });
 });
-

@@ -44,12 +44,7 @@ import {
   LISTA_VISITAS_ANTERIORES,
   ListaDownload,
 } from './download/listas-download';
-import {
-  ComumRequest,
-  ListarRespostaQuestionarioRequest,
-  SincronizarDadosRequest,
-  UsuarioImagemRequest,
-} from './sincronizacao.request';
+import { ComumRequest, ListarRespostaQuestionarioRequest, SincronizarDadosRequest, UsuarioImagemRequest } from './sincronizacao.request';
 import { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
 
 export { TABELAS_ATENDIMENTO } from './tabelas-atendimento';
@@ -225,8 +220,7 @@ export class SincronizacaoService {
   ListarVisitasAnteriores = (cod: number) => this.listar(LISTA_VISITAS_ANTERIORES, cod);
 
   // The gated writers replace their table's rows; a failed write keeps the earlier list.
-  private listarVersionada = async (lista: ListaDownload): Promise<Chamadas> =>
-    (await this.download.escreverVersionada(lista)).resultado;
+  private listarVersionada = async (lista: ListaDownload): Promise<Chamadas> => (await this.download.escreverVersionada(lista)).resultado;
 
   ListarTipoDocumento = () => this.listarVersionada(LISTA_TIPOS_DOCUMENTO);
   ListarOrgaoEmissorDomicilio = () => this.listarVersionada(LISTA_ORGAOS_EMISSORES);

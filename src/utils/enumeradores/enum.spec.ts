@@ -1,14 +1,6 @@
 import { colunasDaTabela } from '../../database/tables';
 import { TipoCadastro } from './cad-mobile';
-import {
-  Chamadas,
-  DscMomentoColeta,
-  IndDesfecho,
-  Tabelas,
-  TipoDocumento,
-  rotuloTipoCartao,
-  rotuloTipoDocumento,
-} from './enum';
+import { Chamadas, DscMomentoColeta, IndDesfecho, Tabelas, TipoDocumento, rotuloTipoCartao, rotuloTipoDocumento } from './enum';
 import { ConfiguraDadosPesquisaDinamica } from './tipo-pesquisa-dinamica';
 
 describe('enumerations', () => {
@@ -28,7 +20,12 @@ describe('enumerations', () => {
       if (!proprios.includes(membro)) expect(Tabelas[membro as keyof typeof Tabelas]).toBe(valor);
     }
     expect(Object.keys(Chamadas).slice(-7)).toEqual([
-      'RelatorioAuditoria', 'Erro', 'VersaoTabela', 'MetasDiarias', 'MetasSemanais', 'MetasMensais',
+      'RelatorioAuditoria',
+      'Erro',
+      'VersaoTabela',
+      'MetasDiarias',
+      'MetasSemanais',
+      'MetasMensais',
       'ListaTipoImovelVisitaTerritorial',
     ]);
   });

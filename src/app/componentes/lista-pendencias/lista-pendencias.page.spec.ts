@@ -19,7 +19,13 @@ interface Listas {
 function abrir(listas: Listas): { fixture: ComponentFixture<ListaPendenciasPage>; dismiss: ReturnType<typeof vi.fn> } {
   const { dismiss } = new AmbienteTelaTeste().configurar({ declarations: [ListaPendenciasPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] }).modais;
   const fixture = TestBed.createComponent(ListaPendenciasPage);
-  Object.assign(fixture.componentInstance, { ListaVisitas: [], ListaVisitasTerritorial: [], ListaDomicilios: [], ListaUsuarios: [], ...listas });
+  Object.assign(fixture.componentInstance, {
+    ListaVisitas: [],
+    ListaVisitasTerritorial: [],
+    ListaDomicilios: [],
+    ListaUsuarios: [],
+    ...listas,
+  });
   fixture.detectChanges();
   return { fixture, dismiss };
 }
@@ -57,7 +63,14 @@ describe('ListaPendenciasPage', () => {
   it.each<[string, PendenciaVisitaTerritorial, string[]]>([
     [
       'citizen and street',
-      { NomUsuario: 'ANA', DscLogradouro: 'RUA A', NumEndereco: '12', DscComplemento: 'FUNDOS', DscDesfecho: 'Realizada', DatCadastro: '02/02/2024' },
+      {
+        NomUsuario: 'ANA',
+        DscLogradouro: 'RUA A',
+        NumEndereco: '12',
+        DscComplemento: 'FUNDOS',
+        DscDesfecho: 'Realizada',
+        DatCadastro: '02/02/2024',
+      },
       ['ANA', 'Logradouro: RUA A', 'Número: 12', 'Complemento: FUNDOS', 'Desfecho: Realizada', 'Data: 02/02/2024'],
     ],
     [

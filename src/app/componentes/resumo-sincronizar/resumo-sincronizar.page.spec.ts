@@ -6,7 +6,10 @@ import { ResumoSincronizarPage } from './resumo-sincronizar.page';
 type Entradas = Partial<Record<keyof ResumoSincronizarPage, number | undefined>>;
 
 function abrir(entradas: Entradas): { fixture: ComponentFixture<ResumoSincronizarPage>; dismiss: ReturnType<typeof vi.fn> } {
-  const { dismiss } = new AmbienteTelaTeste().configurar({ declarations: [ResumoSincronizarPage], schemas: [CUSTOM_ELEMENTS_SCHEMA] }).modais;
+  const { dismiss } = new AmbienteTelaTeste().configurar({
+    declarations: [ResumoSincronizarPage],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  }).modais;
   const fixture = TestBed.createComponent(ResumoSincronizarPage);
   // The kit hands the inputs over by plain assignment, a missing one included.
   Object.assign(fixture.componentInstance, entradas);

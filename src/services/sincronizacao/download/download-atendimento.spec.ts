@@ -36,7 +36,18 @@ const HOSTIL = `Rua D'Ávila "Centro"; DROP TABLE DOMICILIO; --\nfim`;
 function respostasPadrao(): Map<string, Resposta> {
   return new Map<string, Resposta>([
     [S + 'VerificarVersaoTabelas', ok(VERSOES)],
-    ['api/VisitaDomiciliar/ListarMotivoVisitaDomiciliar', ok([{ CodMotivoVisitaDomiciliar: 1, DscMotivoVisitaDomiciliar: 'Acompanhamento', TipMotivoVisitaDomiciliar: 2, Selecionado: true, IndVisible: 1 }])],
+    [
+      'api/VisitaDomiciliar/ListarMotivoVisitaDomiciliar',
+      ok([
+        {
+          CodMotivoVisitaDomiciliar: 1,
+          DscMotivoVisitaDomiciliar: 'Acompanhamento',
+          TipMotivoVisitaDomiciliar: 2,
+          Selecionado: true,
+          IndVisible: 1,
+        },
+      ]),
+    ],
     [S + 'ListaEtniaIndigena', ok([{ CODIGO: 1, DESCRICAO: "Guarani M'bya", DSCOFICIAL: 101 }])],
     [S + 'ListaMicroArea', ok([{ CodMicroArea: MICRO_AREA, NomMicroArea: 'MA 17' }])],
     [S + 'ListaNacionalidade', ok([{ CODIGO: 1, DESCRICAO: 'BRASILEIRA', CODOFICIAL: 10 }])],
@@ -44,27 +55,64 @@ function respostasPadrao(): Map<string, Resposta> {
     [S + 'ListaOrgaoEmissorDomicilio', ok([{ CodOrgao: 10, SglOrgao: 'SSP', NomOrgao: 'Secretaria', CodCcbos2002Padrao: 7 }])],
     [S + 'ListaTipoDocumento', ok([{ CodTipoDocumento: 1, DscTipoDocumento: 'CPF', DscMascaraWeb: 'alert(1)' }])],
     [S + 'ListaTipoImovelVisitaTerritorial', ok([{ CodVisTerTipImo: 5, DscImovel: 'Comércio', CodReferenciaImovel: 2 }])],
-    ['api/Questionario/ListaPerguntasQuestionarioUsuarioDomicilio', ok([{ CodConfigLocalQuestionario: 29, CodConfigQuestionario: 101, IndTipo: 1, SeqCampo: 1, TipResultado: 1, DscCalculo: 'x+1' }])],
-    ['api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio', ok([{ CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, DscOpcaoResultado: 'Sim', SeqOpcaoResultado: 1 }])],
+    [
+      'api/Questionario/ListaPerguntasQuestionarioUsuarioDomicilio',
+      ok([{ CodConfigLocalQuestionario: 29, CodConfigQuestionario: 101, IndTipo: 1, SeqCampo: 1, TipResultado: 1, DscCalculo: 'x+1' }]),
+    ],
+    [
+      'api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio',
+      ok([{ CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, DscOpcaoResultado: 'Sim', SeqOpcaoResultado: 1 }]),
+    ],
     [S + 'ListarFeriados', ok([{ CodFeriado: 1, DscFeriado: 'Ano novo', NumDiaFeriado: 1, NumMesFeriado: 1 }])],
     [S + 'ListarMetas', ok(25)],
     [S + 'ListarHospitalLocal', ok([{ CodHospitalLocal: 1, DscHospitalLocal: 'Clínicas', IndObito: 1, IndHospital: 1 }])],
     [S + 'ListarCidGrupos', ok([{ CodCidGrupo: 9, DscCidGrupo: 'Circulatório' }])],
-    [S + 'ListaLogradouro', ok([{ CodLogradouro: 1701, DscLogradouro: HOSTIL, CodMicroArea: 99, MicroAreaTemp: 3 }, { CodLogradouro: 1702, DscLogradouro: 'Rua B', CodMicroArea: 17 }])],
-    [S + 'BuscaRespostaQuestionario', ok([
-      { Key: 812, CodDomicilio: 170001, CodUsuario: 0, CodConfigQuestionario: 101, DscResposta: 'Sim' },
-      { Key: 813, CodDomicilio: 0, CodUsuario: LONGO, CodConfigQuestionario: 201, DscResposta: 'Não' },
-      { Key: 814, CodDomicilio: 0, CodUsuario: 0 },
-    ])],
-    [S + 'BuscarDocumentos', ok([{ CodUsuario: LONGO, CodTipoDocumento: 1, DscCampo1: '52998224725', dataUltimaAlteracao: '2026-01-01T00:00:00' }])],
+    [
+      S + 'ListaLogradouro',
+      ok([
+        { CodLogradouro: 1701, DscLogradouro: HOSTIL, CodMicroArea: 99, MicroAreaTemp: 3 },
+        { CodLogradouro: 1702, DscLogradouro: 'Rua B', CodMicroArea: 17 },
+      ]),
+    ],
+    [
+      S + 'BuscaRespostaQuestionario',
+      ok([
+        { Key: 812, CodDomicilio: 170001, CodUsuario: 0, CodConfigQuestionario: 101, DscResposta: 'Sim' },
+        { Key: 813, CodDomicilio: 0, CodUsuario: LONGO, CodConfigQuestionario: 201, DscResposta: 'Não' },
+        { Key: 814, CodDomicilio: 0, CodUsuario: 0 },
+      ]),
+    ],
+    [
+      S + 'BuscarDocumentos',
+      ok([{ CodUsuario: LONGO, CodTipoDocumento: 1, DscCampo1: '52998224725', dataUltimaAlteracao: '2026-01-01T00:00:00' }]),
+    ],
     [S + 'BuscarCartoes', ok([{ CodUsuario: LONGO, NumCartaoSaude: '700000000000000', IndTipoCartao: 1 }])],
     [S + 'BuscarImagensUsuario', ok([{ CodUsuario: LONGO, TipImagem: 1, ImgUsuario: '/9j/4AAQ' }])],
-    [S + 'RetornarDomicilio', ok([
-      { CodDomicilio: 170001, NomMicroArea: 'MA 17', DscComplemento: HOSTIL, CodLogradouro: 1701 },
-      { CodDomicilio: 170002, NomMicroArea: 'MA 17', NumFamiliaSiab: 123 },
-    ])],
-    [S + 'RetornarUsuarios', ok([{ CodUsuario: LONGO, NomUsuario: "Ana D'Ávila", CodDomicilio: 170001, IndAlertas: true }, { CodUsuario: 2, NomUsuario: 'Bruno' }], { DataServidor: '2027-01-01T10:00:00' })],
-    [S + 'BuscaAlertasUsuario', ok([{ CodUsuario: 2, DscAlerta: 'a' }, { CodUsuario: 2, DscAlerta: 'b' }, { CodUsuario: LONGO, DscAlerta: 'c' }])],
+    [
+      S + 'RetornarDomicilio',
+      ok([
+        { CodDomicilio: 170001, NomMicroArea: 'MA 17', DscComplemento: HOSTIL, CodLogradouro: 1701 },
+        { CodDomicilio: 170002, NomMicroArea: 'MA 17', NumFamiliaSiab: 123 },
+      ]),
+    ],
+    [
+      S + 'RetornarUsuarios',
+      ok(
+        [
+          { CodUsuario: LONGO, NomUsuario: "Ana D'Ávila", CodDomicilio: 170001, IndAlertas: true },
+          { CodUsuario: 2, NomUsuario: 'Bruno' },
+        ],
+        { DataServidor: '2027-01-01T10:00:00' },
+      ),
+    ],
+    [
+      S + 'BuscaAlertasUsuario',
+      ok([
+        { CodUsuario: 2, DscAlerta: 'a' },
+        { CodUsuario: 2, DscAlerta: 'b' },
+        { CodUsuario: LONGO, DscAlerta: 'c' },
+      ]),
+    ],
     [S + 'BuscaBolsaAlimentacao', ok([{ CodUsuario: 2, NumNisUsuario: '123' }])],
     [S + 'RetornarVisitasAnteriores', ok([{ CodVisitaDomiciliar: 501, CodigoUsuario: 2, Descricao: 'Visita Realizada' }])],
   ]);
@@ -85,7 +133,13 @@ interface Ambiente {
   atender<T>(promessa: Promise<T>): Promise<T>;
 }
 
-async function montar(dadosLogin: Partial<DadosLoginModel> | null = { CodMicroArea: MICRO_AREA, CodFcesProfissionalConselho: 901, DataAtual: '2026-12-31T08:00:00' }): Promise<Ambiente> {
+async function montar(
+  dadosLogin: Partial<DadosLoginModel> | null = {
+    CodMicroArea: MICRO_AREA,
+    CodFcesProfissionalConselho: 901,
+    DataAtual: '2026-12-31T08:00:00',
+  },
+): Promise<Ambiente> {
   const db = await criarBancoTeste();
   const helper = new HelperFalso();
   const resumos: Record<string, unknown>[] = [];
@@ -133,7 +187,17 @@ async function montar(dadosLogin: Partial<DadosLoginModel> | null = { CodMicroAr
   }
 
   const servico = TestBed.inject(SincronizacaoService);
-  return { db, servico, helper, respostas, pedidos, resumos, modalCtrl, atender, baixar: () => atender(servico.CarregarDadosAtendimento()) };
+  return {
+    db,
+    servico,
+    helper,
+    respostas,
+    pedidos,
+    resumos,
+    modalCtrl,
+    atender,
+    baixar: () => atender(servico.CarregarDadosAtendimento()),
+  };
 }
 
 const contar = async (db: DatabaseService, tabela: string) => (await linhas(db, `SELECT COUNT(*) AS n FROM ${tabela}`))[0]['n'];
@@ -173,14 +237,45 @@ describe('download road', () => {
     expect(a.helper.alertas).toEqual([]);
     expect(a.helper.overlays).toEqual(['exibir', 'ocultar']);
     expect(a.resumos).toEqual([
-      { IndDadosEnviados: 0, CountLogradouros: 2, CountDomicilios: 2, CountUsuarios: 2, CountAlertas: 3, CountBolsasAlimentacao: 1, CountVisitasAnteriores: 1 },
+      {
+        IndDadosEnviados: 0,
+        CountLogradouros: 2,
+        CountDomicilios: 2,
+        CountUsuarios: 2,
+        CountAlertas: 3,
+        CountBolsasAlimentacao: 1,
+        CountVisitasAnteriores: 1,
+      },
     ]);
     const esperado: Record<string, number> = {
-      LOGRADOURO: 2, DOMICILIO: 2, USUARIO_COMPLETO: 2, ALERTA_RESPONSE: 3, BOLSA_ALIMENTACAO: 1, VISITA_ANTERIOR: 1,
-      USUARIO_DOCUMENTO: 1, USUARIO_CARTAO: 1, USUARIO_IMAGEM: 1, RESPOSTA_DOMICILIO: 1, RESPOSTA_DOMICILIO_USUARIO: 1,
-      QUESTAO: 1, QUESTAO_OPCAO: 1, FERIADO_BRASILEIRO: 1, META_PROFISSIONAL: 1, HOSPITAL_LOCAL: 1, CID_GRUPO: 1,
-      LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL: 1, VISITA_DOMICILIAR: 0, MOTIVO_VISITA_DOMICILIAR: 0, LOG_SISTEMA: 0,
-      TIPO_DOCUMENTO_IDENTIFICACAO: 1, ORGAO_EMISSOR: 1, UF: 1, NACIONALIDADE: 1, MICRO_AREA: 1, ETNIA_INDIGENA: 1, LISTA_MOTIVO_VISITA_DOMICILIAR: 1,
+      LOGRADOURO: 2,
+      DOMICILIO: 2,
+      USUARIO_COMPLETO: 2,
+      ALERTA_RESPONSE: 3,
+      BOLSA_ALIMENTACAO: 1,
+      VISITA_ANTERIOR: 1,
+      USUARIO_DOCUMENTO: 1,
+      USUARIO_CARTAO: 1,
+      USUARIO_IMAGEM: 1,
+      RESPOSTA_DOMICILIO: 1,
+      RESPOSTA_DOMICILIO_USUARIO: 1,
+      QUESTAO: 1,
+      QUESTAO_OPCAO: 1,
+      FERIADO_BRASILEIRO: 1,
+      META_PROFISSIONAL: 1,
+      HOSPITAL_LOCAL: 1,
+      CID_GRUPO: 1,
+      LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL: 1,
+      VISITA_DOMICILIAR: 0,
+      MOTIVO_VISITA_DOMICILIAR: 0,
+      LOG_SISTEMA: 0,
+      TIPO_DOCUMENTO_IDENTIFICACAO: 1,
+      ORGAO_EMISSOR: 1,
+      UF: 1,
+      NACIONALIDADE: 1,
+      MICRO_AREA: 1,
+      ETNIA_INDIGENA: 1,
+      LISTA_MOTIVO_VISITA_DOMICILIAR: 1,
     };
     for (const [tabela, n] of Object.entries(esperado)) expect([tabela, await contar(a.db, tabela)]).toEqual([tabela, n]);
 
@@ -188,19 +283,30 @@ describe('download road', () => {
     const [domicilio] = await linhas(a.db, 'SELECT * FROM DOMICILIO WHERE CodDomicilio = 170001');
     expect(domicilio).toMatchObject({ DscComplemento: HOSTIL.replaceAll('"', ''), IndCadMobile: 0, CodDomicilioPk: 1 });
     expect((await linhas(a.db, 'SELECT NumFamiliaSiab FROM DOMICILIO WHERE CodDomicilio = 170002'))[0]['NumFamiliaSiab']).toBe('123');
-    const usuarios = await linhas(a.db, 'SELECT CAST(CodUsuario AS TEXT) AS c, NomUsuario, IndAlerta FROM USUARIO_COMPLETO ORDER BY CodUsuarioCompleto');
-    expect(usuarios).toEqual([{ c: LONGO.toString(), NomUsuario: "Ana D'Ávila", IndAlerta: 1 }, { c: '2', NomUsuario: 'Bruno', IndAlerta: 0 }]);
+    const usuarios = await linhas(
+      a.db,
+      'SELECT CAST(CodUsuario AS TEXT) AS c, NomUsuario, IndAlerta FROM USUARIO_COMPLETO ORDER BY CodUsuarioCompleto',
+    );
+    expect(usuarios).toEqual([
+      { c: LONGO.toString(), NomUsuario: "Ana D'Ávila", IndAlerta: 1 },
+      { c: '2', NomUsuario: 'Bruno', IndAlerta: 0 },
+    ]);
     expect((await linhas(a.db, 'SELECT CAST(CodUsuario AS TEXT) AS c FROM USUARIO_DOCUMENTO'))[0]['c']).toBe(LONGO.toString());
     // Keys numbered from 1 in answer order; answers keep the server's key.
     expect(await linhas(a.db, 'SELECT CodAlertaResponse, DscAlerta FROM ALERTA_RESPONSE ORDER BY 1')).toEqual([
-      { CodAlertaResponse: 1, DscAlerta: 'a' }, { CodAlertaResponse: 2, DscAlerta: 'b' }, { CodAlertaResponse: 3, DscAlerta: 'c' },
+      { CodAlertaResponse: 1, DscAlerta: 'a' },
+      { CodAlertaResponse: 2, DscAlerta: 'b' },
+      { CodAlertaResponse: 3, DscAlerta: 'c' },
     ]);
     expect(await linhas(a.db, 'SELECT CodRespostaDomicilio, CodMicroArea, IndDomicilioWeb FROM RESPOSTA_DOMICILIO')).toEqual([
       { CodRespostaDomicilio: 812, CodMicroArea: MICRO_AREA, IndDomicilioWeb: 1 },
     ]);
-    expect((await linhas(a.db, 'SELECT CodRespostaDomicilioUsuario FROM RESPOSTA_DOMICILIO_USUARIO'))[0]['CodRespostaDomicilioUsuario']).toBe(813);
+    expect(
+      (await linhas(a.db, 'SELECT CodRespostaDomicilioUsuario FROM RESPOSTA_DOMICILIO_USUARIO'))[0]['CodRespostaDomicilioUsuario'],
+    ).toBe(813);
     expect(await linhas(a.db, 'SELECT CodLogradouro, CodMicroArea, CodMicroAreaTemp FROM LOGRADOURO ORDER BY 1')).toEqual([
-      { CodLogradouro: 1701, CodMicroArea: 99, CodMicroAreaTemp: 3 }, { CodLogradouro: 1702, CodMicroArea: 17, CodMicroAreaTemp: 0 },
+      { CodLogradouro: 1701, CodMicroArea: 99, CodMicroAreaTemp: 3 },
+      { CodLogradouro: 1702, CodMicroArea: 17, CodMicroAreaTemp: 0 },
     ]);
     expect((await linhas(a.db, 'SELECT DscCalculo FROM QUESTAO'))[0]['DscCalculo']).toBe('x+1');
     expect((await linhas(a.db, 'SELECT ValorMeta FROM META_PROFISSIONAL'))[0]['ValorMeta']).toBe(25);
@@ -246,7 +352,9 @@ describe('download road', () => {
     await inserirLinhaTeste(a.db, Tabelas.Domicilio, { IndCadMobile: 0 });
     await a.db.executeSQL('DROP TABLE CID_GRUPO');
     await a.baixar();
-    expect(a.helper.alertas).toEqual([{ header: 'Erro', message: 'Não foi possível limpar as tabelas: CID_GRUPO. Os dados não foram baixados.' }]);
+    expect(a.helper.alertas).toEqual([
+      { header: 'Erro', message: 'Não foi possível limpar as tabelas: CID_GRUPO. Os dados não foram baixados.' },
+    ]);
     expect(a.resumos).toEqual([]);
     expect(await contar(a.db, Tabelas.Domicilio)).toBe(1);
     expect(await contar(a.db, Tabelas.VersaoTabela)).toBe(0);
@@ -284,18 +392,36 @@ describe('download road', () => {
           await a.db.executeSQL(
             "CREATE TRIGGER recusar BEFORE INSERT ON USUARIO_COMPLETO WHEN NEW.NomUsuario = 'recusado' BEGIN SELECT RAISE(ABORT, 'recusado'); END",
           );
-          a.respostas.set(S + 'RetornarUsuarios', ok([{ CodUsuario: 5, NomUsuario: 'Carla' }, { CodUsuario: 6, NomUsuario: 'recusado' }], { DataServidor: '2027-02-01T10:00:00' }));
+          a.respostas.set(
+            S + 'RetornarUsuarios',
+            ok(
+              [
+                { CodUsuario: 5, NomUsuario: 'Carla' },
+                { CodUsuario: 6, NomUsuario: 'recusado' },
+              ],
+              { DataServidor: '2027-02-01T10:00:00' },
+            ),
+          );
         },
         ['usuários'],
       ],
       [
         'two writes refused (repeated keys)',
         async (a) => {
-          a.respostas.set(S + 'ListaLogradouro', ok([{ CodLogradouro: 1, CodMicroArea: 17 }, { CodLogradouro: 1, CodMicroArea: 17 }]));
-          a.respostas.set('api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio', ok([
-            { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 1 },
-            { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 2 },
-          ]));
+          a.respostas.set(
+            S + 'ListaLogradouro',
+            ok([
+              { CodLogradouro: 1, CodMicroArea: 17 },
+              { CodLogradouro: 1, CodMicroArea: 17 },
+            ]),
+          );
+          a.respostas.set(
+            'api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio',
+            ok([
+              { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 1 },
+              { CodConfigQuestionario: 101, CodOpcaoResultadoQuest: 1, SeqOpcaoResultado: 2 },
+            ]),
+          );
         },
         ['opções do questionário', 'logradouros'],
       ],
@@ -330,7 +456,9 @@ describe('download road', () => {
       await estragar(a);
       await a.baixar();
       expect(a.helper.alertas).toEqual([{ header: 'Atenção', message: MENSAGENS_DOWNLOAD.nadaAlterado(falharam) }]);
-      expect(a.helper.alertas[0].message).toBe(`Não foi possível baixar: ${falharam.join(', ')}. Nenhum dado foi alterado; tente baixar novamente.`);
+      expect(a.helper.alertas[0].message).toBe(
+        `Não foi possível baixar: ${falharam.join(', ')}. Nenhum dado foi alterado; tente baixar novamente.`,
+      );
       expect(a.resumos).toEqual([]);
       expect(await retrato(a.db)).toEqual(antes);
       expect(a.helper.overlays.at(-1)).toBe('ocultar');
@@ -339,7 +467,9 @@ describe('download road', () => {
 
   it('the citizens: Sucesso false fails and keeps DataAtual; an unusable server time is not stored', async () => {
     const a = await montar();
-    a.respostas.set(S + 'RetornarUsuarios', { bruto: codificarJson({ Sucesso: false, Mensagem: 'x', Retorno: [{ CodUsuario: 1 }], DataServidor: '2027-02-01T00:00:00' }) });
+    a.respostas.set(S + 'RetornarUsuarios', {
+      bruto: codificarJson({ Sucesso: false, Mensagem: 'x', Retorno: [{ CodUsuario: 1 }], DataServidor: '2027-02-01T00:00:00' }),
+    });
     await a.baixar();
     expect(await contar(a.db, Tabelas.UsuarioCompleto)).toBe(0);
     expect(a.helper.alertas[0].message).toContain('usuários');
@@ -399,10 +529,39 @@ describe('questionnaire answers writer', () => {
   it.each<[string, unknown[], Chamadas, number, number]>([
     ['only citizen answers', [{ Key: 1, CodUsuario: 7 }], Chamadas.RespostaDomicilioUsuario, 0, 1],
     ['only household answers', [{ Key: 1, CodDomicilio: 15, CodUsuario: 7 }], Chamadas.RespostaDomicilio, 1, 0],
-    ['both', [{ Key: 1, CodDomicilio: 15 }, { Key: 2, CodUsuario: 7 }], Chamadas.RespostaDomicilio, 1, 1],
+    [
+      'both',
+      [
+        { Key: 1, CodDomicilio: 15 },
+        { Key: 2, CodUsuario: 7 },
+      ],
+      Chamadas.RespostaDomicilio,
+      1,
+      1,
+    ],
     ['neither code', [{ Key: 1, CodDomicilio: 0, CodUsuario: 0 }, { Key: 2 }], Chamadas.Erro, 0, 0],
-    ['citizen write refused (repeated Key): both writes end first, then ERRO', [{ Key: 1, CodDomicilio: 15 }, { Key: 2, CodUsuario: 7 }, { Key: 2, CodUsuario: 8 }], Chamadas.Erro, 1, 0],
-    ['household write refused: the citizen answers still go in', [{ Key: 1, CodDomicilio: 15 }, { Key: 1, CodDomicilio: 16 }, { Key: 2, CodUsuario: 7 }], Chamadas.Erro, 0, 1],
+    [
+      'citizen write refused (repeated Key): both writes end first, then ERRO',
+      [
+        { Key: 1, CodDomicilio: 15 },
+        { Key: 2, CodUsuario: 7 },
+        { Key: 2, CodUsuario: 8 },
+      ],
+      Chamadas.Erro,
+      1,
+      0,
+    ],
+    [
+      'household write refused: the citizen answers still go in',
+      [
+        { Key: 1, CodDomicilio: 15 },
+        { Key: 1, CodDomicilio: 16 },
+        { Key: 2, CodUsuario: 7 },
+      ],
+      Chamadas.Erro,
+      0,
+      1,
+    ],
   ])('%s', async (_caso, itens, resultado, nDomicilio, nUsuario) => {
     const a = await montar();
     a.respostas.set(S + 'BuscaRespostaQuestionario', ok(itens));
@@ -465,7 +624,10 @@ describe('table-version gate', () => {
     // An ethnicity without its official description is refused by the NOT NULL column.
     a.respostas.set(S + 'ListaEtniaIndigena', ok([{ CODIGO: 2, DESCRICAO: 'Kaingang' }]));
     await a.baixar();
-    expect(await linhas(a.db, 'SELECT CodUf, DscCodigo FROM UF ORDER BY CodUf')).toEqual([{ CodUf: 1, DscCodigo: 'SC' }, { CodUf: 2, DscCodigo: 'PR' }]);
+    expect(await linhas(a.db, 'SELECT CodUf, DscCodigo FROM UF ORDER BY CodUf')).toEqual([
+      { CodUf: 1, DscCodigo: 'SC' },
+      { CodUf: 2, DscCodigo: 'PR' },
+    ]);
     expect(await contar(a.db, Tabelas.Nacionalidade)).toBe(1);
     expect(await linhas(a.db, 'SELECT DscDescricao FROM ETNIA_INDIGENA')).toEqual([{ DscDescricao: "Guarani M'bya" }]);
     expect(a.helper.alertas).toEqual([{ header: 'Atenção', message: MENSAGENS_DOWNLOAD.listasFalharam(['etnias indígenas']) }]);
@@ -492,10 +654,13 @@ describe('table-version gate', () => {
 
   it('a fetch cut short (its mark still there) is due again; a failed version request judges by the stored dates', async () => {
     const a = await montar();
-    await a.db.executeSQL("INSERT INTO VERSAO_TABELA (NomTabela, DatUltimaAtualizacao, DatSincronizacao) VALUES ('UF', '2026-01-01T00:00:00', ?)", [
-      new Date(2026, 5, 1).toString(),
-    ]);
-    await a.db.executeSQL("INSERT INTO VERSAO_TABELA (NomTabela, DatUltimaAtualizacao, DatSincronizacao) VALUES ('MICRO_AREA', '2026-01-01T00:00:00', '2026-06-01T00:00:00')");
+    await a.db.executeSQL(
+      "INSERT INTO VERSAO_TABELA (NomTabela, DatUltimaAtualizacao, DatSincronizacao) VALUES ('UF', '2026-01-01T00:00:00', ?)",
+      [new Date(2026, 5, 1).toString()],
+    );
+    await a.db.executeSQL(
+      "INSERT INTO VERSAO_TABELA (NomTabela, DatUltimaAtualizacao, DatSincronizacao) VALUES ('MICRO_AREA', '2026-01-01T00:00:00', '2026-06-01T00:00:00')",
+    );
     a.respostas.set(S + 'VerificarVersaoTabelas', { rede: true });
     await a.baixar();
     const gated = a.pedidos.filter((p) => /ListaUF|ListaMicroArea/.test(p.caminho)).map((p) => p.caminho);
@@ -516,7 +681,15 @@ describe('table-version gate', () => {
 describe('row-by-row writers that nothing starts', () => {
   it('insert each entry through the generic insert, keep going past a refused one, and fail on a failed request', async () => {
     const a = await montar();
-    a.respostas.set(S + 'ListaPais', ok([{ CODIGO: 10, DESCRICAO: 'BRASIL', CODOFICIAL: 31 }, { CODIGO: 10, DESCRICAO: 'repetido' }, null, { CODIGO: 20, DESCRICAO: "CÔTE D'IVOIRE" }]));
+    a.respostas.set(
+      S + 'ListaPais',
+      ok([
+        { CODIGO: 10, DESCRICAO: 'BRASIL', CODOFICIAL: 31 },
+        { CODIGO: 10, DESCRICAO: 'repetido' },
+        null,
+        { CODIGO: 20, DESCRICAO: "CÔTE D'IVOIRE" },
+      ]),
+    );
     expect(await a.atender(a.servico.ListarPais())).toBe(Chamadas.Pais);
     expect(await linhas(a.db, 'SELECT CodPais, DscDescricao, CodOficial FROM PAIS ORDER BY CodPais')).toEqual([
       { CodPais: 0, DscDescricao: '', CodOficial: 0 },

@@ -61,11 +61,9 @@ export interface DependenciasDownload {
 const juntar = (nomes: readonly string[]) => nomes.map((n) => escaparHtml(n)).join(', ');
 
 export const MENSAGENS_DOWNLOAD = {
-  pendente:
-    '<strong>Existem dados de atendimentos realizados. Envie os dados para então baixar novas informações.</strong>',
+  pendente: '<strong>Existem dados de atendimentos realizados. Envie os dados para então baixar novas informações.</strong>',
   naoBaixou: 'Não foi possível baixar os dados. Tente novamente.',
-  limpezaIncompleta: (tabelas: readonly string[]) =>
-    `Não foi possível limpar as tabelas: ${juntar(tabelas)}. Os dados não foram baixados.`,
+  limpezaIncompleta: (tabelas: readonly string[]) => `Não foi possível limpar as tabelas: ${juntar(tabelas)}. Os dados não foram baixados.`,
   /** A micro-area list failed: the download wrote nothing. */
   nadaAlterado: (listas: readonly string[]) =>
     `Não foi possível baixar: ${juntar(listas)}. Nenhum dado foi alterado; tente baixar novamente.`,
@@ -329,7 +327,11 @@ export class DownloadAtendimento {
     for (const linha of linhas) {
       const nome = linha.NomTabela ?? '';
       if (porNome.has(nome)) continue;
-      porNome.set(nome, { cod: linha.CodVersaoTabela, DatUltimaAtualizacao: linha.DatUltimaAtualizacao ?? null, DatSincronizacao: linha.DatSincronizacao ?? null });
+      porNome.set(nome, {
+        cod: linha.CodVersaoTabela,
+        DatUltimaAtualizacao: linha.DatUltimaAtualizacao ?? null,
+        DatSincronizacao: linha.DatSincronizacao ?? null,
+      });
     }
     const comandos: ComandoTransacao[] = [];
     for (const versao of Array.isArray(versaoTabelas) ? versoesPorNome(versaoTabelas) : []) {
@@ -340,7 +342,10 @@ export class DownloadAtendimento {
       } else {
         const nova = new VersaoTabelaModel({ nomTabela: versao.NomeTabela, datUltimaAtualizacao: versao.DataUltimaAtualizacao });
         comandos.push(this.d.banco.ComandoInserir(nova, Tabelas.VersaoTabela));
-        porNome.set(versao.NomeTabela, { DatUltimaAtualizacao: nova.DatUltimaAtualizacao ?? null, DatSincronizacao: nova.DatSincronizacao ?? null });
+        porNome.set(versao.NomeTabela, {
+          DatUltimaAtualizacao: nova.DatUltimaAtualizacao ?? null,
+          DatSincronizacao: nova.DatSincronizacao ?? null,
+        });
       }
     }
     const agora = new Date();
@@ -441,7 +446,12 @@ export class DownloadAtendimento {
   }
 
   /** The list's rows; its count is kept for when they are stored. A wrong-shaped list fails. */
-  private async prepararEntradas(lista: L.ListaDownload, retorno: unknown, contexto: ContextoLista, substituir: boolean): Promise<ListaBaixada> {
+  private async prepararEntradas(
+    lista: L.ListaDownload,
+    retorno: unknown,
+    contexto: ContextoLista,
+    substituir: boolean,
+  ): Promise<ListaBaixada> {
     const itens = this.itensOuFalha(lista, retorno);
     if (!itens) return baixadaSemEscrita(falha(lista));
     if (itens.length === 0) return baixadaSemEscrita(semDados(lista));
@@ -617,26 +627,36 @@ export class DownloadAtendimento {
   // ---- Writers that nothing starts: row by row through the generic insert -------------------
 
   async ListarOcupacaoProfissional(): Promise<Chamadas> {
-    return this.inserirUmAUm(this.d.pedidos.ListaOcupacaoProfissionalRequest(), Tabelas.OcupacaoProfissional, Chamadas.OcupacaoProfissional, (i) =>
-      new OcupacaoProfissionalModel({ codOcupacaoProfissional: i['CODIGO'], dscDescricao: i['DESCRICAO'] }),
+    return this.inserirUmAUm(
+      this.d.pedidos.ListaOcupacaoProfissionalRequest(),
+      Tabelas.OcupacaoProfissional,
+      Chamadas.OcupacaoProfissional,
+      (i) => new OcupacaoProfissionalModel({ codOcupacaoProfissional: i['CODIGO'], dscDescricao: i['DESCRICAO'] }),
     );
   }
 
   async ListarMunicipio(): Promise<Chamadas> {
-    return this.inserirUmAUm(this.d.pedidos.ListarMunicipioRequest(), Tabelas.Municipio, Chamadas.Municipio, (i) =>
-      new MunicipioModel({
-        codMunicipio: i['COD_MUNICIPIO'],
-        dscMunicipio: i['DSC_MUNICIPIO'],
-        codUf: i['COD_UF'],
-        codOficialMunicipio: i['COD_OFICIAL_MUNICIPIO'],
-        codOficialEsus: i['COD_OFICIAL_ESUS'],
-      }),
+    return this.inserirUmAUm(
+      this.d.pedidos.ListarMunicipioRequest(),
+      Tabelas.Municipio,
+      Chamadas.Municipio,
+      (i) =>
+        new MunicipioModel({
+          codMunicipio: i['COD_MUNICIPIO'],
+          dscMunicipio: i['DSC_MUNICIPIO'],
+          codUf: i['COD_UF'],
+          codOficialMunicipio: i['COD_OFICIAL_MUNICIPIO'],
+          codOficialEsus: i['COD_OFICIAL_ESUS'],
+        }),
     );
   }
 
   async ListarPais(): Promise<Chamadas> {
-    return this.inserirUmAUm(this.d.pedidos.ListarPaisRequest(), Tabelas.Pais, Chamadas.Pais, (i) =>
-      new PaisModel({ codPais: i['CODIGO'], dscDescricao: i['DESCRICAO'], codOficial: i['CODOFICIAL'] }),
+    return this.inserirUmAUm(
+      this.d.pedidos.ListarPaisRequest(),
+      Tabelas.Pais,
+      Chamadas.Pais,
+      (i) => new PaisModel({ codPais: i['CODIGO'], dscDescricao: i['DESCRICAO'], codOficial: i['CODOFICIAL'] }),
     );
   }
 

@@ -71,12 +71,7 @@ export type Fonte =
 
 /** The download counts shown by the summary. */
 export type CampoContagem =
-  | 'CountLogradouros'
-  | 'CountDomicilios'
-  | 'CountUsuarios'
-  | 'CountAlertas'
-  | 'CountBolsasAlimentacao'
-  | 'CountVisitasAnteriores';
+  'CountLogradouros' | 'CountDomicilios' | 'CountUsuarios' | 'CountAlertas' | 'CountBolsasAlimentacao' | 'CountVisitasAnteriores';
 
 export interface ColunaLista {
   readonly nome: string;

@@ -121,8 +121,27 @@ describe('montarLinhas: renames, forced values and computed columns', () => {
     [
       'citizen: server keys of other names win over the copy',
       LISTA_USUARIOS,
-      { CodUsuario: 1, IndAlertas: true, IndAlerta: 0, NumCartaoNacional: 70, NumCartaoNacionalSaude: 1, TipSexo: 'F', TipoSexo: 'M', Idade: 35, CodMicroArea: 99 },
-      { IndAlerta: 1, NumCartaoNacionalSaude: 70, TipoSexo: 'F', NumIdade: '35', CodMicroArea: 99, NumTelefone: null, CodCidObito: 0, IndCadMobile: 0 },
+      {
+        CodUsuario: 1,
+        IndAlertas: true,
+        IndAlerta: 0,
+        NumCartaoNacional: 70,
+        NumCartaoNacionalSaude: 1,
+        TipSexo: 'F',
+        TipoSexo: 'M',
+        Idade: 35,
+        CodMicroArea: 99,
+      },
+      {
+        IndAlerta: 1,
+        NumCartaoNacionalSaude: 70,
+        TipoSexo: 'F',
+        NumIdade: '35',
+        CodMicroArea: 99,
+        NumTelefone: null,
+        CodCidObito: 0,
+        IndCadMobile: 0,
+      },
     ],
     ['citizen: IndAlertas as text', LISTA_USUARIOS, { CodUsuario: 1, IndAlertas: '1' }, { IndAlerta: 1 }],
     ['citizen: IndAlertas unreadable', LISTA_USUARIOS, { CodUsuario: 1, IndAlertas: 'sim' }, { IndAlerta: 0 }],
@@ -148,7 +167,12 @@ describe('montarLinhas: renames, forced values and computed columns', () => {
       { CodUsuario: 1, CodTipoDocumento: 4, dataUltimaAlteracao: '2026-01-02', CodMicroArea: 99 },
       { DscTipoDocumento: 'CERTIDÃO DE NASCIMENTO NOVA', DatUltimaAlteracao: '2026-01-02', CodMicroArea: 7, IndUsuarioWeb: 1 },
     ],
-    ['document of kind 15 and only DatUltimaAlteracao', LISTA_DOCUMENTOS, { CodUsuario: 1, CodTipoDocumento: 15, DatUltimaAlteracao: 'x' }, { DscTipoDocumento: null, DatUltimaAlteracao: null }],
+    [
+      'document of kind 15 and only DatUltimaAlteracao',
+      LISTA_DOCUMENTOS,
+      { CodUsuario: 1, CodTipoDocumento: 15, DatUltimaAlteracao: 'x' },
+      { DscTipoDocumento: null, DatUltimaAlteracao: null },
+    ],
     [
       'answer keeps Key',
       LISTA_RESPOSTAS_DOMICILIO,
@@ -166,11 +190,22 @@ describe('montarLinhas: renames, forced values and computed columns', () => {
     [
       'visit reason: Selecionado, kind, style columns NULL',
       LISTA_MOTIVOS_VISITA,
-      { CodMotivoVisitaDomiciliar: 1, DscMotivoVisitaDomiciliar: 'A', TipMotivoVisitaDomiciliar: 2, Selecionado: true, DscBackgroundcolor: 'red' },
+      {
+        CodMotivoVisitaDomiciliar: 1,
+        DscMotivoVisitaDomiciliar: 'A',
+        TipMotivoVisitaDomiciliar: 2,
+        Selecionado: true,
+        DscBackgroundcolor: 'red',
+      },
       { Selecionado: 1, NumTipoMotivoVisitaDomiciliar: 2, DscBackgroundcolor: null, DscClasseFont: null },
     ],
     ['visit reason without Selecionado', LISTA_MOTIVOS_VISITA, { DscMotivoVisitaDomiciliar: 'A' }, { Selecionado: 0 }],
-    ['property type without its code lets the store number it', LISTA_TIPOS_IMOVEL, { DscImovel: 'x' }, { CodVisTerTipImo: null, CodReferenciaImovel: 0 }],
+    [
+      'property type without its code lets the store number it',
+      LISTA_TIPOS_IMOVEL,
+      { DscImovel: 'x' },
+      { CodVisTerTipImo: null, CodReferenciaImovel: 0 },
+    ],
   ])('%s', (_caso, lista, item, esperado) => {
     expect(linha(lista, item)).toMatchObject(esperado);
   });
@@ -183,7 +218,14 @@ describe('montarLinhas: renames, forced values and computed columns', () => {
 
   it('refuses the whole list on one refused value', () => {
     expect(() =>
-      montarLinhas(LISTA_DOMICILIOS, [{ CodDomicilio: 1, NomMicroArea: 'a' }, { CodDomicilio: 2, NumEndereco: '12A' }], { codMicroArea: 1 }),
+      montarLinhas(
+        LISTA_DOMICILIOS,
+        [
+          { CodDomicilio: 1, NomMicroArea: 'a' },
+          { CodDomicilio: 2, NumEndereco: '12A' },
+        ],
+        { codMicroArea: 1 },
+      ),
     ).toThrow(ValorRecusado);
     expect(() => montarLinhas(LISTA_DOMICILIOS, [{ DscComplemento: true }], { codMicroArea: 1 })).toThrow(ValorRecusado);
   });
@@ -216,7 +258,12 @@ describe('version gate rules', () => {
     ['unreadable server date', '2027-01-05T10:00:00', 'ontem', false],
     ['unreadable stamp', 'ontem', '2027-01-05T10:00:00', false],
     ['a date alone is midnight UTC', '2027-01-05T10:00:00', '2027-01-06', true],
-    ['a zone in the server date', '2027-01-05T10:00:00', `${'2027-01-05T10:00:00'}Z`, new Date('2027-01-05T10:00:00').getTime() < Date.UTC(2027, 0, 5, 10)],
+    [
+      'a zone in the server date',
+      '2027-01-05T10:00:00',
+      `${'2027-01-05T10:00:00'}Z`,
+      new Date('2027-01-05T10:00:00').getTime() < Date.UTC(2027, 0, 5, 10),
+    ],
     ['a mark left by a fetch cut short', marca, '2026-12-01T08:00:00', true],
   ])('%s', (_caso, sincronizacao, ultima, devida) => {
     expect(versaoDevida({ DatSincronizacao: sincronizacao, DatUltimaAtualizacao: ultima }, agora)).toBe(devida);

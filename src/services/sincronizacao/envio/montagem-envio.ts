@@ -1,7 +1,12 @@
 // How each changed local row becomes its upload record. Pure: the upload's gatherers read
 // the rows and hand them here. Codes stay as the store returned them (BigInt past 2^53); a "text"
 // member carries the decimal digits, minus sign included.
-import { FORMATO_PADRAO_T_DIA_MES, FormataDataBrMoment, FormataDataPadraoTparaEnvio, FormataDataPadraoTparaPtBr } from '../../../utils/helper-datas';
+import {
+  FORMATO_PADRAO_T_DIA_MES,
+  FormataDataBrMoment,
+  FormataDataPadraoTparaEnvio,
+  FormataDataPadraoTparaPtBr,
+} from '../../../utils/helper-datas';
 import { BolsaAlimentacaoModel } from '../../../models/bolsa-alimentacao.model';
 import { CartaoModel } from '../../../models/cartao.model';
 import { DocumentoModel } from '../../../models/documento.model';
@@ -122,7 +127,16 @@ export function visitaParaEnvio(
 
 type CamposResposta = Pick<
   RespostaDomicilioModel,
-  'DscResposta' | 'CodResposta' | 'CodFcesProfissionalConselho' | 'CodConfigQuestionario' | 'DatUltimaAlteracao' | 'IndCadMobile' | 'CodFces' | 'CodMicroArea' | 'DatResposta' | 'IndDomicilioWeb'
+  | 'DscResposta'
+  | 'CodResposta'
+  | 'CodFcesProfissionalConselho'
+  | 'CodConfigQuestionario'
+  | 'DatUltimaAlteracao'
+  | 'IndCadMobile'
+  | 'CodFces'
+  | 'CodMicroArea'
+  | 'DatResposta'
+  | 'IndDomicilioWeb'
 >;
 
 function resposta(key: unknown, codDomicilio: string | null, codUsuario: string | null, dscResposta: ValorEnvio, r: CamposResposta) {
