@@ -36,7 +36,6 @@ async function abrirCredencialGuardada(page: Page): Promise<void> {
   await expect(page.locator('app-login ion-input.login-guardado input')).toHaveValue(LOGIN_DEMO);
 }
 
-
 /**
  * Closes a tab and waits for its workers to end: the database worker's file handles are let go only then,
  * a moment after the tab itself is gone.
