@@ -12,6 +12,7 @@ import { registrarRotasSincronizacao } from '../e2e/server/rotas-sincronizacao';
 import type { TamanhosMicroArea } from '../e2e/server/semente-download';
 import type { FigurasDownload, FigurasPisoDownload } from '../src/depuracao/medicao-download.development';
 import { entrarNaSincronizacao, prepararSessao } from './envio';
+import { TABELAS_ATENDIMENTO } from '../src/services/sincronizacao/tabelas-atendimento';
 
 const MICRO_AREA = 11;
 const COD_FCES_PROF_CONS = 50011;
@@ -38,31 +39,6 @@ const GRANDE: TamanhosMicroArea = {
   imagens: TIPICA.imagens * 2,
   tamanhoImagem: TIPICA.tamanhoImagem,
 };
-
-/** The working tables, emptied so that nothing counts as pending before the first tap. */
-const TABELAS_ATENDIMENTO = [
-  'QUESTAO',
-  'QUESTAO_OPCAO',
-  'FERIADO_BRASILEIRO',
-  'META_PROFISSIONAL',
-  'HOSPITAL_LOCAL',
-  'CID_GRUPO',
-  'LOGRADOURO',
-  'RESPOSTA_DOMICILIO',
-  'RESPOSTA_DOMICILIO_USUARIO',
-  'USUARIO_DOCUMENTO',
-  'USUARIO_CARTAO',
-  'USUARIO_IMAGEM',
-  'DOMICILIO',
-  'USUARIO_COMPLETO',
-  'ALERTA_RESPONSE',
-  'BOLSA_ALIMENTACAO',
-  'VISITA_DOMICILIAR',
-  'MOTIVO_VISITA_DOMICILIAR',
-  'LOG_SISTEMA',
-  'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL',
-  'VISITA_ANTERIOR',
-];
 
 interface Toque {
   total: number;

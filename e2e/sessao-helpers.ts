@@ -1,6 +1,7 @@
 // Shared steps of the session browser tests: the municipal-system and establishment screen, rows of
 // the working tables, alerts, and the requests a page sent.
 import { Page, Request, expect } from '@playwright/test';
+import { TABELAS_ATENDIMENTO as TABELAS_DO_APP } from '../src/services/sincronizacao/tabelas-atendimento';
 import { sql } from './fixtures';
 import { entrarComNovaCredencial } from './login-helpers';
 
@@ -18,29 +19,8 @@ export const TABELAS_COM_MARCA = [
   'BOLSA_ALIMENTACAO',
 ];
 
-export const TABELAS_ATENDIMENTO = [
-  'QUESTAO',
-  'QUESTAO_OPCAO',
-  'FERIADO_BRASILEIRO',
-  'META_PROFISSIONAL',
-  'HOSPITAL_LOCAL',
-  'CID_GRUPO',
-  'LOGRADOURO',
-  'RESPOSTA_DOMICILIO',
-  'RESPOSTA_DOMICILIO_USUARIO',
-  'USUARIO_DOCUMENTO',
-  'USUARIO_CARTAO',
-  'USUARIO_IMAGEM',
-  'DOMICILIO',
-  'USUARIO_COMPLETO',
-  'ALERTA_RESPONSE',
-  'BOLSA_ALIMENTACAO',
-  'VISITA_DOMICILIAR',
-  'MOTIVO_VISITA_DOMICILIAR',
-  'LOG_SISTEMA',
-  'LISTA_TIPO_IMOVEL_VISITA_TERRITORIAL',
-  'VISITA_ANTERIOR',
-];
+/** The working set, as the app itself empties it. */
+export const TABELAS_ATENDIMENTO: readonly string[] = TABELAS_DO_APP;
 
 /** Every request the page sends from now on whose address contains `trecho`, with its body as sent. */
 export function gravarRequisicoes(page: Page, trecho: string): Request[] {
