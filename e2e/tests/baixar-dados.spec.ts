@@ -237,6 +237,28 @@ test.describe('downloading the micro-area', () => {
     expect(await sql(page, 'SELECT count(*) AS n FROM DOMICILIO WHERE CodDomicilio = 77')).toEqual([{ n: 0 }]);
   });
 
+  test('a refusal sent with status 200 in another form is named and changes nothing', async ({ page, servidor }) => {
+    await abrirSincronizacao(page);
+    await baixarDados(page);
+    await expect(resumo(page)).toBeVisible();
+    await fecharResumo(page);
+    const contagens = async () => [await contar(page, 'DOMICILIO'), await contar(page, 'USUARIO_CARTAO')];
+    const antes = await contagens();
+    expect(Math.min(...antes)).toBeGreaterThan(0);
+
+    const recusa = { Sucesso: 'false', Mensagem: 'Erro interno', Retorno: null };
+    await servidor.falhar({ caminho: 'Sincronizacao/RetornarDomicilio', corpo: recusa, vezes: 1 });
+    await servidor.falhar({ caminho: 'Sincronizacao/BuscarCartoes', corpo: {}, vezes: 1 });
+    await baixarDados(page);
+    expect(await lerAlerta(page)).toEqual({
+      cabecalho: 'Atenção',
+      mensagem: 'Não foi possível baixar: cartões, domicílios. Nenhum dado foi alterado; tente baixar novamente.',
+    });
+    await responderAlerta(page);
+    await expect(resumo(page)).toHaveCount(0);
+    expect(await contagens()).toEqual(antes);
+  });
+
   test('a reload mid-download leaves the earlier micro-area whole and the file intact; the next download brings the new one whole', async ({
     page,
     servidor,

@@ -34,16 +34,28 @@ export function listaDoRetorno<T = unknown>(corpo: unknown): T[] | null {
   return Array.isArray(retorno) ? (retorno as T[]) : null;
 }
 
+/** What `itensDaLista` lets through besides records. */
+export interface OpcoesItens {
+  /** Null entries pass, for a writer that leaves them out. */
+  readonly comNulos?: boolean;
+}
+
 /**
- * The records of a list payload. An absent or null `Retorno` is an empty list. Anything else that is
- * not a list of objects, each carrying `chave` with a value when a key is named, gives null: the list
- * is then a failed call, never "no data" (a shape the writers would turn into rows of defaults).
+ * The records of a list payload. An absent or null `Retorno` is an empty list: `retornoAceito` has
+ * already told the server's "nothing" from a refusal. Anything else that is not a list of objects
+ * gives null: the list is then a failed call, never "no data" (an entry such as 1 or "x" would
+ * become a row of defaults). A record is taken whatever keys it carries or lacks.
  */
-export function itensDaLista<T extends object = Record<string, unknown>>(retorno: unknown, chave?: string | null): T[] | null {
+export function itensDaLista<T extends object = Record<string, unknown>>(retorno: unknown): T[] | null;
+export function itensDaLista<T extends object = Record<string, unknown>>(
+  retorno: unknown,
+  opcoes: OpcoesItens & { comNulos: true },
+): Array<T | null> | null;
+export function itensDaLista(retorno: unknown, opcoes: OpcoesItens = {}): unknown[] | null {
   if (retorno === undefined || retorno === null) return [];
   if (!Array.isArray(retorno)) return null;
-  const temChave = (item: Record<string, unknown>) => !chave || (item[chave] !== undefined && item[chave] !== null);
-  return retorno.every((item) => ehObjeto(item) && temChave(item)) ? (retorno as T[]) : null;
+  const aceita = opcoes.comNulos ? (item: unknown) => item === null || ehObjeto(item) : ehObjeto;
+  return retorno.every(aceita) ? retorno : null;
 }
 
 /**
@@ -62,17 +74,36 @@ export function envelopeDeLista<T extends object = Record<string, unknown>>(corp
 /** An answer a call cannot take: no envelope at all, or the server's refusal. */
 export class RespostaRecusada extends Error {}
 
-/**
- * The `Retorno` of an answer, for the calls that hand on `Retorno` alone. A body that is no envelope
- * (a bare list, a text) and a refusal (`Sucesso` false) are that call's failure, whatever the status:
- * a refusal sent with 200 must not read as an empty answer. These calls never required `Sucesso`,
- * so an answer that leaves it out still counts as an answer.
- */
-export function retornoAceito(corpo: unknown): unknown {
+const ausente = (valor: unknown) => valor === undefined || valor === null;
+
+function retornoDoEnvelope(corpo: unknown, ausenteVazio: boolean): unknown {
   if (!ehObjeto(corpo)) throw new RespostaRecusada('Resposta do servidor fora do formato esperado.');
-  if (corpo['Sucesso'] === false) {
+  const sucesso = corpo['Sucesso'];
+  const retorno = corpo['Retorno'];
+  const recusada = sucesso === undefined ? ausente(retorno) && !ausenteVazio : sucesso !== true;
+  if (recusada) {
     const mensagem = corpo['Mensagem'];
     throw new RespostaRecusada(typeof mensagem === 'string' && mensagem ? mensagem : 'O servidor recusou o pedido.');
   }
-  return corpo['Retorno'];
+  return retorno;
+}
+
+/**
+ * The `Retorno` of an answer, for the calls that hand on `Retorno` alone. Two answers are taken: a
+ * `Retorno` beside a `Sucesso` that is true or left out (these calls never required it), and no
+ * `Retorno` beside `Sucesso: true`, the server saying it has nothing. Anything else is the call's
+ * failure whatever the status, since a refusal sent with 200 must not read as an empty answer: a body
+ * that is no envelope (a bare list, a text), a `Sucesso` that is anything but true (false, "false",
+ * 0, null), and an envelope with neither a `Retorno` nor `Sucesso: true` ({}, a message alone).
+ */
+export function retornoAceito(corpo: unknown): unknown {
+  return retornoDoEnvelope(corpo, false);
+}
+
+/**
+ * `retornoAceito` for the visit reports, which take an answer without `Retorno` as no visits even
+ * when it does not say `Sucesso: true`; a `Sucesso` that is anything but true still fails them.
+ */
+export function retornoDeRelatorio(corpo: unknown): unknown {
+  return retornoDoEnvelope(corpo, true);
 }

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 
 import { GlobalService } from '../../app/global.service';
 import { Helper } from '../../app/helper';
@@ -8,8 +8,8 @@ import { DadosLoginDatabaseService } from '../../database/shared/dados-login.dat
 import { MetaDatabaseService } from '../../database/shared/meta.database.service';
 import { DadosLoginModel } from '../../models/dados-login.model';
 import { MetaModel } from '../../models/meta.model';
-import { AcessoServidor, chamarRetorno } from '../chamada-servidor';
-import { itensDaLista } from '../resposta-servidor';
+import { AcessoServidor, chamarServidor } from '../chamada-servidor';
+import { itensDaLista, retornoDeRelatorio } from '../resposta-servidor';
 import { DataMetaRequest, FiltroMetasRequest, MetaResponse } from './metas.request';
 import { periodosDiarios, periodosMensais, periodosSemanais } from './periodos-metas';
 
@@ -114,6 +114,6 @@ export class MetasService {
   }
 
   private retorno(periodo: string, filtro: FiltroMetasRequest): Observable<unknown> {
-    return chamarRetorno(this.acesso, 'POST', CAMINHO_RELATORIO + periodo, filtro);
+    return chamarServidor(this.acesso, 'POST', CAMINHO_RELATORIO + periodo, filtro).pipe(map(retornoDeRelatorio));
   }
 }

@@ -201,6 +201,15 @@ async function montar(
 }
 
 const contar = async (db: DatabaseService, tabela: string) => (await linhas(db, `SELECT COUNT(*) AS n FROM ${tabela}`))[0]['n'];
+/** Every table the download touches, and the login row's time. */
+const retrato = async (db: DatabaseService) => {
+  const tabelas: Record<string, unknown> = {};
+  for (const tabela of [...TABELAS_ATENDIMENTO, 'UF', 'ETNIA_INDIGENA', 'VERSAO_TABELA']) {
+    tabelas[tabela] = await linhas(db, `SELECT * FROM ${tabela} ORDER BY rowid`);
+  }
+  tabelas['DataAtual'] = (await linhas(db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual'];
+  return tabelas;
+};
 const versoes = (db: DatabaseService) => linhas(db, 'SELECT * FROM VERSAO_TABELA ORDER BY CodVersaoTabela');
 
 describe('download road', () => {
@@ -374,16 +383,6 @@ describe('download road', () => {
   });
 
   describe('one unit: a list that fails leaves every working table, the versions and the server time as they were', () => {
-    /** Every table the download touches, and the login row's time. */
-    const retrato = async (db: DatabaseService) => {
-      const tabelas: Record<string, unknown> = {};
-      for (const tabela of [...TABELAS_ATENDIMENTO, 'UF', 'ETNIA_INDIGENA', 'VERSAO_TABELA']) {
-        tabelas[tabela] = await linhas(db, `SELECT * FROM ${tabela} ORDER BY rowid`);
-      }
-      tabelas['DataAtual'] = (await linhas(db, 'SELECT DataAtual FROM DADOS_LOGIN'))[0]['DataAtual'];
-      return tabelas;
-    };
-
     it.each<[string, (a: Ambiente) => Promise<void>, string[]]>([
       ['the citizens request fails', async (a) => void a.respostas.set(S + 'RetornarUsuarios', { status: 500 }), ['usuários']],
       [
@@ -439,7 +438,7 @@ describe('download road', () => {
         'wrong-shaped answers',
         async (a) => {
           a.respostas.set(S + 'RetornarDomicilio', ok({ a: 1 }));
-          a.respostas.set(S + 'RetornarUsuarios', ok([{ foo: 1 }], { DataServidor: '2027-02-01T10:00:00' }));
+          a.respostas.set(S + 'RetornarUsuarios', ok([{ CodUsuario: 5 }, 'x'], { DataServidor: '2027-02-01T10:00:00' }));
         },
         ['domicílios', 'usuários'],
       ],
@@ -462,6 +461,44 @@ describe('download road', () => {
       expect(a.resumos).toEqual([]);
       expect(await retrato(a.db)).toEqual(antes);
       expect(a.helper.overlays.at(-1)).toBe('ocultar');
+    });
+  });
+
+  describe('a refusal in any form is a failure of that list, never "no data"', () => {
+    const pedidosRecusados = ['ListaUF', 'BuscarCartoes', 'RetornarDomicilio'];
+    it.each<[string, Record<string, unknown>]>([
+      ['Sucesso false', { Sucesso: false, Mensagem: 'Erro interno', Retorno: null }],
+      ['Sucesso "false"', { Sucesso: 'false', Mensagem: 'Erro interno', Retorno: null }],
+      ['Sucesso 0', { Sucesso: 0, Mensagem: 'Erro interno', Retorno: null }],
+      ['Sucesso "0" beside an empty list', { Sucesso: '0', Retorno: [] }],
+      ['Sucesso null beside a list', { Sucesso: null, Retorno: [{ CodDomicilio: 9, CodUsuario: 9, CODIGO: 'PR', NomMicroArea: 'MA 17' }] }],
+      ['only a message', { Mensagem: 'Erro interno' }],
+      ['an empty object', {}],
+      ['a null Retorno without Sucesso', { Mensagem: '', Retorno: null }],
+    ])('%s: the lists are named and every table stays as it was', async (_caso, corpo) => {
+      const a = await montar();
+      await a.baixar();
+      a.resumos.length = 0;
+      const antes = await retrato(a.db);
+      a.respostas.set(S + 'VerificarVersaoTabelas', ok(VERSOES.map((v) => ({ ...v, DataUltimaAtualizacao: '2099-01-01T00:00:00' }))));
+      for (const caminho of pedidosRecusados) a.respostas.set(S + caminho, { bruto: codificarJson(corpo) });
+      await a.baixar();
+      expect(a.helper.alertas).toEqual([{ header: 'Atenção', message: MENSAGENS_DOWNLOAD.nadaAlterado(['UF', 'cartões', 'domicílios']) }]);
+      expect(a.resumos).toEqual([]);
+      expect(await retrato(a.db)).toEqual(antes);
+    });
+
+    it.each<[string, Record<string, unknown>, number]>([
+      ['Sucesso true without Retorno', { Sucesso: true }, 0],
+      ['Sucesso true beside a null Retorno', { Sucesso: true, Mensagem: '', Retorno: null }, 0],
+      ['a list without Sucesso', { Retorno: [{ CodDomicilio: 9, NomMicroArea: 'MA 17' }] }, 1],
+    ])('%s is taken as it says', async (_caso, corpo, domicilios) => {
+      const a = await montar();
+      a.respostas.set(S + 'RetornarDomicilio', { bruto: codificarJson(corpo) });
+      await a.baixar();
+      expect(a.helper.alertas).toEqual([]);
+      expect(await contar(a.db, Tabelas.Domicilio)).toBe(domicilios);
+      expect(a.resumos[0]['CountDomicilios']).toBe(domicilios || undefined);
     });
   });
 
@@ -507,7 +544,6 @@ describe('wrong-shaped answers of the download lists', () => {
     ['Retorno an object', ok({ a: 1 })],
     ['Retorno a text', ok('abc')],
     ['entries that are not records', ok([null, 1, 'x'])],
-    ['entries without the list key', ok([{ foo: 1 }])],
     ['a refusal sent with status 200', envelope({ Sucesso: false, Mensagem: 'Recusado', Retorno: [] })],
     ['a bare list body', { bruto: codificarJson([{ CodUsuario: 1, CodDomicilio: 1, CodLogradouro: 1 }]) }],
   ])('%s fails the list: named in the alert, nothing of it stored or counted', async (_caso, resposta) => {
@@ -522,6 +558,86 @@ describe('wrong-shaped answers of the download lists', () => {
     const alerta = a.helper.alertas.map((x) => x.message).join(' ');
     for (const nome of ['usuários', 'domicílios', 'logradouros', 'respostas']) expect(alerta).toContain(nome);
     for (const resumo of a.resumos) expect(resumo['CountUsuarios']).toBeUndefined();
+  });
+});
+
+describe('entries of a list: null ones left out, missing fields at their defaults, the rest fails the list', () => {
+  type Desfecho = { consulta: string; linhas: unknown[] } | { falhou: string };
+  const respostaSemChave = [
+    { Key: 812, CodDomicilio: 170001, CodConfigQuestionario: 101 },
+    { CodDomicilio: 170002, CodConfigQuestionario: 102 },
+    { Key: null, CodUsuario: 7, CodConfigQuestionario: 201 },
+  ];
+  it.each<[string, string, unknown[], Desfecho]>([
+    [
+      'answers without Key are numbered by the store',
+      S + 'BuscaRespostaQuestionario',
+      respostaSemChave,
+      {
+        consulta:
+          "SELECT 'D' AS t, CodRespostaDomicilio AS k, CodConfigQuestionario AS q FROM RESPOSTA_DOMICILIO" +
+          " UNION ALL SELECT 'U', CodRespostaDomicilioUsuario, CodConfigQuestionario FROM RESPOSTA_DOMICILIO_USUARIO ORDER BY 1, 2",
+        linhas: [
+          { t: 'D', k: 812, q: 101 },
+          { t: 'D', k: 813, q: 102 },
+          { t: 'U', k: 1, q: 201 },
+        ],
+      },
+    ],
+    [
+      'a document type without CodTipoDocumento is written with 0',
+      S + 'ListaTipoDocumento',
+      [{ DscTipoDocumento: 'RG' }],
+      {
+        consulta: 'SELECT CodTipoDocumento, DscTipoDocumento FROM TIPO_DOCUMENTO_IDENTIFICACAO',
+        linhas: [{ CodTipoDocumento: 0, DscTipoDocumento: 'RG' }],
+      },
+    ],
+    [
+      'a UF without CODIGO is left out, the others written',
+      S + 'ListaUF',
+      [{ DESCRICAO: 'sem código' }, { CODIGO: 35, DESCRICAO: 'SÃO PAULO' }, { CODIGO: null, DESCRICAO: 'nulo' }],
+      { consulta: 'SELECT DscCodigo, DscDescricao FROM UF', linhas: [{ DscCodigo: '35', DscDescricao: 'SÃO PAULO' }] },
+    ],
+    [
+      'null entries are left out; a household without its code keeps the default 0',
+      S + 'RetornarDomicilio',
+      [null, { CodDomicilio: 9, NomMicroArea: 'MA 17' }, null, { NomMicroArea: 'MA 17' }],
+      { consulta: 'SELECT CodDomicilio FROM DOMICILIO ORDER BY CodDomicilioPk', linhas: [{ CodDomicilio: 9 }, { CodDomicilio: 0 }] },
+    ],
+    [
+      'a list of only null entries is no data',
+      S + 'BuscaAlertasUsuario',
+      [null, null],
+      { consulta: 'SELECT * FROM ALERTA_RESPONSE', linhas: [] },
+    ],
+    ['a number among the entries', S + 'RetornarDomicilio', [{ CodDomicilio: 9, NomMicroArea: 'MA 17' }, 1], { falhou: 'domicílios' }],
+    ['a text entry', S + 'BuscarCartoes', ['x'], { falhou: 'cartões' }],
+    ['a list entry', S + 'BuscaAlertasUsuario', [[{ CodUsuario: 1 }]], { falhou: 'alertas' }],
+    ['a default the table refuses: NOT NULL', S + 'RetornarDomicilio', [{ CodDomicilio: 9 }], { falhou: 'domicílios' }],
+    [
+      'a default the table refuses: two options without their code',
+      'api/Questionario/ListaOpcoesQuestoesUsuarioDomicilio',
+      [
+        { CodConfigQuestionario: 101, DscOpcaoResultado: 'Sim' },
+        { CodConfigQuestionario: 101, DscOpcaoResultado: 'Não' },
+      ],
+      { falhou: 'opções do questionário' },
+    ],
+  ])('%s', async (_caso, caminho, retorno, desfecho) => {
+    const a = await montar();
+    await inserirLinhaTeste(a.db, Tabelas.Domicilio, { IndCadMobile: 0 });
+    a.respostas.set(caminho, ok(retorno));
+    await a.baixar();
+    if ('falhou' in desfecho) {
+      expect(a.helper.alertas).toEqual([{ header: 'Atenção', message: MENSAGENS_DOWNLOAD.nadaAlterado([desfecho.falhou]) }]);
+      expect(a.resumos).toEqual([]);
+      expect(await contar(a.db, Tabelas.Domicilio)).toBe(1);
+    } else {
+      expect(a.helper.alertas).toEqual([]);
+      expect(a.resumos).toHaveLength(1);
+      expect(await linhas(a.db, desfecho.consulta)).toEqual(desfecho.linhas);
+    }
   });
 });
 

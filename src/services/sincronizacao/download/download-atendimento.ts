@@ -470,9 +470,9 @@ export class DownloadAtendimento {
     };
   }
 
-  /** The list's entries when each is a record carrying the list's key; null (logged) otherwise. */
-  private itensOuFalha(lista: L.ListaDownload, retorno: unknown): L.ItemLista[] | null {
-    const itens = itensDaLista<L.ItemLista>(retorno, L.chaveDoItem(lista));
+  /** The list's entries when each is a record or null (left out by the rows); null (logged) otherwise. */
+  private itensOuFalha(lista: L.ListaDownload, retorno: unknown): Array<L.ItemLista | null> | null {
+    const itens = itensDaLista<L.ItemLista>(retorno, { comNulos: true });
     if (!itens) console.error(`Resposta fora do formato esperado na lista ${lista.tabela}`);
     return itens;
   }

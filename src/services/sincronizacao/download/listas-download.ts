@@ -103,8 +103,6 @@ export interface ListaDownload {
   readonly descartar?: (item: ItemLista) => boolean;
   /** Whether a refused write is put on the debug console. */
   readonly falhaNoConsole?: boolean;
-  /** Whether an entry may come without the key its first column is read from. */
-  readonly chaveOpcional?: boolean;
 }
 
 function colunas(declaracao: Readonly<Record<string, TipoColuna>>): readonly ColunaLista[] {
@@ -151,19 +149,6 @@ function codigoComoTexto(item: ItemLista): string {
 }
 
 const codigoAusente = (item: ItemLista) => item['CODIGO'] === undefined || item['CODIGO'] === null;
-
-/**
- * The answer's key every entry of the list must carry: the one its first (raw) column is read from,
- * the same-name key or the server key assigned to it. None for a list whose first column is
- * computed or filled otherwise, or whose entries may come without it.
- */
-export function chaveDoItem(lista: ListaDownload): string | null {
-  const primeira = lista.colunas[0];
-  if (lista.chaveOpcional || primeira?.tipo !== 'S') return null;
-  const fonte = Object.hasOwn(lista.atribuicoes, primeira.nome) ? lista.atribuicoes[primeira.nome] : undefined;
-  if (fonte) return 'chave' in fonte ? fonte.chave : null;
-  return lista.copia ? primeira.nome : null;
-}
 
 // ---- People and households ---------------------------------------------------------------
 
@@ -670,7 +655,6 @@ export const LISTA_TIPOS_IMOVEL = lista({
   ordem: 1,
   // No copy: an entry without its code leaves the key absent, so the store numbers the row.
   copia: false,
-  chaveOpcional: true,
   falhaNoConsole: true,
   colunas: colunas({ CodVisTerTipImo: 'S', DscImovel: 'T', CodReferenciaImovel: 'N' }),
   atribuicoes: {
