@@ -67,6 +67,13 @@ export interface ValorMetaRegistro {
   ValorMeta: ValorSql;
 }
 
+/** A version row as the table-version gate writes it back. */
+export interface VersaoGravada {
+  readonly NomTabela: string;
+  readonly DatUltimaAtualizacao: string | null;
+  readonly DatSincronizacao: string | null;
+}
+
 /** Options of `InserirLista`. */
 export interface OpcoesInserirLista {
   /** Empty the table and restart its counter first, in the same transaction: a failure keeps the old rows. */
@@ -200,9 +207,15 @@ export class SincronizacaoDatabaseService extends ComumDatabaseService {
     };
   }
 
-  /** Stamps a list's fetch date by its name: a row inserted in the same unit has no known key yet. */
-  ComandoAlterarDatSincronizacaoVersaoTabelaPorNome(datSincronizacao: string | null, nomTabela: string): ComandoTransacao {
-    return { sql: `UPDATE ${Tabelas.VersaoTabela} SET DatSincronizacao = ? WHERE NomTabela = ?`, params: [datSincronizacao, nomTabela] };
+  /**
+   * Writes a fetched list's version row back whole, found by its name: a row inserted in the same
+   * unit has no known key yet.
+   */
+  ComandoAlterarVersaoTabelaPorNome(versao: VersaoGravada): ComandoTransacao {
+    return {
+      sql: `UPDATE ${Tabelas.VersaoTabela} SET DatUltimaAtualizacao = ?, DatSincronizacao = ? WHERE NomTabela = ?`,
+      params: [versao.DatUltimaAtualizacao, versao.DatSincronizacao, versao.NomTabela],
+    };
   }
 
   // ---- Writes -------------------------------------------------------------------------------

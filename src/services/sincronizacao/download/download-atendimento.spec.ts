@@ -784,6 +784,23 @@ describe('table-version gate', () => {
     expect(await contar(a.db, Tabelas.VersaoTabela)).toBe(2);
   });
 
+  it('a fetched list has its row written back whole: a stored empty server date takes the date read, so it is not fetched again', async () => {
+    const a = await montar();
+    await a.db.executeSQL(
+      "INSERT INTO VERSAO_TABELA (NomTabela, DatUltimaAtualizacao, DatSincronizacao) VALUES ('UF', '', '2026-06-01T00:00:00')",
+    );
+    a.respostas.set(S + 'VerificarVersaoTabelas', { rede: true });
+    await a.baixar();
+    expect(a.pedidos.filter((p) => p.caminho === S + 'ListaUF')).toHaveLength(1);
+    const [linha] = await versoes(a.db);
+    expect(linha['DatUltimaAtualizacao']).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/);
+    expect(linha['DatSincronizacao']).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+
+    a.pedidos.length = 0;
+    await a.baixar();
+    expect(a.pedidos.filter((p) => p.caminho === S + 'ListaUF')).toEqual([]);
+  });
+
   it('gives "ERRO" at once with no version row, and the per-download lists are still written', async () => {
     const a = await montar();
     a.respostas.set(S + 'VerificarVersaoTabelas', ok([]));

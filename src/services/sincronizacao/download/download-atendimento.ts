@@ -15,7 +15,7 @@ import type { DadosLoginModel } from '../../../models/dados-login.model';
 import { MunicipioModel } from '../../../models/municipio.model';
 import { OcupacaoProfissionalModel } from '../../../models/ocupacao-profissional.model';
 import { PaisModel } from '../../../models/pais.model';
-import { VersaoTabelaModel } from '../../../models/versao-tabela.model';
+import { VersaoTabelaModel, dataTextoLongo } from '../../../models/versao-tabela.model';
 import { cederVez } from '../../../utils/ceder-vez';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import { itensDaLista, lerEnvelope } from '../../resposta-servidor';
@@ -112,6 +112,8 @@ interface VersaoDevida {
   readonly lista?: L.ListaDownload;
   /** The stored fetch date, kept when the list does not come down. */
   readonly anterior: string;
+  /** The server's date as the row reads, written back with the fetch date. */
+  readonly ultimaAtualizacao: string;
 }
 
 /** The gate's plan: the server's dates to store and the lists due. */
@@ -355,6 +357,8 @@ export class DownloadAtendimento {
         nome,
         lista: Object.hasOwn(L.LISTAS_VERSIONADAS, nome) ? L.LISTAS_VERSIONADAS[nome] : undefined,
         anterior: datas.DatSincronizacao ?? '',
+        // A server date stored empty reads, as the row's record does, as the time of reading.
+        ultimaAtualizacao: datas.DatUltimaAtualizacao || dataTextoLongo(agora),
       }));
     return { comandos, devidas, temLinhas: porNome.size > 0 };
   }
@@ -376,7 +380,8 @@ export class DownloadAtendimento {
 
   /**
    * The gate's steps inside a unit: the server's dates, then each due list replaced whole or kept,
-   * and stamped only when it was stored. Gives the gated lists' outcomes.
+   * and its version row written back whole, stamped only when the list was stored. Gives the gated
+   * lists' outcomes.
    */
   private async gravarVersoesNaUnidade(
     unidade: UnidadeGravacao,
@@ -394,7 +399,8 @@ export class DownloadAtendimento {
       }
       const armazenada = desfecho === null || desfecho.resultado === devida.lista?.chamada;
       const data = armazenada ? this.d.helper.RecuperaDataAtualTMesDia() : devida.anterior;
-      await unidade.executar([this.d.banco.ComandoAlterarDatSincronizacaoVersaoTabelaPorNome(data, devida.nome)]);
+      const versao = { NomTabela: devida.nome, DatUltimaAtualizacao: devida.ultimaAtualizacao, DatSincronizacao: data };
+      await unidade.executar([this.d.banco.ComandoAlterarVersaoTabelaPorNome(versao)]);
       if (desfecho) desfechos.push(desfecho);
     }
     return desfechos;
