@@ -265,7 +265,7 @@ describe('request operations of the synchronisation API', () => {
     expect(req.request.body).toContain('"CodUsuario":"-1735689600000123456"');
     expect(req2.request.body).toBe('{"CodMicroArea":-9007199254740993}');
     req.flush('{"Sucesso":true,"Retorno":{"a":9007199254740993,"b":9007199254740991,"c":1.25}}');
-    req2.flush('{"Retorno":null}');
+    req2.flush('{"Sucesso":true,"Retorno":null}');
     expect((await pendente).valor).toEqual({ Sucesso: true, Retorno: { a: 9007199254740993n, b: 9007199254740991, c: 1.25 } });
     expect((await pendente2).valor).toBeNull();
   });
