@@ -16,13 +16,12 @@ function acaoPendente() {
 }
 
 describe('UmaPorVez', () => {
-  it('ignores a call while a run goes on, and runs again once it has ended', async () => {
+  it('ends a call made while a run goes on at once, without running it, and runs again once the run has ended', async () => {
     const vez = new UmaPorVez();
     const pendente = acaoPendente();
     const primeira = vez.executar(pendente.acao);
-    const segunda = vez.executar(pendente.acao);
+    await vez.executar(pendente.acao);
     expect(pendente.execucoes()).toBe(1);
-    expect(segunda).toBe(primeira);
 
     pendente.terminar();
     await primeira;
