@@ -121,6 +121,13 @@ async function semearResidenteBaixado(page: Page): Promise<void> {
   });
 }
 
+/** Opens the card form on the cards slide and types a national card's number, short of its "Salvar". */
+async function digitarCartao(page: Page, numero: string): Promise<void> {
+  await page.getByTestId('cartao-inserir').click();
+  await escolher(page, 'cartao-tipo', 'CARTÃO SUS');
+  await page.getByTestId('cartao-numero').locator('input').fill(numero);
+}
+
 /** Adds a CPF on the documents slide. */
 async function adicionarCpf(page: Page): Promise<void> {
   await page.getByTestId('documento-inserir').click();
@@ -162,9 +169,7 @@ test.describe('citizen save', () => {
 
     // Slide 2: a card. Slide 3: a CPF. Slide 4: a photograph. Slide 5: a NIS.
     await irParaSlide(page, 2, 1);
-    await page.getByTestId('cartao-inserir').click();
-    await escolher(page, 'cartao-tipo', 'CARTÃO SUS');
-    await page.getByTestId('cartao-numero').locator('input').fill('700000000000005');
+    await digitarCartao(page, '700000000000005');
     await page.getByTestId('cartao-salvar').click();
     await expect(page.getByTestId('cartao')).toHaveCount(1);
     await irParaSlide(page, 3, 2);
@@ -243,9 +248,7 @@ test.describe('citizen save', () => {
     await abrirCidadao(page, 4401);
 
     await irParaSlide(page, 2, 0);
-    await page.getByTestId('cartao-inserir').click();
-    await escolher(page, 'cartao-tipo', 'CARTÃO SUS');
-    await page.getByTestId('cartao-numero').locator('input').fill('700000000000005');
+    await digitarCartao(page, '700000000000005');
     await page.getByTestId('cartao-salvar').dblclick();
     await expect(page.getByTestId('cartao')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
