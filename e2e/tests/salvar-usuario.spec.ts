@@ -81,6 +81,53 @@ async function semear(page: Page): Promise<void> {
   });
 }
 
+/**
+ * A downloaded resident, JOAO LIMA (4401), complete enough to save and with the sheet's required answer, beside the
+ * household's head (4402).
+ */
+async function semearResidenteBaixado(page: Page): Promise<void> {
+  await inserirLinha(page, 'USUARIO_COMPLETO', {
+    CodUsuario: 4401,
+    CodDomicilio: COD_DOMICILIO,
+    NomUsuario: 'JOAO LIMA',
+    NomUsuarioOficial: 'JOAO LIMA',
+    NomMae: 'RITA LIMA',
+    TipoSexo: 'M',
+    DatNascimento: '1980-05-04T00:00:00',
+    NumTelefone: '51999998888',
+    IndRacaCor: 1,
+    CodNacionalidade: 3,
+    CodPais: 10,
+    DatEntradaPais: '2000-01-01T00:00:00',
+    IndChefeFamilia: 0,
+    IndCadMobile: 0,
+  });
+  await inserirLinha(page, 'USUARIO_COMPLETO', {
+    CodUsuario: 4402,
+    CodDomicilio: COD_DOMICILIO,
+    NomUsuario: 'CHEFE',
+    NomMae: 'X',
+    TipoSexo: 'F',
+    IndChefeFamilia: 1,
+    IndCadMobile: 0,
+  });
+  await inserirLinha(page, 'RESPOSTA_DOMICILIO_USUARIO', {
+    CodUsuario: 4401,
+    CodDomicilio: COD_DOMICILIO,
+    CodConfigQuestionario: 801,
+    DscResposta: 'Não',
+    CodResposta: 0,
+    IndCadMobile: 0,
+  });
+}
+
+/** Opens the card form on the cards slide and types a national card's number, short of its "Salvar". */
+async function digitarCartao(page: Page, numero: string): Promise<void> {
+  await page.getByTestId('cartao-inserir').click();
+  await escolher(page, 'cartao-tipo', 'CARTÃO SUS');
+  await page.getByTestId('cartao-numero').locator('input').fill(numero);
+}
+
 /** Adds a CPF on the documents slide. */
 async function adicionarCpf(page: Page): Promise<void> {
   await page.getByTestId('documento-inserir').click();
@@ -122,9 +169,7 @@ test.describe('citizen save', () => {
 
     // Slide 2: a card. Slide 3: a CPF. Slide 4: a photograph. Slide 5: a NIS.
     await irParaSlide(page, 2, 1);
-    await page.getByTestId('cartao-inserir').click();
-    await escolher(page, 'cartao-tipo', 'CARTÃO SUS');
-    await page.getByTestId('cartao-numero').locator('input').fill('700000000000005');
+    await digitarCartao(page, '700000000000005');
     await page.getByTestId('cartao-salvar').click();
     await expect(page.getByTestId('cartao')).toHaveCount(1);
     await irParaSlide(page, 3, 2);
@@ -196,49 +241,36 @@ test.describe('citizen save', () => {
     expect(await sql(page, 'SELECT IndCadMobile FROM USUARIO_COMPLETO')).toEqual([{ IndCadMobile: 1 }]);
   });
 
+  test('a double tap on the card form\'s "Salvar" adds the card once, and the save stores one card row', async ({ page }) => {
+    await entrarComCredencialGuardada(page);
+    await semear(page);
+    await semearResidenteBaixado(page);
+    await abrirCidadao(page, 4401);
+
+    await irParaSlide(page, 2, 0);
+    await digitarCartao(page, '700000000000005');
+    await page.getByTestId('cartao-salvar').dblclick();
+    await expect(page.getByTestId('cartao')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await clicarSalvar(page);
+    await expect(page.locator('ion-toast')).toContainText('Usuário atualizado com sucesso!');
+    expect(await sql(page, 'SELECT CodUsuario, NumCartaoSaude, IndCadMobile FROM USUARIO_CARTAO')).toEqual([
+      { CodUsuario: 4401, NumCartaoSaude: '700000000000005', IndCadMobile: 1 },
+    ]);
+  });
+
   test('a downloaded resident edited: a card removed, a document added; the old head stays when the box is not ticked', async ({
     page,
   }) => {
     await entrarComCredencialGuardada(page);
     await semear(page);
-    await inserirLinha(page, 'USUARIO_COMPLETO', {
-      CodUsuario: 4401,
-      CodDomicilio: COD_DOMICILIO,
-      NomUsuario: 'JOAO LIMA',
-      NomUsuarioOficial: 'JOAO LIMA',
-      NomMae: 'RITA LIMA',
-      TipoSexo: 'M',
-      DatNascimento: '1980-05-04T00:00:00',
-      NumTelefone: '51999998888',
-      IndRacaCor: 1,
-      CodNacionalidade: 3,
-      CodPais: 10,
-      DatEntradaPais: '2000-01-01T00:00:00',
-      IndChefeFamilia: 0,
-      IndCadMobile: 0,
-    });
-    await inserirLinha(page, 'USUARIO_COMPLETO', {
-      CodUsuario: 4402,
-      CodDomicilio: COD_DOMICILIO,
-      NomUsuario: 'CHEFE',
-      NomMae: 'X',
-      TipoSexo: 'F',
-      IndChefeFamilia: 1,
-      IndCadMobile: 0,
-    });
+    await semearResidenteBaixado(page);
     await inserirLinha(page, 'USUARIO_CARTAO', {
       CodUsuario: 4401,
       NumCartaoSaude: '700000000000005',
       IndTipoCartao: 1,
       DscTipoCartao: 'CARTÃO SUS',
-      IndCadMobile: 0,
-    });
-    await inserirLinha(page, 'RESPOSTA_DOMICILIO_USUARIO', {
-      CodUsuario: 4401,
-      CodDomicilio: COD_DOMICILIO,
-      CodConfigQuestionario: 801,
-      DscResposta: 'Não',
-      CodResposta: 0,
       IndCadMobile: 0,
     });
     await abrirCidadao(page, 4401);

@@ -3,6 +3,7 @@ import { HttpHeaders } from '@angular/common/http';
 import { RetornaChaveTabela } from '../../database/shared/chave-tabela';
 import type { Helper, OpcoesRequisicao } from '../helper';
 import * as datas from '../../utils/helper-datas';
+import * as documentos from '../../utils/helper-documentos';
 import * as texto from '../../utils/helper-texto';
 
 export interface AlertaRegistrado {
@@ -47,6 +48,7 @@ export class HelperFalso {
   ComparaDataIncialMaiorQueDataFinal = datas.ComparaDataIncialMaiorQueDataFinal;
   RetornaIdade = (d: string | null | undefined): number => datas.RetornaIdade(d);
   escaparHtml = texto.escaparHtml;
+  ValidaCns = documentos.ValidaCns;
 
   /** The alerts as [header, message] pairs. */
   get avisos(): Array<[string, string]> {

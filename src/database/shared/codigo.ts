@@ -22,7 +22,7 @@ const MAXIMO_INT64 = 2n ** 63n - 1n;
 
 /**
  * A typed number as a household or citizen code, exactly, when it is a whole number inside int64; otherwise
- * nothing, so that a search takes it for no code rather than rounding it to a neighbour's.
+ * nothing: no code can equal it, and a search must match no code with it rather than round it to a neighbour's.
  */
 export function codigoDigitado(texto: string): bigint | undefined {
   if (!/^-?\d+$/.test(texto)) return undefined;

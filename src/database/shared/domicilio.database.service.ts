@@ -126,7 +126,7 @@ export function imagemDoUsuario(imagem: unknown): string {
 export interface FiltrosDomicilio {
   logradouro?: string | null;
   numLogradouro?: number | null;
-  /** As typed: read as a citizen code when it is a whole number inside int64. */
+  /** As typed: read as a citizen code when it is a whole number inside int64; any other text finds nothing. */
   numProntuario?: Codigo | string | null;
   /** As typed, compared as text: a leading zero is part of the card. */
   cns?: number | string | null;
@@ -140,6 +140,18 @@ function filtroEmVigor<T>(valor: T | null | undefined): valor is T {
   return valor !== null && valor !== undefined && valor !== '' && valor !== 0 && valor !== 0n;
 }
 
+/**
+ * The record number's condition, or nothing when that filter is not in force. Typed text that no citizen code can
+ * equal (20 digits, a minus sign alone) is present all the same: its condition holds for no row.
+ */
+function condicaoProntuario(numProntuario: FiltrosDomicilio['numProntuario']): { sql: string; params: ValorSql[] } | null {
+  const valor = typeof numProntuario === 'string' ? numProntuario.trim() : numProntuario;
+  if (!filtroEmVigor(valor)) return null;
+  const codigo = typeof valor === 'string' ? codigoDigitado(valor) : valor;
+  if (codigo === undefined) return { sql: 'FALSE', params: [] };
+  return semCodigo(codigo) ? null : { sql: 'U.CodUsuario = ?', params: [codigo] };
+}
+
 const COLUNAS_PESQUISA_FILTROS = `L.CodLogradouro, L.DscLogradouro, L.DscBairro, L.DscMunicipio, L.CodUf,
   D.CodDomicilio, D.NumEndereco, D.DscComplemento, D.NumFamiliaSiab, D.IndRecusouCadastro, D.NumTelefoneContato, D.NumTelefone`;
 
@@ -150,9 +162,9 @@ const COLUNAS_PESQUISA_FILTROS = `L.CodLogradouro, L.DscLogradouro, L.DscBairro,
 export function comandoPesquisaFiltros(filtros: FiltrosDomicilio): { sql: string; params: ValorSql[] } {
   const condicoes: string[] = [];
   const params: ValorSql[] = [];
-  const exigir = (condicao: string, valor: ValorSql) => {
+  const exigir = (condicao: string, ...valores: ValorSql[]) => {
     condicoes.push(condicao);
-    params.push(valor);
+    params.push(...valores);
   };
   const { logradouro, numLogradouro, numProntuario, cns, numSiab, complemento, nomeUsuario } = filtros;
   const porCartao = filtroEmVigor(cns);
@@ -161,8 +173,8 @@ export function comandoPesquisaFiltros(filtros: FiltrosDomicilio): { sql: string
   if (filtroEmVigor(logradouro)) exigir(`L.DscLogradouro LIKE ? ${ESCAPE_LIKE}`, padraoContem(logradouro));
   if (filtroEmVigor(complemento)) exigir(`D.DscComplemento LIKE ? ${ESCAPE_LIKE}`, padraoContem(complemento));
   if (filtroEmVigor(numLogradouro)) exigir('D.NumEndereco = ?', numLogradouro);
-  const codUsuario = typeof numProntuario === 'string' ? codigoDigitado(numProntuario.trim()) : numProntuario;
-  if (filtroEmVigor(codUsuario)) exigir('U.CodUsuario = ?', codUsuario);
+  const prontuario = condicaoProntuario(numProntuario);
+  if (prontuario) exigir(prontuario.sql, ...prontuario.params);
   if (filtroEmVigor(numSiab)) exigir('D.NumFamiliaSiab = ?', String(numSiab));
   // Households without residents take part unless a card is asked for.
   const residentes = porCartao

@@ -3,8 +3,8 @@ import { escaparLike, padraoPrefixo } from './escapar-like';
 import { comparacaoMaiusculas, maiusculas } from './maiusculas';
 
 describe('names compared in capitals', () => {
-  it('puts ASCII and accented small letters in capitals and leaves the rest', () => {
-    expect(maiusculas("joão d'ávila ÇÃO ß ÿ ÷ 1%_")).toBe("JOÃO D'ÁVILA ÇÃO ß ÿ ÷ 1%_");
+  it('puts every small letter in capitals, but one whose capital is two letters, and leaves the rest', () => {
+    expect(maiusculas("joão d'ávila ÇÃO łukasz ǆ ÿ ß ÷ 1%_")).toBe("JOÃO D'ÁVILA ÇÃO ŁUKASZ Ǆ Ÿ ß ÷ 1%_");
   });
 
   it.each<[string, string, (t: string) => string, boolean]>([
@@ -13,6 +13,10 @@ describe('names compared in capitals', () => {
     ['josé', 'JOSÉ', escaparLike, true],
     ['ção ângelo', 'ÇÃO Â', padraoPrefixo, true],
     ['Fábio Dias', 'FÁBIO DIAS', escaparLike, true],
+    ['ŁUKASZ SILVA', 'łukasz silva', escaparLike, true],
+    ['Łukasz', 'łuk', padraoPrefixo, true],
+    ['ÿ straße', 'Ÿ STRAßE', escaparLike, true],
+    ['ÿ straße', 'ÿ straße', escaparLike, true],
     ['jose', 'josé', padraoPrefixo, false],
     ['josé', 'jose', padraoPrefixo, false],
     ['José da Silva', 'josé', escaparLike, false],

@@ -1,19 +1,33 @@
 import { ESCAPE_LIKE } from './escapar-like';
 
 /**
- * Names are kept as they were typed or downloaded ("José", "JOSÉ") and compared in capitals.
- * SQLite's LIKE already matches ASCII letters in either case, but treats "é" and "É" as different
- * characters; so the typed text is put in capitals here, and the column gets, in SQL, the capital
- * of each accented letter the typed text holds. Only those letters matter to the comparison, which
- * keeps a search without accents as cheap as a plain LIKE.
+ * Names are kept as they were typed or downloaded ("José", "JOSÉ", "ŁUKASZ") and compared in capitals.
+ * The typed text is put in capitals here, every letter of it. SQLite's LIKE already matches ASCII letters
+ * in either case, and its UPPER changes no other letter; so the column gets, in SQL, the capital of each
+ * accented small letter of Latin-1 whose capital the typed text holds, which keeps "josé" finding "José".
+ * Only those letters matter to the comparison, which keeps a search without accents as cheap as a plain LIKE.
  */
 
-/** The accented capitals of Latin-1 (À to Þ, without ×): each one's small letter is 0x20 above it. */
-const CAPITAL_ACENTUADA = /[\u00c0-\u00d6\u00d8-\u00de]/g;
+/** The accented small letters of Latin-1 (à to ÿ, without ÷): the stored letters taken as their capitals. */
+const PEQUENA_ACENTUADA = /^[\u00e0-\u00f6\u00f8-\u00ff]$/;
 
-/** The text in capitals: ASCII letters and the accented small letters of Latin-1, nothing else. */
+/**
+ * The text in capitals, letter by letter. A letter whose capital is two letters ("ß", "SS") stays as it is:
+ * the column cannot be widened so in SQL, and a name typed as it was stored must still find it.
+ */
 export function maiusculas(texto: string): string {
-  return texto.replace(/[a-z\u00e0-\u00f6\u00f8-\u00fe]/g, (letra) => String.fromCharCode(letra.charCodeAt(0) - 0x20));
+  return Array.from(texto, (letra) => {
+    const capital = letra.toUpperCase();
+    return Array.from(capital).length === 1 ? capital : letra;
+  }).join('');
+}
+
+/** The capitals of `capitais` whose small letter the column may hold in their place. */
+function capitaisAcentuadas(capitais: string): string[] {
+  return [...new Set(capitais)].filter((capital) => {
+    const pequena = capital.toLowerCase();
+    return pequena !== capital && PEQUENA_ACENTUADA.test(pequena);
+  });
 }
 
 /**
@@ -27,12 +41,11 @@ export function comparacaoMaiusculas(
   padrao: (capitais: string) => string,
 ): { sql: string; params: string[] } {
   const capitais = maiusculas(texto);
-  const letras = [...new Set(capitais.match(CAPITAL_ACENTUADA) ?? [])];
   const params: string[] = [];
   let expressao = coluna;
-  for (const capital of letras) {
+  for (const capital of capitaisAcentuadas(capitais)) {
     expressao = `REPLACE(${expressao}, ?, ?)`;
-    params.push(String.fromCharCode(capital.charCodeAt(0) + 0x20), capital);
+    params.push(capital.toLowerCase(), capital);
   }
   return { sql: `${expressao} LIKE ? ${ESCAPE_LIKE}`, params: [...params, padrao(capitais)] };
 }

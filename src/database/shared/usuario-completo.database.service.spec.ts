@@ -317,12 +317,22 @@ describe('UsuarioCompletoDatabaseService: citizen rows and search', () => {
       await expect(store.VerificarUsuarioExistente(usuario)).resolves.toBe(esperado);
     });
 
-    it('accented names count in any letter case', async () => {
-      await inserirUsuario({ CodUsuario: 704, NomUsuario: 'José Ávila', NomMae: 'Mãe Ângela', DatNascimento: '2000-02-01T00:00:00' });
-      const usuario = Object.assign(new UsuarioModel({ datNascimento: '01/02/2000' }), { NomUsuario: 'JOSÉ ÁVILA', NomMae: 'mãe ÂNGELA' });
-      expect(await store.VerificarUsuarioExistente(usuario)).toBe(1);
-      Object.assign(usuario, { CodUsuario: 704, NomUsuarioOficial: 'JOSÉ ÁVILA', NomMae: 'MÃE ÂNGELA' });
-      expect(await store.VerificarAlteracaoHomonimo(usuario)).toBe(false);
+    it.each<[guardado: [string, string], digitado: [string, string], contados: number]>([
+      [['José Ávila', 'Mãe Ângela'], ['JOSÉ ÁVILA', 'mãe ÂNGELA'], 1],
+      [['José', 'Maria'], ['josé', 'maria'], 1],
+      [['JOSÉ', 'MARIA'], ['josé', 'maria'], 1],
+      [['ŁUKASZ SILVA', 'MARIA'], ['łukasz silva', 'maria'], 1],
+      [['ŁUKASZ SILVA', 'MARIA'], ['Łukasz Silva', 'Maria'], 1],
+      [['ÿ STRAßE', 'MARIA'], ['ÿ straße', 'maria'], 1],
+      [['JOSE', 'MARIA'], ['josé', 'maria'], 0],
+      [['JOSÉ', 'MARIA'], ['jose', 'maria'], 0],
+    ])('stored %j, typed %j: %s homonym, the stored citizen unchanged by its own name', async (guardado, digitado, contados) => {
+      const [NomUsuario, NomMae] = guardado;
+      await inserirUsuario({ CodUsuario: 704, NomUsuario, NomMae, DatNascimento: '2000-02-01T00:00:00' });
+      const usuario = Object.assign(new UsuarioModel({ datNascimento: '01/02/2000' }), { NomUsuario: digitado[0], NomMae: digitado[1] });
+      expect(await store.VerificarUsuarioExistente(usuario)).toBe(contados);
+      Object.assign(usuario, { CodUsuario: 704, NomUsuarioOficial: digitado[0] });
+      expect(await store.VerificarAlteracaoHomonimo(usuario)).toBe(contados === 0);
     });
 
     it('a stored citizen is checked under its official name once it changed, without leaving itself out', async () => {

@@ -8,6 +8,7 @@ import { confirmarNaoSim, perguntarNaoSim } from '../../app/confirmacao';
 import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { DatabaseService } from '../../database/database.service';
 import { marcarMedicao } from '../../utils/marca-medicao';
+import { UmaPorVez } from '../../utils/uma-por-vez';
 import { semCodigo } from '../../database/shared/codigo';
 import { DomicilioDatabaseService, PREFIXO_IMAGEM_JPEG } from '../../database/shared/domicilio.database.service';
 import { QuestionarioDatabaseService } from '../../database/shared/questionario.database.service';
@@ -922,7 +923,14 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     return false;
   }
 
-  async btnSalvarCartao(): Promise<void> {
+  /** A tap while the add runs does nothing: both runs would pass the duplicate checks and append the card twice. */
+  private readonly adicaoCartao = new UmaPorVez();
+
+  btnSalvarCartao(): Promise<void> {
+    return this.adicaoCartao.executar(() => this.adicionarCartao());
+  }
+
+  private async adicionarCartao(): Promise<void> {
     const numero = String(this.cartaoUsuarioForm.controls['numeroCartao'].value ?? '');
     this.ngmNumCartaoUsuario = numero;
     if (numero === '') {
@@ -1045,7 +1053,14 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
     return true;
   }
 
-  async btnSalvarDocumento(): Promise<void> {
+  /** As with the card: a tap while the add runs does nothing. */
+  private readonly adicaoDocumento = new UmaPorVez();
+
+  btnSalvarDocumento(): Promise<void> {
+    return this.adicaoDocumento.executar(() => this.adicionarDocumento());
+  }
+
+  private async adicionarDocumento(): Promise<void> {
     const definicao = this.formularioDocumento;
     if (!definicao) return;
     const e = this.documento;

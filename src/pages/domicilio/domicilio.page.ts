@@ -41,6 +41,7 @@ import { Geolocation } from '../../platform/localizacao/geolocation';
 import { TipoCadastro } from '../../utils/enumeradores/cad-mobile';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
 import { emBranco, numeroVazio } from '../../utils/vazio';
+import { UmaPorVez } from '../../utils/uma-por-vez';
 import { caixaDifereDoArmazenado, localizacaoAlterada } from './domicilio-alteracao';
 import { capturarPosicao } from './domicilio-posicao';
 import { primeiraRecusaFormulario } from './domicilio-validacao';
@@ -311,18 +312,14 @@ export class DomicilioPage implements OnInit {
    * From the tap to the end of its save, the family-number question included, a further tap does nothing:
    * the checks read the database before the save's overlay is up, and two runs would insert two households.
    */
-  private salvando = false;
+  private readonly gravacao = new UmaPorVez();
 
   /** The save icon: the SIAB question when the family number is empty, the checks, then the save. */
-  async btnSalvar(): Promise<void> {
-    if (this.salvando) return;
-    this.salvando = true;
-    try {
+  btnSalvar(): Promise<void> {
+    return this.gravacao.executar(async () => {
       if (numeroVazio(this.ngmNumFamiliaSiab) && !(await this.continuarSemSiab())) return;
       await this.validarESalvar();
-    } finally {
-      this.salvando = false;
-    }
+    });
   }
 
   private continuarSemSiab(): Promise<boolean> {

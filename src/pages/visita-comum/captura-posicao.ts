@@ -8,6 +8,7 @@ import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model
 import { ConfiguracaoLocalizacao } from '../../platform/localizacao/configuracao-localizacao';
 import { ErroPosicao, Geolocation, Posicao } from '../../platform/localizacao/geolocation';
 import { vazio } from '../../utils/vazio';
+import { UmaPorVez } from '../../utils/uma-por-vez';
 import { texto } from './campos-visita';
 
 export const TEMPO_LIMITE_POSICAO_MS = 15000;
@@ -55,7 +56,7 @@ export class CapturaPosicao {
   latitude: number | '' | undefined;
   longitude: number | '' | undefined;
 
-  private emAndamento = false;
+  private readonly pressao = new UmaPorVez();
 
   constructor(
     private readonly tela: TelaPosicao,
@@ -115,15 +116,10 @@ export class CapturaPosicao {
    * The press of "Prosseguir": `antes` runs the screen's checks that come before the GPS read. A press
    * while an earlier one is still running is ignored, so one press never makes two visits.
    */
-  async btnProsseguir(antes: () => Promise<boolean> = async () => true): Promise<void> {
-    if (this.emAndamento) return;
-    this.emAndamento = true;
-    try {
-      if (!(await antes())) return;
-      await this.pressionar();
-    } finally {
-      this.emAndamento = false;
-    }
+  btnProsseguir(antes: () => Promise<boolean> = async () => true): Promise<void> {
+    return this.pressao.executar(async () => {
+      if (await antes()) await this.pressionar();
+    });
   }
 
   /**

@@ -8,6 +8,7 @@ import { AcaoRelogioService } from '../../app/guards/acao-relogio.service';
 import { Helper } from '../../app/helper';
 import type { ListaMotivoVisitaModel } from '../../models/lista-motivo-visita.model';
 import type { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
+import { UmaPorVez } from '../../utils/uma-por-vez';
 import {
   MENSAGEM_SALVAR_SEM_POSICAO,
   PERGUNTA_MOTIVOS,
@@ -41,8 +42,8 @@ export class ListaMotivos {
   registro: VisitaDomiciliarModel | undefined;
   /** The catalogue rows shown. */
   lista: ListaMotivoVisitaModel[] = [];
-  /** True from the save icon's tap until the save has ended: a second tap then does nothing. */
-  private salvando = false;
+  /** From the save icon's tap until the save has ended, a second tap does nothing. */
+  private readonly gravacao = new UmaPorVez();
 
   /** `nomeVisita` names the visit in the messages: "visita domiciliar" or "visita territorial". */
   constructor(private readonly nomeVisita: string) {
@@ -82,15 +83,10 @@ export class ListaMotivos {
   }
 
   /** The save icon: `validar`, then `salvar`; nothing without a record or while a save runs. */
-  async salvarUmaVez(validar: () => boolean, salvar: () => Promise<void>): Promise<void> {
-    if (this.salvando || !this.registro) return;
-    this.salvando = true;
-    try {
-      if (!validar()) return;
-      await salvar();
-    } finally {
-      this.salvando = false;
-    }
+  salvarUmaVez(validar: () => boolean, salvar: () => Promise<void>): Promise<void> {
+    return this.gravacao.executar(async () => {
+      if (this.registro && validar()) await salvar();
+    });
   }
 
   /** False, with its alert, when reasons are `exigidos` and none is ticked. */

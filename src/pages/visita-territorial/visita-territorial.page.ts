@@ -13,6 +13,7 @@ import type { TipoImovelVisitaTerritorialModel } from '../../models/tipo-imovel-
 import { VisitaDomiciliarModel } from '../../models/visita-domiciliar.model';
 import { IndDesfecho, IndDesfechoTexto } from '../../utils/enumeradores/enum';
 import { ConfiguraDadosPesquisaDinamica } from '../../utils/enumeradores/tipo-pesquisa-dinamica';
+import { UmaPorVez } from '../../utils/uma-por-vez';
 import { vazio } from '../../utils/vazio';
 import { NetworkService } from '../network/network.service';
 import { CapturaPosicao, capturaPosicaoDaTela } from '../visita-comum/captura-posicao';
@@ -78,8 +79,8 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
   private readonly rede = new RedeVisita(inject(NetworkService));
   /** The first entry is handled at creation; later ones come back from the history with a navigation. */
   private entradas = 0;
-  /** True while a search image's run is going on: a second tap then does nothing. */
-  private pesquisando = false;
+  /** While a search image's run is going on, a second tap does nothing. */
+  private readonly pesquisa = new UmaPorVez();
 
   constructor() {
     void this.menuCtrl.enable(false);
@@ -275,19 +276,15 @@ export class VisitaTerritorialPage implements OnInit, OnDestroy {
 
   // ---- Internals ---------------------------------------------------------------------
 
-  private async pesquisar(abrir: () => void): Promise<void> {
-    if (this.pesquisando) return;
-    this.pesquisando = true;
-    try {
+  private pesquisar(abrir: () => void): Promise<void> {
+    return this.pesquisa.executar(async () => {
       if (!(await this.verificaDataValidaParaAcao())) return;
       if (this.ngmIndTipoDomicilio === 0) {
         void this._helper.exibirAlertaConfirmar('Atenção', 'Selecione o tipo de domicílio para prosseguir!');
         return;
       }
       abrir();
-    } finally {
-      this.pesquisando = false;
-    }
+    });
   }
 
   /** The screen's own setting of the property type: the select shows it, the changed flag stays. */
