@@ -7,10 +7,11 @@ function argumento(nome: string, padrao: string): string {
 }
 
 const pasta = argumento('dir', 'dist/app-dev/browser');
-servirBuild(pasta, Number(argumento('port', '4300'))).then(
+const porta = Number(argumento('port', '4300'));
+servirBuild(pasta, porta).then(
   (servidor) => console.log(`app em ${servidor.origem}/ (${pasta})`),
-  (erro: Error) => {
-    console.error(erro.message);
+  (erro: NodeJS.ErrnoException) => {
+    console.error(erro.code === 'EADDRINUSE' ? `A porta ${porta} já está em uso. Encerre quem a usa e tente de novo.` : erro.message);
     process.exit(1);
   },
 );

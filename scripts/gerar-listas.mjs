@@ -1,7 +1,7 @@
 // Turns the public occupation and municipality tables into the data files of the built-in lists.
 // Runs before every build, `npm start`, `npm test` and the bench (and alone: `node scripts/gerar-listas.mjs`).
 // The tables are a public snapshot kept outside the project, so neither they nor the files written here are
-// committed. Without the tables the lists get only the rows the app's own documentation names, and a notice says so.
+// committed. Without the tables the lists get only a few fallback rows kept here, and a notice says so.
 // Uses only Node's own modules, since it runs before anything else.
 import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -17,13 +17,16 @@ export const pastaDados = () => resolve(process.env[VARIAVEL_PASTA] || join(RAIZ
 const CSV_OCUPACOES = 'cbo2002-ocupacoes.csv';
 const CSV_MUNICIPIOS = 'ibge-municipios.csv';
 
-export const SAIDA_OCUPACOES = join(RAIZ, 'src', 'app', 'ocupacaoProfissional', 'ocupacoes.gerado.ts');
-export const SAIDA_MUNICIPIOS = join(RAIZ, 'src', 'app', 'municipio', 'municipios.gerado.ts');
+/** Where the app's sources expect the two data files. */
+const SAIDAS = {
+  ocupacoes: join(RAIZ, 'src', 'app', 'ocupacaoProfissional', 'ocupacoes.gerado.ts'),
+  municipios: join(RAIZ, 'src', 'app', 'municipio', 'municipios.gerado.ts'),
+};
 
 /**
  * Rows whose server key is known: they keep that key (and, for two of them, another name or official code) in
  * place of the IBGE row they stand for. Every other municipality takes its IBGE code as key, a stand-in for the
- * server's numbering, which is not public.
+ * server's numbering, which is not public. Without the tables they are the whole fallback list of municipalities.
  */
 const MUNICIPIOS_COM_CHAVE = [
   { ibge: 1200013, linha: [1, 'ACRELANDIA', 'AC', 1200013] },
@@ -34,8 +37,8 @@ const MUNICIPIOS_COM_CHAVE = [
   { ibge: 2703759, linha: [10089, 'JEQUIA DA PRAIA', 'AL', 2703759] },
 ];
 
-/** The occupations the documentation names, for a checkout without the tables. */
-const OCUPACOES_DOCUMENTADAS = [
+/** The short fallback list of occupations, for a checkout without the tables. */
+const OCUPACOES_RESERVA = [
   [10105, 'OFICIAL GENERAL DA AERONAUTICA'],
   [10115, 'OFICIAL GENERAL DA MARINHA'],
   [215140, 'OFICIAL DE QUARTO DE NAVEGACAO DA MARINHA MERCANTE'],
@@ -134,8 +137,8 @@ export function municipiosDasTabelas(pasta) {
   return ordenarMunicipios(linhas);
 }
 
-export const ocupacoesDocumentadas = () => OCUPACOES_DOCUMENTADAS.map((l) => [...l]);
-export const municipiosDocumentados = () => ordenarMunicipios(MUNICIPIOS_COM_CHAVE.map((m) => [...m.linha]));
+const ocupacoesReserva = () => OCUPACOES_RESERVA.map((l) => [...l]);
+const municipiosReserva = () => ordenarMunicipios(MUNICIPIOS_COM_CHAVE.map((m) => [...m.linha]));
 
 // ---- Output -----------------------------------------------------------------------------------------------
 
@@ -145,7 +148,7 @@ const marcaFonte = (fonte) => `// Gerado por scripts/gerar-listas.mjs a partir d
 function conteudo(fonte, tipoFonte, nomeConstante, tipoLinha, linhas, nomeFonte) {
   return [
     marcaFonte(fonte),
-    `export const ${nomeFonte}: 'tabelas' | 'documentacao' = '${tipoFonte}';`,
+    `export const ${nomeFonte}: 'tabelas' | 'reserva' = '${tipoFonte}';`,
     `export const ${nomeConstante}: readonly (readonly ${tipoLinha})[] = [`,
     ...linhas.map((l) => `  ${JSON.stringify(l)},`),
     '];',
@@ -172,31 +175,33 @@ function atualizado(saida, fonte, entradas) {
   return [ESTE_SCRIPT, ...entradas].every((entrada) => mtime(entrada) <= limite);
 }
 
-/** Writes both data files when they are missing or older than their inputs; returns what it did. */
-export function gerarListas({ forcar = false, silencioso = false } = {}) {
-  const pasta = pastaDados();
+/**
+ * Writes both data files when they are missing or older than their inputs; returns what it did. The tables' folder
+ * and the two files' paths may be given, as the generator's own test does.
+ */
+export function gerarListas({ forcar = false, silencioso = false, pasta = pastaDados(), saidas = SAIDAS } = {}) {
   const csvs = [join(pasta, CSV_OCUPACOES), join(pasta, CSV_MUNICIPIOS)];
   const temTabelas = csvs.every((c) => existsSync(c));
-  const fonte = temTabelas ? pasta : 'linhas da documentação (tabelas ausentes)';
+  const fonte = temTabelas ? pasta : 'listas de reserva do gerador (tabelas ausentes)';
   const entradas = temTabelas ? csvs : [];
   const avisar = (texto) => silencioso || console.log(texto);
 
   if (!temTabelas) {
     console.warn(
       `AVISO: tabelas de referência não encontradas em ${pasta} (ou na pasta de ${VARIAVEL_PASTA}); ` +
-        'as listas de ocupações e municípios terão só as linhas da documentação.',
+        'as ocupações e os municípios terão só as poucas linhas das listas de reserva do gerador.',
     );
   }
-  if (!forcar && atualizado(SAIDA_OCUPACOES, fonte, entradas) && atualizado(SAIDA_MUNICIPIOS, fonte, entradas)) {
+  if (!forcar && atualizado(saidas.ocupacoes, fonte, entradas) && atualizado(saidas.municipios, fonte, entradas)) {
     avisar('Listas embutidas já atualizadas.');
     return { temTabelas, gerou: false };
   }
-  const tipo = temTabelas ? 'tabelas' : 'documentacao';
-  const ocupacoes = temTabelas ? ocupacoesDasTabelas(pasta) : ocupacoesDocumentadas();
-  const municipios = temTabelas ? municipiosDasTabelas(pasta) : municipiosDocumentados();
-  escreverAtomico(SAIDA_OCUPACOES, conteudo(fonte, tipo, 'OCUPACOES', '[number, string]', ocupacoes, 'FONTE_OCUPACOES'));
+  const tipo = temTabelas ? 'tabelas' : 'reserva';
+  const ocupacoes = temTabelas ? ocupacoesDasTabelas(pasta) : ocupacoesReserva();
+  const municipios = temTabelas ? municipiosDasTabelas(pasta) : municipiosReserva();
+  escreverAtomico(saidas.ocupacoes, conteudo(fonte, tipo, 'OCUPACOES', '[number, string]', ocupacoes, 'FONTE_OCUPACOES'));
   escreverAtomico(
-    SAIDA_MUNICIPIOS,
+    saidas.municipios,
     conteudo(fonte, tipo, 'MUNICIPIOS', '[number, string, string, number]', municipios, 'FONTE_MUNICIPIOS'),
   );
   avisar(`Listas embutidas geradas: ${ocupacoes.length} ocupações, ${municipios.length} municípios.`);

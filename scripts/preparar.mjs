@@ -1,7 +1,7 @@
-// Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what is missing and writes the data files
-// of the built-in lists.
+// Set-up shared by `npm start`, `npm test`, `npm run experimentar` and `npm run bench`: installs what is missing,
+// writes the data files of the built-in lists, and runs servers side by side.
 // Uses only Node's own modules, since it runs before the dependencies exist.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -78,4 +78,52 @@ export function garantirChromium() {
 export function garantirListas() {
   passo('Listas embutidas (ocupações e municípios)');
   gerarListas();
+}
+
+/**
+ * The trial build: the production build with the local stand-in server as its client directory (`angular.json`
+ * adds to the production configuration only that environment file and its own output folder).
+ */
+export const CONFIGURACAO_DEMONSTRACAO = 'production,demonstracao';
+export const PASTA_DEMONSTRACAO = join(RAIZ, 'dist', 'app-demonstracao', 'browser');
+
+export const binario = (nome) => join(RAIZ, 'node_modules', '.bin', nome);
+
+/**
+ * Runs the commands together, each `[command, arguments]`; when one stops, or on Ctrl+C, all stop, and this process
+ * ends with the first one's exit code.
+ */
+export function rodarJuntos(comandos) {
+  const processos = comandos.map(([comando, argumentos]) => spawn(comando, argumentos, { cwd: RAIZ, stdio: 'inherit', detached: true }));
+  let encerrando = false;
+  const sinalizar = (sinal) => {
+    for (const filho of processos) {
+      try {
+        // Each child leads its own process group, so its helpers stop with it.
+        if (filho.exitCode === null && filho.signalCode === null) process.kill(-filho.pid, sinal);
+      } catch {
+        // Already gone.
+      }
+    }
+  };
+  const encerrar = (codigo) => {
+    if (encerrando) return;
+    encerrando = true;
+    process.exitCode = codigo;
+    sinalizar('SIGTERM');
+    // Whatever has not stopped by then is stopped for good.
+    setTimeout(() => {
+      sinalizar('SIGKILL');
+      process.exit(codigo);
+    }, 5000).unref();
+  };
+  for (const filho of processos) {
+    filho.on('exit', (codigo) => encerrar(codigo ?? 0));
+    filho.on('error', (erro) => {
+      console.error(erro.message);
+      encerrar(1);
+    });
+  }
+  process.on('SIGINT', () => encerrar(0));
+  process.on('SIGTERM', () => encerrar(0));
 }

@@ -1,12 +1,12 @@
-// The production build, with its service worker, served as a deployment would serve it: the app opens and works
-// with no network once it has been opened online, and a new deployment takes over only at a later start.
+// The offline trial's build (npm run experimentar): the production build, with its service worker, whose client
+// directory is the local stand-in server, served as a deployment would serve it. The app opens and works with no
+// network once it has been opened online, and a new deployment takes over only at a later start.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BrowserContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { aguardarArquivosGuardados, urlsGuardadas } from '../arquivos-guardados';
-import { environment as ambienteServidorTeste } from '../../src/environments/environment.development';
 import { CHAVE_NOVA_VERSAO, MENSAGEM_NOVA_VERSAO } from '../../src/app/instalacao/instalacao-avisos';
 import { expect, test } from '../fixtures';
 import { clicarEntrar, digitarSenha, NOME_CLIENTE_DEMO, preencherNovaCredencial, SENHA_DEMO } from '../login-helpers';
@@ -14,27 +14,16 @@ import { ServidorEstatico, servirBuild } from '../servidor-estatico';
 import { escolherClienteEstabelecimento, prosseguir } from '../sessao-helpers';
 
 const RAIZ = join(__dirname, '..', '..');
-const BUILD_PRODUCAO = join(RAIZ, 'dist', 'app', 'browser');
-/** The production build's compiled-in client directory. */
-const DIRETORIO_PRODUCAO = 'https://diretorio.example.invalid/';
+/** Built by `npx ng build --configuration production,demonstracao`, as npm test and npm run experimentar do. */
+const BUILD_DEMONSTRACAO = join(RAIZ, 'dist', 'app-demonstracao', 'browser');
 
 // A phone-sized screen: on a wide one the kit's split pane keeps the menu open beside the screens.
 // The stand-in server tells its own clock's time at login: the browser shares its zone, so the clock guard passes.
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 
 let app: ServidorEstatico;
-test.beforeEach(async () => (app = await servirBuild(BUILD_PRODUCAO, 0)));
+test.beforeEach(async () => (app = await servirBuild(BUILD_DEMONSTRACAO, 0)));
 test.afterEach(async () => app.fechar());
-
-/** The production directory is the stand-in server's, on this worker's own port, with its environment word. */
-async function desviarDiretorio(context: BrowserContext, origemServidor: string): Promise<void> {
-  await context.route(`${DIRETORIO_PRODUCAO}**`, async (rota) => {
-    const url = new URL(rota.request().url());
-    const headers = { ...rota.request().headers(), 'x-customer-key': ambienteServidorTeste.tipoCliente };
-    const resposta = await rota.fetch({ url: `${origemServidor}${url.pathname}${url.search}`, headers });
-    await rota.fulfill({ response: resposta });
-  });
-}
 
 async function entrarOnline(page: Page): Promise<void> {
   await page.goto(`${app.origem}/`);
@@ -65,10 +54,12 @@ async function abrirPeloCartao(page: Page, cartao: string, tela: string): Promis
   await expect(page.locator(tela)).toBeVisible();
 }
 
-test('opened once online, the app starts and works with no network; the server is never cached', async ({ page, context, servidor }) => {
-  await desviarDiretorio(context, servidor.origem);
+test('logged in once through the stand-in directory, the app starts and works with no network; the server is never cached', async ({
+  page,
+  context,
+}) => {
   await entrarOnline(page);
-  await aguardarArquivosGuardados(page, BUILD_PRODUCAO, app.origem);
+  await aguardarArquivosGuardados(page, BUILD_DEMONSTRACAO, app.origem);
   const urls = await urlsGuardadas(page);
   expect(urls.filter((url) => !url.startsWith(`${app.origem}/`) || /\/api\//i.test(url))).toEqual([]);
 
@@ -106,12 +97,12 @@ test('opened once online, the app starts and works with no network; the server i
 const VERSAO_NOVA = '9.9.99';
 
 /**
- * A later deployment: the production build with another version number, and the service worker's manifest made
+ * A later deployment: the same build with another version number, and the service worker's manifest made
  * again for it, as the build itself makes it.
  */
 function montarVersaoNova(): string {
   const pasta = mkdtempSync(join(tmpdir(), 'acs-versao-nova-'));
-  cpSync(BUILD_PRODUCAO, pasta, { recursive: true });
+  cpSync(BUILD_DEMONSTRACAO, pasta, { recursive: true });
   const marca = /AppVersion="[\d.]+"/;
   const arquivo = readdirSync(pasta).find((nome) => nome.endsWith('.js') && marca.test(readFileSync(join(pasta, nome), 'utf8')));
   if (!arquivo) throw new Error('versão do aplicativo não encontrada no build');
@@ -129,14 +120,11 @@ const versaoNoMenu = (page: Page) => page.locator('ion-menu ion-item ion-label')
 
 test('a new build served in place of the old: the old keeps running, the next start runs the new one and says so, the data stays', async ({
   page,
-  context,
-  servidor,
 }) => {
   const nova = montarVersaoNova();
   try {
-    await desviarDiretorio(context, servidor.origem);
     await entrarOnline(page);
-    await aguardarArquivosGuardados(page, BUILD_PRODUCAO, app.origem);
+    await aguardarArquivosGuardados(page, BUILD_DEMONSTRACAO, app.origem);
 
     app.servir(nova);
     await abrirPeloCartao(page, 'Sincronizar', 'app-sincronizacao');

@@ -160,7 +160,7 @@ test.describe('household screen', () => {
     await entrarNaTelaDeDomicilio(page);
     await page.getByRole('button', { name: 'BUSCAR DOMICÍLIO EXISTENTE' }).click();
     const pesquisar = page.locator('app-pesquisar-domicilio ion-footer ion-button');
-    await expect(pesquisar).toHaveClass(/esmaecido/);
+    await expect(pesquisar).toHaveCSS('opacity', '0.5');
     const siab = page.locator('app-pesquisar-domicilio ion-input[label="Nº da Família no SIAB"] input');
     await siab.pressSequentially('4a567');
     await expect(siab).toHaveValue('456');
@@ -172,7 +172,7 @@ test.describe('household screen', () => {
     await siab.fill('');
     await page.locator('app-pesquisar-domicilio ion-input[label="Logradouro"] input').fill('das ACÁCIAS');
     await page.locator('app-pesquisar-domicilio ion-input[label="Complemento"] input').fill('fund');
-    await expect(pesquisar).not.toHaveClass(/esmaecido/);
+    await expect(pesquisar).toHaveCSS('opacity', '1');
     await pesquisar.click();
 
     await expect(page).toHaveURL(/\/lista-pesquisa-domicilio$/);

@@ -112,7 +112,8 @@ test.describe('directory', () => {
 test.describe('form check', () => {
   test('names the invalid fields in order, dims "Entrar" and still answers it', async ({ page, servidor }) => {
     await abrirNovaCredencial(page);
-    await expect(page.locator('app-login ion-button.botao-entrar')).toHaveClass(/esmaecido/);
+    const entrar = page.locator('app-login ion-button.botao-entrar');
+    await expect(entrar).toHaveCSS('opacity', '0.6');
     // A key press on the focused button counts as a tap.
     await page.locator('app-login ion-button.botao-entrar button').focus();
     await page.keyboard.press('Enter');
@@ -129,7 +130,9 @@ test.describe('form check', () => {
     await clicarEntrar(page);
     expect(await alerta(page).locator('.alert-message').innerHTML()).toBe(' <br><strong>Senha</strong>');
     await fecharAlerta(page, 'Preencha corretamente o(s) campo(s):');
+    await expect(entrar).toHaveCSS('opacity', '0.6');
     await digitarSenha(page, 'abc');
+    await expect(entrar).toHaveCSS('opacity', '1');
     await clicarEntrar(page);
     await fecharAlerta(page, 'Erro', 'Usuário ou senha inválidos.');
     const [enviada] = await servidor.requisicoes('ValidarUsuarioSenha', 'POST');

@@ -77,11 +77,13 @@ test.describe('lookups', () => {
     await aguardarTela(page, 'pesquisa-dinamica');
     await expect(formulario(page).locator('ion-title')).toHaveText('Pesquisa de Logradouro');
     await expect(formulario(page).locator('.faixa-legenda')).toHaveText('Logradouro');
-    await expect(formulario(page).locator('.botao-pesquisar')).toHaveClass(/esmaecido/);
+    const botao = formulario(page).locator('.botao-pesquisar');
+    await expect(botao).toHaveCSS('opacity', '0.6');
 
     await pesquisar(page);
     await expect(formulario(page).getByText('Insira ao menos 1 palavara para pesquisar!')).toBeVisible();
     await digitar(page, 'ru');
+    await expect(botao).toHaveCSS('opacity', '1');
     await pesquisar(page);
     expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção', mensagem: 'Campo de busca deve conter no mínimo 3 caracteres.' });
     await responderAlerta(page);

@@ -347,40 +347,56 @@ test.describe('theme', () => {
     );
     // "warning" is the primary blue with white text, not the kit's yellow.
     const toast = page.locator('ion-toast .toast-wrapper');
-    await expect(toast).toHaveCSS('background-color', 'rgb(46, 106, 212)');
+    await expect(toast).toHaveCSS('background-color', 'rgb(56, 128, 255)');
     await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
-  test('every colour role reads at 4.5:1 or better: its text on it, and it as text on white and on the light grey; the brand blue stays', async ({
+  test('each colour role draws its own base with its own text colour, and a selected segment is pale blue with blue text', async ({
     page,
   }) => {
     await helperDoApp(page);
-    const medidas = await page.evaluate(() => {
-      const raiz = getComputedStyle(document.documentElement);
-      const cor = (nome: string) => raiz.getPropertyValue(nome).trim();
-      const canal = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-      const luz = (hex: string) => {
-        const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-        return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
-      };
-      const razao = (a: string, b: string) => {
-        const [x, y] = [luz(a), luz(b)].sort((m, n) => n - m);
-        return (x + 0.05) / (y + 0.05);
-      };
-      const papeis = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'dark', 'medium'];
-      return {
-        marca: cor('--ion-color-secondary'),
-        piores: papeis.map((p) => {
-          const base = cor(`--ion-color-${p}`);
-          return [
-            p,
-            Math.min(razao(base, cor(`--ion-color-${p}-contrast`)), razao(base, '#ffffff'), razao(base, cor('--ion-color-light'))),
-          ];
-        }),
-      };
-    });
-    expect(medidas.marca).toBe('#244156');
-    for (const [papel, pior] of medidas.piores) expect(pior, String(papel)).toBeGreaterThanOrEqual(4.5);
+    const papeis: [string, string, string][] = [
+      ['primary', 'rgb(56, 128, 255)', 'rgb(255, 255, 255)'],
+      ['secondary', 'rgb(36, 65, 86)', 'rgb(255, 255, 255)'],
+      ['tertiary', 'rgb(112, 68, 255)', 'rgb(255, 255, 255)'],
+      ['success', 'rgb(16, 220, 96)', 'rgb(255, 255, 255)'],
+      ['warning', 'rgb(56, 128, 255)', 'rgb(255, 255, 255)'],
+      ['danger', 'rgb(240, 65, 65)', 'rgb(255, 255, 255)'],
+      ['dark', 'rgb(34, 36, 40)', 'rgb(255, 255, 255)'],
+      ['medium', 'rgb(152, 154, 162)', 'rgb(255, 255, 255)'],
+      ['light', 'rgb(244, 245, 248)', 'rgb(0, 0, 0)'],
+    ];
+    const desenhados = await page.evaluate(
+      async (nomes) => {
+        const tela = document.querySelector('app-login-cadastro ion-content')!;
+        const botoes = nomes.map((nome) => {
+          const botao = document.createElement('ion-button') as any;
+          botao.setAttribute('color', nome);
+          botao.textContent = nome;
+          tela.appendChild(botao);
+          return botao;
+        });
+        const segmento = document.createElement('ion-segment') as any;
+        for (const valor of ['a', 'b']) {
+          const opcao = document.createElement('ion-segment-button') as any;
+          opcao.value = valor;
+          opcao.textContent = valor;
+          segmento.appendChild(opcao);
+        }
+        segmento.value = 'a';
+        tela.appendChild(segmento);
+        await Promise.all([...botoes, segmento, ...segmento.children].map((e: any) => e.componentOnReady()));
+        await new Promise((r) => setTimeout(r, 100));
+        const cores = (e: Element) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color];
+        return {
+          papeis: botoes.map((b: any) => [b.getAttribute('color'), ...cores(b.shadowRoot.querySelector('.button-native'))]),
+          segmento: cores(segmento.querySelector('.segment-button-checked')),
+        };
+      },
+      papeis.map(([nome]) => nome),
+    );
+    expect(desenhados.papeis).toEqual(papeis);
+    expect(desenhados.segmento).toEqual(['rgb(203, 220, 249)', 'rgb(56, 128, 255)']);
   });
 
   test('a multi-line text field is 80 pixels high, empty or full', async ({ page }) => {

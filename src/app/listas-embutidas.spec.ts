@@ -49,15 +49,48 @@ const MUNICIPIOS_COM_CHAVE = [
   { CodMunicipio: 126, DscMunicipio: "OLHO D'AGUA GRANDE", CodUf: 'AL', CodOficialMunicipio: 0, CodOficialEsus: 0 },
 ];
 
+/** Runs the generator with no reference tables at hand, into a folder of its own; gives what it wrote and said. */
+async function gerarSemTabelas(): Promise<{ ocupacoes: string; municipios: string; aviso: string }> {
+  const { mkdtempSync, readFileSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { join } = await import('node:path');
+  const { pathToFileURL } = await import('node:url');
+  const gerador = await import(/* @vite-ignore */ pathToFileURL(join(process.cwd(), 'scripts', 'gerar-listas.mjs')).href);
+  const pasta = mkdtempSync(join(tmpdir(), 'acs-listas-'));
+  const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const saidas = { ocupacoes: join(pasta, 'ocupacoes.ts'), municipios: join(pasta, 'municipios.ts') };
+    gerador.gerarListas({ silencioso: true, pasta: join(pasta, 'sem-tabelas'), saidas });
+    return {
+      ocupacoes: readFileSync(saidas.ocupacoes, 'utf8'),
+      municipios: readFileSync(saidas.municipios, 'utf8'),
+      aviso: aviso.mock.calls.join('\n'),
+    };
+  } finally {
+    aviso.mockRestore();
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
 describe('generated data of the built-in lists', () => {
+  it('without the tables, writes the short fallback lists and says so, naming them as such', async () => {
+    const { ocupacoes, municipios, aviso } = await gerarSemTabelas();
+    expect(ocupacoes).toContain("export const FONTE_OCUPACOES: 'tabelas' | 'reserva' = 'reserva';");
+    expect(municipios).toContain("export const FONTE_MUNICIPIOS: 'tabelas' | 'reserva' = 'reserva';");
+    expect(ocupacoes).toContain('[225124,"MEDICO PEDIATRA"]');
+    expect(municipios).toContain('[10089,"JEQUIA DA PRAIA","AL",2703759]');
+    expect(ocupacoes.split('\n', 1)[0]).toContain('a partir de: listas de reserva do gerador');
+    expect(aviso).toContain('listas de reserva');
+  });
+
   it('comes from the reference tables exactly when they are there', async () => {
     const pasta = await pastaTabelas();
-    const esperado = pasta ? 'tabelas' : 'documentacao';
+    const esperado = pasta ? 'tabelas' : 'reserva';
     expect(FONTE_OCUPACOES, 'regenerate with `npm run listas`').toBe(esperado);
     expect(FONTE_MUNICIPIOS, 'regenerate with `npm run listas`').toBe(esperado);
   });
 
-  it('keeps unique codes, the documented form of names and the order of each list', () => {
+  it('keeps unique codes, upper-case unaccented names and the order of each list', () => {
     const ocup = ocupacoes.ListarTodosOcupacoesProfissional();
     expect(new Set(codigosOcupacao(ocup)).size).toBe(ocup.length);
     for (const o of ocup) expect(o.DscOcupacao).toMatch(NOME_OCUPACAO);
@@ -128,7 +161,7 @@ describe('generated data of the built-in lists', () => {
     expect(municipios.ListarMunicipiosPorUf('ac')[0].DscMunicipio).toBe('ACRELANDIA');
   });
 
-  it.runIf(FONTE_MUNICIPIOS === 'documentacao')('without the tables holds the documented rows only', () => {
+  it.runIf(FONTE_MUNICIPIOS === 'reserva')('without the tables holds the short fallback rows only', () => {
     expect(municipios.ListarTodosMunicipios()).toEqual(MUNICIPIOS_COM_CHAVE);
     expect(codigosOcupacao(ocupacoes.ListarTodosOcupacoesProfissional())).toEqual([
       10105, 10115, 215140, 221205, 223236, 225103, 225124, 225142, 992225,

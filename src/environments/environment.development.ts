@@ -1,4 +1,5 @@
-// Development settings: the directory is the local stand-in server (npm start / e2e).
+// The local stand-in server's directory (e2e/server): the development and bench builds (npm start, the browser
+// tests) and the offline trial, which is the production build with these settings (npm run experimentar).
 export const environment = {
   production: false,
   /** Scheme and host of the client directory, ending in "/". */
