@@ -54,21 +54,6 @@ function verificarListasForaDoInicio(pasta) {
   console.log(`Pacote inicial sem as listas embutidas: ${arquivos.length} arquivos, ${(tamanhoInicial(pasta) / 1024).toFixed(0)} KiB.`);
 }
 
-/**
- * The trial build stands for the production build in the checks below and in the installed-app browser test, which
- * saves building both: it may differ from production only by the environment file (the client directory) and its
- * output folder.
- */
-function verificarDemonstracaoComoProducao() {
-  const { configurations } = JSON.parse(readFileSync(join(RAIZ, 'angular.json'), 'utf8')).projects.app.architect.build;
-  const { outputPath, fileReplacements, ...resto } = configurations.demonstracao;
-  const ambiente = fileReplacements?.length === 1 && fileReplacements[0].replace === 'src/environments/environment.ts';
-  if (Object.keys(resto).length > 0 || !ambiente || outputPath === configurations.production.outputPath) {
-    throw new Error('A configuração "demonstracao" do angular.json deve trocar só o arquivo de ambiente e a pasta de saída.');
-  }
-  console.log('Build de demonstração igual ao de produção, fora o diretório de clientes.');
-}
-
 try {
   garantirDependencias();
   garantirListas();
@@ -78,11 +63,14 @@ try {
   executar(join('node_modules', '.bin', 'eslint'), ['.']);
   passo('Formatação do código (Prettier)');
   executar(join('node_modules', '.bin', 'prettier'), ['--check', '.']);
+  passo('Build de produção');
+  executar(ng, ['build']);
+  verificarProducaoSemDepuracao(join(RAIZ, 'dist', 'app', 'browser'));
+  verificarListasForaDoInicio(join(RAIZ, 'dist', 'app', 'browser'));
+  // The trial build (npm run experimentar) is what the installed-app browser test serves.
   passo('Build de produção com o diretório do servidor substituto (o do npm run experimentar)');
-  verificarDemonstracaoComoProducao();
   executar(ng, ['build', '--configuration', CONFIGURACAO_DEMONSTRACAO]);
   verificarProducaoSemDepuracao(PASTA_DEMONSTRACAO);
-  verificarListasForaDoInicio(PASTA_DEMONSTRACAO);
   passo('Testes de unidade e dos stores (Vitest)');
   executar(ng, ['test', '--watch=false']);
   passo('Build de desenvolvimento para os testes no navegador');
