@@ -44,7 +44,8 @@ async function jpegDeTeste(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-async function semear(page: Page): Promise<void> {
+/** The household on its street, a foreign nationality and the CPF; no questionnaire. */
+async function semearDomicilio(page: Page): Promise<void> {
   await inserirLinha(page, 'LOGRADOURO', { CodLogradouro: 601, DscLogradouro: 'RUA DOS IPÊS', CodMicroArea: 11 });
   await inserirLinha(page, 'DOMICILIO', { CodDomicilio: COD_DOMICILIO, CodLogradouro: 601, CodMicroArea: 11, IndCadMobile: 0 });
   await inserirLinha(page, 'NACIONALIDADE', { CodNacionalidade: 3, DscDescricao: 'ESTRANGEIRO', CodOficial: 3 });
@@ -55,6 +56,10 @@ async function semear(page: Page): Promise<void> {
     IndConsistencia: 1,
     DscMascaraWeb: '999.999.999-99',
   });
+}
+
+async function semear(page: Page): Promise<void> {
+  await semearDomicilio(page);
   // A required yes/no question, and a required text that its "Sim" opens; the label holds markup.
   await inserirLinha(page, 'QUESTAO', {
     CodConfigQuestionario: 801,
@@ -92,6 +97,29 @@ async function adicionarCpf(page: Page): Promise<void> {
 
 async function clicarSalvar(page: Page): Promise<void> {
   await page.getByTestId('usuario-salvar').click();
+}
+
+/** Slide `indice` is the one shown, whole: its left edge on the container's, nothing of a neighbour beside it. */
+async function slideInteiro(page: Page, indice: number): Promise<void> {
+  const slide = page.getByTestId(`slide-${indice}`);
+  await expect(slide).toHaveClass(/swiper-slide-active/);
+  const recipiente = await page.locator('app-paginas-deslizantes').boundingBox();
+  await expect.poll(async () => Math.round(((await slide.boundingBox())?.x ?? NaN) - (recipiente?.x ?? 0))).toBe(0);
+}
+
+/** Fills slides 0 and 1 of a new adult resident so that every field check passes; "Chefe Família" ticked. */
+async function preencherNovoChefe(page: Page): Promise<void> {
+  await page.getByTestId('usuario-nome').locator('input').fill('ANA SOUZA');
+  await page.getByRole('radio', { name: 'Feminino' }).click();
+  await page.getByRole('checkbox', { name: 'Chefe Família' }).click();
+  await page.getByTestId('usuario-nascimento').locator('input').pressSequentially('01011990');
+  await page.getByTestId('usuario-mae').locator('input').fill('MARIA SOUZA');
+  await page.getByTestId('usuario-sem-telefone').click();
+  await irParaSlide(page, 1, 0);
+  await escolher(page, 'usuario-raca', 'Branca');
+  await escolher(page, 'usuario-nacionalidade', 'ESTRANGEIRO');
+  await escolher(page, 'usuario-pais', 'BRASIL');
+  await page.locator('ion-input[formcontrolname="datEntradaPais"] input').pressSequentially('01012000');
 }
 
 test.describe('citizen save', () => {
@@ -265,5 +293,51 @@ test.describe('citizen save', () => {
     expect(await sql(page, 'SELECT DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO_USUARIO')).toEqual([
       { DscResposta: 'Não', IndCadMobile: 0 },
     ]);
+  });
+
+  test('the slides keep moving by their arrows after a save refused at the family-head question and after the documents slide', async ({
+    page,
+  }) => {
+    await entrarComCredencialGuardada(page);
+    await semearDomicilio(page);
+    await inserirLinha(page, 'USUARIO_COMPLETO', {
+      CodUsuario: 4402,
+      CodDomicilio: COD_DOMICILIO,
+      NomUsuario: 'CHEFE',
+      NomMae: 'X',
+      TipoSexo: 'F',
+      IndChefeFamilia: 1,
+      IndCadMobile: 0,
+    });
+    await abrirCidadao(page, 0);
+    await preencherNovoChefe(page);
+
+    // "Não" to making her head ends the save on slide 1; the agent goes back to the box on slide 0.
+    await clicarSalvar(page);
+    expect((await lerAlerta(page)).mensagem).toContain('Já existe um chefe de família para esse domicílio!');
+    await responderAlerta(page, 'Não');
+    await slideInteiro(page, 1);
+    await page.getByTestId('anterior-1').click();
+    await slideInteiro(page, 0);
+    await expect(page.getByRole('checkbox', { name: 'Chefe Família' })).not.toBeChecked();
+
+    // Out to the documents slide and back, by the arrows, then the same refusal again from slide 1.
+    await page.getByRole('checkbox', { name: 'Chefe Família' }).click();
+    await irParaSlide(page, 3, 0);
+    await adicionarCpf(page);
+    await irParaSlide(page, 1, 3);
+    await slideInteiro(page, 1);
+    await clicarSalvar(page);
+    await responderAlerta(page, 'Não');
+    await page.getByTestId('anterior-1').click();
+    await slideInteiro(page, 0);
+
+    // The keyboard's next key past the last field of slide 0 gives focus to the first of slide 1.
+    await page.getByTestId('usuario-recusa').focus();
+    await page.keyboard.press('Tab');
+    await slideInteiro(page, 0);
+    await page.getByTestId('proximo-0').click();
+    await slideInteiro(page, 1);
+    expect(await contar(page, 'USUARIO_COMPLETO')).toBe(1);
   });
 });
