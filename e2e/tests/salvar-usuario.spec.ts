@@ -58,6 +58,19 @@ async function semearDomicilio(page: Page): Promise<void> {
   });
 }
 
+/** The household's head, another resident. */
+async function semearChefe(page: Page): Promise<void> {
+  await inserirLinha(page, 'USUARIO_COMPLETO', {
+    CodUsuario: 4402,
+    CodDomicilio: COD_DOMICILIO,
+    NomUsuario: 'CHEFE',
+    NomMae: 'X',
+    TipoSexo: 'F',
+    IndChefeFamilia: 1,
+    IndCadMobile: 0,
+  });
+}
+
 async function semear(page: Page): Promise<void> {
   await semearDomicilio(page);
   // A required yes/no question, and a required text that its "Sim" opens; the label holds markup.
@@ -107,11 +120,14 @@ async function slideInteiro(page: Page, indice: number): Promise<void> {
   await expect.poll(async () => Math.round(((await slide.boundingBox())?.x ?? NaN) - (recipiente?.x ?? 0))).toBe(0);
 }
 
-/** Fills slides 0 and 1 of a new adult resident so that every field check passes; "Chefe Família" ticked. */
-async function preencherNovoChefe(page: Page): Promise<void> {
+/**
+ * Fills slides 0 and 1 of a new adult resident, a foreigner without telephone, so that every field check passes;
+ * ends on slide 1.
+ */
+async function preencherSlidesBasicos(page: Page, { chefe = false } = {}): Promise<void> {
   await page.getByTestId('usuario-nome').locator('input').fill('ANA SOUZA');
   await page.getByRole('radio', { name: 'Feminino' }).click();
-  await page.getByRole('checkbox', { name: 'Chefe Família' }).click();
+  if (chefe) await page.getByRole('checkbox', { name: 'Chefe Família' }).click();
   await page.getByTestId('usuario-nascimento').locator('input').pressSequentially('01011990');
   await page.getByTestId('usuario-mae').locator('input').fill('MARIA SOUZA');
   await page.getByTestId('usuario-sem-telefone').click();
@@ -135,18 +151,8 @@ test.describe('citizen save', () => {
     await clicarSalvar(page);
     expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção', mensagem: 'Não é permitido número no Nome!' });
     await responderAlerta(page);
-    await page.getByTestId('usuario-nome').locator('input').fill('ANA SOUZA');
-    await page.getByRole('radio', { name: 'Feminino' }).click();
-    await page.getByTestId('usuario-nascimento').locator('input').pressSequentially('01011990');
-    await page.getByTestId('usuario-mae').locator('input').fill('MARIA SOUZA');
-    await page.getByTestId('usuario-sem-telefone').click();
-
-    // Slide 1: race, a foreign nationality with its country and entry date.
-    await irParaSlide(page, 1, 0);
-    await escolher(page, 'usuario-raca', 'Branca');
-    await escolher(page, 'usuario-nacionalidade', 'ESTRANGEIRO');
-    await escolher(page, 'usuario-pais', 'BRASIL');
-    await page.locator('ion-input[formcontrolname="datEntradaPais"] input').pressSequentially('01012000');
+    // Then slides 0 and 1 filled in full: a foreign nationality with its country and entry date.
+    await preencherSlidesBasicos(page);
 
     // Slide 2: a card. Slide 3: a CPF. Slide 4: a photograph. Slide 5: a NIS.
     await irParaSlide(page, 2, 1);
@@ -245,15 +251,7 @@ test.describe('citizen save', () => {
       IndChefeFamilia: 0,
       IndCadMobile: 0,
     });
-    await inserirLinha(page, 'USUARIO_COMPLETO', {
-      CodUsuario: 4402,
-      CodDomicilio: COD_DOMICILIO,
-      NomUsuario: 'CHEFE',
-      NomMae: 'X',
-      TipoSexo: 'F',
-      IndChefeFamilia: 1,
-      IndCadMobile: 0,
-    });
+    await semearChefe(page);
     await inserirLinha(page, 'USUARIO_CARTAO', {
       CodUsuario: 4401,
       NumCartaoSaude: '700000000000005',
@@ -300,17 +298,9 @@ test.describe('citizen save', () => {
   }) => {
     await entrarComCredencialGuardada(page);
     await semearDomicilio(page);
-    await inserirLinha(page, 'USUARIO_COMPLETO', {
-      CodUsuario: 4402,
-      CodDomicilio: COD_DOMICILIO,
-      NomUsuario: 'CHEFE',
-      NomMae: 'X',
-      TipoSexo: 'F',
-      IndChefeFamilia: 1,
-      IndCadMobile: 0,
-    });
+    await semearChefe(page);
     await abrirCidadao(page, 0);
-    await preencherNovoChefe(page);
+    await preencherSlidesBasicos(page, { chefe: true });
 
     // "Não" to making her head ends the save on slide 1; the agent goes back to the box on slide 0.
     await clicarSalvar(page);
@@ -332,7 +322,7 @@ test.describe('citizen save', () => {
     await page.getByTestId('anterior-1').click();
     await slideInteiro(page, 0);
 
-    // The keyboard's next key past the last field of slide 0 gives focus to the first of slide 1.
+    // Tab from the last control of slide 0, as a keyboard's next key, gives focus to the first field of slide 1.
     await page.getByTestId('usuario-recusa').focus();
     await page.keyboard.press('Tab');
     await slideInteiro(page, 0);
