@@ -44,7 +44,8 @@ async function jpegDeTeste(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-async function semear(page: Page): Promise<void> {
+/** The household on its street, a foreign nationality and the CPF; no questionnaire. */
+async function semearDomicilio(page: Page): Promise<void> {
   await inserirLinha(page, 'LOGRADOURO', { CodLogradouro: 601, DscLogradouro: 'RUA DOS IPÊS', CodMicroArea: 11 });
   await inserirLinha(page, 'DOMICILIO', { CodDomicilio: COD_DOMICILIO, CodLogradouro: 601, CodMicroArea: 11, IndCadMobile: 0 });
   await inserirLinha(page, 'NACIONALIDADE', { CodNacionalidade: 3, DscDescricao: 'ESTRANGEIRO', CodOficial: 3 });
@@ -55,6 +56,23 @@ async function semear(page: Page): Promise<void> {
     IndConsistencia: 1,
     DscMascaraWeb: '999.999.999-99',
   });
+}
+
+/** The household's head, another resident. */
+async function semearChefe(page: Page): Promise<void> {
+  await inserirLinha(page, 'USUARIO_COMPLETO', {
+    CodUsuario: 4402,
+    CodDomicilio: COD_DOMICILIO,
+    NomUsuario: 'CHEFE',
+    NomMae: 'X',
+    TipoSexo: 'F',
+    IndChefeFamilia: 1,
+    IndCadMobile: 0,
+  });
+}
+
+async function semear(page: Page): Promise<void> {
+  await semearDomicilio(page);
   // A required yes/no question, and a required text that its "Sim" opens; the label holds markup.
   await inserirLinha(page, 'QUESTAO', {
     CodConfigQuestionario: 801,
@@ -102,15 +120,7 @@ async function semearResidenteBaixado(page: Page): Promise<void> {
     IndChefeFamilia: 0,
     IndCadMobile: 0,
   });
-  await inserirLinha(page, 'USUARIO_COMPLETO', {
-    CodUsuario: 4402,
-    CodDomicilio: COD_DOMICILIO,
-    NomUsuario: 'CHEFE',
-    NomMae: 'X',
-    TipoSexo: 'F',
-    IndChefeFamilia: 1,
-    IndCadMobile: 0,
-  });
+  await semearChefe(page);
   await inserirLinha(page, 'RESPOSTA_DOMICILIO_USUARIO', {
     CodUsuario: 4401,
     CodDomicilio: COD_DOMICILIO,
@@ -141,6 +151,32 @@ async function clicarSalvar(page: Page): Promise<void> {
   await page.getByTestId('usuario-salvar').click();
 }
 
+/** Slide `indice` is the one shown, whole: its left edge on the container's, nothing of a neighbour beside it. */
+async function slideInteiro(page: Page, indice: number): Promise<void> {
+  const slide = page.getByTestId(`slide-${indice}`);
+  await expect(slide).toHaveClass(/swiper-slide-active/);
+  const recipiente = await page.locator('app-paginas-deslizantes').boundingBox();
+  await expect.poll(async () => Math.round(((await slide.boundingBox())?.x ?? NaN) - (recipiente?.x ?? 0))).toBe(0);
+}
+
+/**
+ * Fills slides 0 and 1 of a new adult resident, a foreigner without telephone, so that every field check passes;
+ * ends on slide 1.
+ */
+async function preencherSlidesBasicos(page: Page, { chefe = false } = {}): Promise<void> {
+  await page.getByTestId('usuario-nome').locator('input').fill('ANA SOUZA');
+  await page.getByRole('radio', { name: 'Feminino' }).click();
+  if (chefe) await page.getByRole('checkbox', { name: 'Chefe Família' }).click();
+  await page.getByTestId('usuario-nascimento').locator('input').pressSequentially('01011990');
+  await page.getByTestId('usuario-mae').locator('input').fill('MARIA SOUZA');
+  await page.getByTestId('usuario-sem-telefone').click();
+  await irParaSlide(page, 1, 0);
+  await escolher(page, 'usuario-raca', 'Branca');
+  await escolher(page, 'usuario-nacionalidade', 'ESTRANGEIRO');
+  await escolher(page, 'usuario-pais', 'BRASIL');
+  await page.locator('ion-input[formcontrolname="datEntradaPais"] input').pressSequentially('01012000');
+}
+
 test.describe('citizen save', () => {
   test('a new resident of a household without head, filled on every slide, with the sheet: checks, family-head alert, rows; a second save updates', async ({
     page,
@@ -154,18 +190,8 @@ test.describe('citizen save', () => {
     await clicarSalvar(page);
     expect(await lerAlerta(page)).toEqual({ cabecalho: 'Atenção', mensagem: 'Não é permitido número no Nome!' });
     await responderAlerta(page);
-    await page.getByTestId('usuario-nome').locator('input').fill('ANA SOUZA');
-    await page.getByRole('radio', { name: 'Feminino' }).click();
-    await page.getByTestId('usuario-nascimento').locator('input').pressSequentially('01011990');
-    await page.getByTestId('usuario-mae').locator('input').fill('MARIA SOUZA');
-    await page.getByTestId('usuario-sem-telefone').click();
-
-    // Slide 1: race, a foreign nationality with its country and entry date.
-    await irParaSlide(page, 1, 0);
-    await escolher(page, 'usuario-raca', 'Branca');
-    await escolher(page, 'usuario-nacionalidade', 'ESTRANGEIRO');
-    await escolher(page, 'usuario-pais', 'BRASIL');
-    await page.locator('ion-input[formcontrolname="datEntradaPais"] input').pressSequentially('01012000');
+    // Then slides 0 and 1 filled in full: a foreign nationality with its country and entry date.
+    await preencherSlidesBasicos(page);
 
     // Slide 2: a card. Slide 3: a CPF. Slide 4: a photograph. Slide 5: a NIS.
     await irParaSlide(page, 2, 1);
@@ -297,5 +323,43 @@ test.describe('citizen save', () => {
     expect(await sql(page, 'SELECT DscResposta, IndCadMobile FROM RESPOSTA_DOMICILIO_USUARIO')).toEqual([
       { DscResposta: 'Não', IndCadMobile: 0 },
     ]);
+  });
+
+  test('the slides keep moving by their arrows after a save refused at the family-head question and after the documents slide', async ({
+    page,
+  }) => {
+    await entrarComCredencialGuardada(page);
+    await semearDomicilio(page);
+    await semearChefe(page);
+    await abrirCidadao(page, 0);
+    await preencherSlidesBasicos(page, { chefe: true });
+
+    // "Não" to making her head ends the save on slide 1; the agent goes back to the box on slide 0.
+    await clicarSalvar(page);
+    expect((await lerAlerta(page)).mensagem).toContain('Já existe um chefe de família para esse domicílio!');
+    await responderAlerta(page, 'Não');
+    await slideInteiro(page, 1);
+    await page.getByTestId('anterior-1').click();
+    await slideInteiro(page, 0);
+    await expect(page.getByRole('checkbox', { name: 'Chefe Família' })).not.toBeChecked();
+
+    // Out to the documents slide and back, by the arrows, then the same refusal again from slide 1.
+    await page.getByRole('checkbox', { name: 'Chefe Família' }).click();
+    await irParaSlide(page, 3, 0);
+    await adicionarCpf(page);
+    await irParaSlide(page, 1, 3);
+    await slideInteiro(page, 1);
+    await clicarSalvar(page);
+    await responderAlerta(page, 'Não');
+    await page.getByTestId('anterior-1').click();
+    await slideInteiro(page, 0);
+
+    // Tab from the last control of slide 0, as a keyboard's next key, gives focus to the first field of slide 1.
+    await page.getByTestId('usuario-recusa').focus();
+    await page.keyboard.press('Tab');
+    await slideInteiro(page, 0);
+    await page.getByTestId('proximo-0').click();
+    await slideInteiro(page, 1);
+    expect(await contar(page, 'USUARIO_COMPLETO')).toBe(1);
   });
 });

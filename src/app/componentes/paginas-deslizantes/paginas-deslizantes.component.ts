@@ -15,7 +15,14 @@ import { Pagination } from 'swiper/modules';
       <div class="swiper-pagination" #indicador></div>
     </div>
   `,
-  styles: [':host { display: block; } .swiper { padding-bottom: 24px; } .swiper-pagination { bottom: 4px; }'],
+  styles: [
+    ':host { display: block; }',
+    // The pages are placed by the slider's transform alone. A scroll container would let the browser scroll it to show
+    // a focused field or a tapped control of another page, and that offset is never undone: every page would then sit
+    // beside its place, a strip of its neighbour showing, whatever the slider moves to. Clipped, nothing can scroll it.
+    '.swiper { overflow: clip; padding-bottom: 24px; }',
+    '.swiper-pagination { bottom: 4px; }',
+  ],
   standalone: false,
 })
 export class PaginasDeslizantesComponent implements AfterViewInit, OnDestroy {
