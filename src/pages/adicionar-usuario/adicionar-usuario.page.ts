@@ -463,20 +463,18 @@ export class AdicionarUsuarioPage implements OnInit, AfterViewInit {
   // ---- The save ------------------------------------------------------------------------------
 
   /** A tap while a save runs is ignored: two quick taps would otherwise insert a citizen twice. */
-  private salvando = false;
+  private readonly salvamento = new UmaPorVez();
   private chefesARebaixar: UsuarioModel[] = [];
 
-  async btnSalvarUsuario(): Promise<void> {
-    if (this.salvando) return;
-    this.salvando = true;
-    try {
-      await this.sequenciaSalvar();
-    } catch (erro) {
-      console.error(erro);
-      await this._helper.exibirAlertaConfirmar('Erro', MENSAGEM_FALHA_SALVAR);
-    } finally {
-      this.salvando = false;
-    }
+  btnSalvarUsuario(): Promise<void> {
+    return this.salvamento.executar(async () => {
+      try {
+        await this.sequenciaSalvar();
+      } catch (erro) {
+        console.error(erro);
+        await this._helper.exibirAlertaConfirmar('Erro', MENSAGEM_FALHA_SALVAR);
+      }
+    });
   }
 
   private async sequenciaSalvar(): Promise<void> {
