@@ -1,9 +1,9 @@
 // The download of a micro-area served by the stand-in on loopback, the way the agent waits for it:
-// from the tap on "BAIXAR DADOS" to the summary, at the typical size and at four times it, with the
-// longest main-thread task meanwhile. Beside it, in the same run and on the same answers, the floor
-// (the transfer, `JSON.parse` and the raw engine inserting the same rows on the same kind of file
-// pool in one transaction) and the parts of the app's work measured apart; then the writers alone
-// against the raw engine in memory.
+// from the tap on "BAIXAR DADOS" to the summary, at the typical size, four and sixteen times it, with
+// the longest main-thread task meanwhile. Beside it, in the same run and on the same answers, the
+// floor (in one worker: the transfer, `JSON.parse` and the raw engine inserting the same rows on the
+// same kind of file pool in one transaction, bound as the app binds) and the app's decode and
+// hand-over measured apart; then the writers alone against the raw engine in memory.
 import type { Page } from '@playwright/test';
 import { ControleServidorTeste } from '../e2e/server/controle';
 import { ServidorTeste } from '../e2e/server/nucleo';
@@ -33,12 +33,24 @@ const TIPICA: TamanhosMicroArea = {
   visitasAnteriores: 1500,
 };
 
-/** Four times every list of the typical one, the photographs twice: about 180 MB of answers. */
-const GRANDE: TamanhosMicroArea = {
-  ...(Object.fromEntries(Object.entries(TIPICA).map(([lista, n]) => [lista, n * 4])) as unknown as TamanhosMicroArea),
-  imagens: TIPICA.imagens * 2,
-  tamanhoImagem: TIPICA.tamanhoImagem,
-};
+/** `vezes` times every list of the typical one, the photographs twice (at their typical size). */
+function vezesATipica(vezes: number): TamanhosMicroArea {
+  return {
+    ...(Object.fromEntries(Object.entries(TIPICA).map(([lista, n]) => [lista, n * vezes])) as unknown as TamanhosMicroArea),
+    imagens: TIPICA.imagens * 2,
+    tamanhoImagem: TIPICA.tamanhoImagem,
+  };
+}
+
+/** The sizes measured: about 70, 180 and 470 MB of answers. */
+const TAMANHOS: ReadonlyArray<readonly [string, TamanhosMicroArea]> = [
+  ['1×', TIPICA],
+  ['4×', vezesATipica(4)],
+  ['16×', vezesATipica(16)],
+];
+
+/** The longest a tap may take before the bench gives up on it. */
+const LIMITE_TOQUE_MS = 600_000;
 
 interface Toque {
   total: number;
@@ -48,7 +60,7 @@ interface Toque {
 export interface MedidaTamanho {
   nome: string;
   toques: Toque[];
-  piso: FigurasPisoDownload;
+  pisos: FigurasPisoDownload[];
 }
 
 export interface MedidasDownload {
@@ -78,7 +90,7 @@ async function tocarBaixar(page: Page): Promise<Toque> {
   });
   await page.locator('app-sincronizacao ion-button', { hasText: 'BAIXAR DADOS' }).click();
   const resumo = page.locator('resumo-sincronizar-page');
-  await resumo.waitFor({ timeout: 120_000 });
+  await resumo.waitFor({ timeout: LIMITE_TOQUE_MS });
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   if (await page.locator('ion-alert').count()) throw new Error(`O download avisou: ${await page.locator('ion-alert').innerText()}`);
   // The tasks that end right after the summary belong to the download too.
@@ -107,23 +119,22 @@ export async function medirDownload(page: Page): Promise<MedidasDownload> {
     await entrarNaSincronizacao(page);
 
     const tamanhos: MedidaTamanho[] = [];
-    for (const [nome, tamanho] of [
-      ['típica', TIPICA],
-      ['4× a típica', GRANDE],
-    ] as const) {
+    for (const [nome, tamanho] of TAMANHOS) {
       await controle.gerarMicroArea(MICRO_AREA, tamanho);
       const toques: Toque[] = [];
-      let piso: FigurasPisoDownload | undefined;
+      const pisos: FigurasPisoDownload[] = [];
       // Alternated, so that neither side pays alone for a loaded moment.
       for (let i = 0; i < RODADAS; i++) {
         toques.push(await tocarBaixar(page));
-        const agora: FigurasPisoDownload = await page.evaluate(
-          ([b, cod, prof]) => (window as any).acsDebug.medirPisoDownload(b, cod, prof),
-          [base, MICRO_AREA, COD_FCES_PROF_CONS] as const,
+        pisos.push(
+          await page.evaluate(([b, cod, prof]) => (window as any).acsDebug.medirPisoDownload(b, cod, prof), [
+            base,
+            MICRO_AREA,
+            COD_FCES_PROF_CONS,
+          ] as const),
         );
-        if (!piso || agora.bruto + agora.jsonParse < piso.bruto + piso.jsonParse) piso = agora;
       }
-      tamanhos.push({ nome, toques, piso: piso! });
+      tamanhos.push({ nome, toques, pisos });
     }
 
     await controle.gerarMicroArea(MICRO_AREA, TIPICA);
@@ -144,29 +155,29 @@ function mediana(valores: number[]): number {
 }
 
 export function imprimirDownload({ tamanhos, escritores: f }: MedidasDownload, ms: (valor: number) => string): void {
-  for (const { nome, toques, piso } of tamanhos) {
+  for (const { nome, toques, pisos } of tamanhos) {
     const totais = toques.map((t) => t.total);
     const total = mediana(totais);
-    const chao = piso.jsonParse + piso.bruto;
-    const meta = nome === 'típica' ? '' : '   (meta ≤ 6000 ms)';
-    const partes = piso.transferencia + piso.decodificacao + piso.entrega + piso.sql;
+    const piso = (campo: keyof FigurasPisoDownload) => mediana(pisos.map((p) => p[campo]));
+    const chao = piso('total');
     console.log(
-      `\nDownload de uma micro-área ${nome} (${piso.linhas} linhas, ${(piso.caracteres / 1e6).toFixed(0)} MB de respostas; servidor substituto em loopback):`,
+      `\nDownload de uma micro-área ${nome} a típica (${pisos[0].linhas} linhas, ${(pisos[0].caracteres / 1e6).toFixed(0)} MB de respostas; servidor substituto em loopback; medianas de ${RODADAS}):`,
     );
     console.log(
-      `  do toque em BAIXAR DADOS ao resumo (mediana)     ${ms(total)}${meta}   (de ${ms(Math.min(...totais)).trim()} a ${ms(Math.max(...totais)).trim()})`,
+      `  do toque em BAIXAR DADOS ao resumo               ${ms(total)}   (de ${ms(Math.min(...totais)).trim()} a ${ms(Math.max(...totais)).trim()})`,
     );
-    console.log(`  piso: JSON.parse + motor puro em OPFS, 1 transação ${ms(chao)}`);
-    console.log(`  toque ao resumo / piso                           ${(total / chao).toFixed(2).padStart(9)} ×   (meta ≤ 2,5×)`);
+    console.log(`  piso, num worker: pedidos, JSON.parse, 1 transação ${ms(chao)}`);
+    console.log(`  toque ao resumo / piso                           ${(total / chao).toFixed(2).padStart(9)} ×   (meta ≤ 1,5×)`);
     console.log(
       `  maior tarefa na thread principal                 ${ms(Math.max(...toques.map((t) => t.maiorTarefa)))}   (meta ≤ 200 ms)`,
     );
-    console.log('  partes, medidas à parte sobre as mesmas respostas:');
-    console.log(`    transferência (os 17 pedidos juntos)           ${ms(piso.transferencia)}`);
-    console.log(`    decodificação exata (JSON.parse: ${ms(piso.jsonParse).trim()})    ${ms(piso.decodificacao)}`);
-    console.log(`    entrega ao worker (cópia das instruções)       ${ms(piso.entrega)}`);
-    console.log(`    SQL (motor puro, do BEGIN ao fim do COMMIT)    ${ms(piso.sql)}`);
-    console.log(`    o resto (linhas, esperas, telas)               ${ms(Math.max(0, total - partes))}`);
+    console.log('  o piso em partes:');
+    console.log(`    os 17 pedidos juntos, cada resposta lida       ${ms(piso('transferencia'))}`);
+    console.log(`    deles, JSON.parse                              ${ms(piso('jsonParse'))}`);
+    console.log(`    SQL (motor puro, do BEGIN ao fim do COMMIT)    ${ms(piso('sql'))}`);
+    console.log('  à parte, no mesmo worker, sobre as mesmas respostas:');
+    console.log(`    decodificação exata do aplicativo              ${ms(piso('decodificacao'))}`);
+    console.log(`    cópia das instruções como mensagem             ${ms(piso('entrega'))}`);
   }
   console.log(`\nEscritores do download, uma micro-área típica (${f.linhas} linhas), numa só unidade:`);
   console.log(`  escritores, do texto recebido ao último commit   ${ms(f.escritores)}`);

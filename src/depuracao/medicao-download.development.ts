@@ -9,10 +9,10 @@ import { Helper } from '../app/helper';
 import type { ValorSql } from '../database/database.service';
 import { DadosLoginDatabaseService } from '../database/shared/dados-login.database.service';
 import { SincronizacaoDatabaseService } from '../database/shared/sincronizacao.database.service';
-import { DEFINICAO_ESQUEMA, textoCriacaoTabela } from '../database/tables';
-import { LIMITE_PARAMETROS_SQL, montarInsercaoLote } from '../database/insercao-lote';
+import { DEFINICAO_ESQUEMA, INDICES_ESQUEMA, textoCriacaoIndice, textoCriacaoTabela } from '../database/tables';
 import { abrirBancoMemoriaPagina } from './banco-memoria-pagina.development';
 import { criarMotorBruto } from './motor-bruto.development';
+import type { ChamadaPiso, FigurasPiso, FonteColunaPiso, TabelaPiso } from './protocolo-piso.development';
 import { DadosLoginModel } from '../models/dados-login.model';
 import { GlobalService } from '../app/global.service';
 import { retornoAceito } from '../services/resposta-servidor';
@@ -67,25 +67,14 @@ export const CHAMADAS_DOWNLOAD: ReadonlyArray<
   ['ListarVisitasAnterioresRequest', 'POST', '/api/Sincronizacao/RetornarVisitasAnteriores', 'comum'],
 ];
 
-/** The floor of the same answers, and the parts of the app's download measured apart on them. */
-export interface FigurasPisoDownload {
-  /** Characters of the seventeen answers. */
-  caracteres: number;
-  linhas: number;
-  /** The seventeen answers fetched together, until the last text is in. */
-  transferencia: number;
-  /** `JSON.parse` of every answer, one after the other. */
-  jsonParse: number;
-  /** The app's exact 64-bit decode of the same answers. */
-  decodificacao: number;
-  /** Building every row from the decoded answers. */
-  montagem: number;
-  /** Copying the app's statements of every list as a message to a worker copies them. */
-  entrega: number;
-  /** The raw engine on the same kind of file pool: the tables made, then every row in one transaction. */
-  bruto: number;
-  /** Of which inside the engine's worker, from BEGIN to the end of COMMIT. */
-  sql: number;
+/** The floor of the same answers, and the app's decode and hand-over measured apart on them. */
+export type FigurasPisoDownload = FigurasPiso;
+
+/** The body of a call: the micro-area, with the professional for the answers, or none. */
+function corpoDaChamada(corpo: 'comum' | 'respostas' | null, codMicroArea: number, codFces: number): string | undefined {
+  if (corpo === 'comum') return JSON.stringify({ CodMicroArea: codMicroArea });
+  if (corpo === 'respostas') return JSON.stringify({ CodMicroArea: codMicroArea, CodFcesProfissionalConselho: codFces });
+  return undefined;
 }
 
 /** Fetches the answer texts once, outside every timing. */
@@ -93,12 +82,7 @@ async function buscarTextos(base: string, codMicroArea: number, codFces: number)
   const textos: TextosDownload = {};
   await Promise.all(
     CHAMADAS_DOWNLOAD.map(async ([operacao, verbo, caminho, corpo]) => {
-      const body =
-        corpo === 'comum'
-          ? JSON.stringify({ CodMicroArea: codMicroArea })
-          : corpo === 'respostas'
-            ? JSON.stringify({ CodMicroArea: codMicroArea, CodFcesProfissionalConselho: codFces })
-            : undefined;
+      const body = corpoDaChamada(corpo, codMicroArea, codFces);
       const resposta = await fetch(base + caminho, {
         method: verbo,
         body,
@@ -243,52 +227,67 @@ export async function medirDownload(injetor: Injector, base: string, codMicroAre
   return { escritores, bruto, etapaCompleta, maiorTarefa, maiorTarefaEtapa, linhas: listas.reduce((n, x) => n + x.linhas.length, 0) };
 }
 
+/** The lists each call of the download writes. */
+const LISTAS_DA_CHAMADA: Readonly<Record<string, readonly L.ListaDownload[]>> = {
+  ListarTipoImovelVisitaTerritorialRequest: [L.LISTA_TIPOS_IMOVEL],
+  ListarQuestoesRequest: [L.LISTA_QUESTOES],
+  ListarOpcoesQuestoesRequest: [L.LISTA_OPCOES_QUESTOES],
+  ListarFeriadosRequest: [L.LISTA_FERIADOS],
+  ListarMetasRequest: [L.LISTA_META],
+  ListarHospitalRequest: [L.LISTA_HOSPITAIS],
+  ListarCidGrupoRequest: [L.LISTA_CID_GRUPOS],
+  ListarLogradouroRequest: [L.LISTA_LOGRADOUROS],
+  ListarRespostaQuestionarioRequest: [L.LISTA_RESPOSTAS_DOMICILIO, L.LISTA_RESPOSTAS_USUARIO],
+  ListarDocumentosRequest: [L.LISTA_DOCUMENTOS],
+  ListarCartoesRequest: [L.LISTA_CARTOES],
+  ListarImagemUsuarioRequest: [L.LISTA_IMAGENS],
+  ListarDomicilioRequest: [L.LISTA_DOMICILIOS],
+  ListarUsuariosRequest: [L.LISTA_USUARIOS],
+  ListarAlertasRequest: [L.LISTA_ALERTAS],
+  ListarBolsaAlimentacaoRequest: [L.LISTA_BOLSA_ALIMENTACAO],
+  ListarVisitasAnterioresRequest: [L.LISTA_VISITAS_ANTERIORES],
+};
+
+/** Each column's value for the floor: the entry's key it is copied from, or the fixed value it gets. */
+function fontesDaLista(lista: L.ListaDownload, codMicroArea: number): FonteColunaPiso[] {
+  return lista.colunas.map((coluna) => {
+    const padrao = coluna.tipo === 'T' ? null : 0;
+    const fonte = Object.hasOwn(lista.atribuicoes, coluna.nome) ? lista.atribuicoes[coluna.nome] : undefined;
+    if (!fonte) return lista.copia ? { chave: coluna.nome, padrao } : { fixo: padrao, padrao };
+    if ('chave' in fonte) return { chave: fonte.chave, padrao };
+    if ('fixo' in fonte) return { fixo: fonte.fixo, padrao };
+    return { fixo: 'pedido' in fonte ? codMicroArea : padrao, padrao };
+  });
+}
+
+function tabelaDoPiso(lista: L.ListaDownload, codMicroArea: number): TabelaPiso {
+  return {
+    tabela: lista.tabela,
+    colunas: nomesDasColunas(lista),
+    fontes: fontesDaLista(lista, codMicroArea),
+    separar: lista === L.LISTA_RESPOSTAS_DOMICILIO ? 'domicilio' : lista === L.LISTA_RESPOSTAS_USUARIO ? 'usuario' : undefined,
+    meta: lista === L.LISTA_META || undefined,
+  };
+}
+
 /**
- * The floor of the download of the micro-area served at `base`, on the same answers: the transfer,
- * `JSON.parse`, and the raw engine inserting the same rows on the same kind of file pool in one
- * transaction; beside them the app's own decode, row building and hand-over of the same answers,
- * each measured alone.
+ * The floor of the download of the micro-area served at `base`, in one worker: the seventeen answers fetched
+ * together from the stand-in, `JSON.parse`, and every table's rows (each column picked by key, no rule applied)
+ * inserted on the same kind of file pool, with the app's tables and indexes and journal mode, in one transaction
+ * of the app's multi-row statements bound through the engine's exports as the app binds. Beside it, measured
+ * apart in the same worker, the app's exact decode and the copy of its statements as a message.
  */
 export async function medirPisoDownload(base: string, codMicroArea: number, codFces: number): Promise<FigurasPisoDownload> {
-  let inicio = performance.now();
-  const textos = await buscarTextos(base, codMicroArea, codFces);
-  const transferencia = performance.now() - inicio;
-  const caracteres = Object.values(textos).reduce((n, t) => n + t.length, 0);
-
-  const cronometrar = (medir: () => void) => {
-    const comeco = performance.now();
-    medir();
-    return performance.now() - comeco;
-  };
-  const jsonParse = cronometrar(() => Object.values(textos).forEach((t) => JSON.parse(t)));
-  const decodificacao = cronometrar(() => Object.values(textos).forEach((t) => decodificarJson(t)));
-  const decodificados = new Map(Object.entries(textos).map(([, texto]) => [texto, decodificarJson(texto)]));
-  let listas: Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> = [];
-  const montagem = cronometrar(() => (listas = linhasDasListas(textos, codMicroArea, (texto) => decodificados.get(texto))));
-  const entrega = cronometrar(() => {
-    for (const { lista, linhas } of listas) structuredClone(montarInsercaoLote(lista.tabela, nomesDasColunas(lista), linhas).comandos);
-  });
-
-  const criar = [...new Set(listas.map((x) => x.lista.tabela))].map((tabela) =>
-    textoCriacaoTabela(DEFINICAO_ESQUEMA.find((t) => t.nome === tabela)!),
-  );
-  const brutas = listas.map(({ lista, linhas }) => {
-    const colunas = nomesDasColunas(lista);
-    return { tabela: lista.tabela, colunas, linhas, porInstrucao: Math.max(1, Math.floor(LIMITE_PARAMETROS_SQL / colunas.length)) };
-  });
-  const motor = criarMotorBruto();
-  inicio = performance.now();
-  const sql = await motor.inserirListas(criar, brutas);
-  const bruto = performance.now() - inicio;
-  return {
-    caracteres,
-    linhas: listas.reduce((n, x) => n + x.linhas.length, 0),
-    transferencia,
-    jsonParse,
-    decodificacao,
-    montagem,
-    entrega,
-    bruto,
-    sql,
-  };
+  const chamadas: ChamadaPiso[] = CHAMADAS_DOWNLOAD.map(([operacao, verbo, caminho, corpo]) => ({
+    url: base + caminho,
+    verbo,
+    corpo: corpoDaChamada(corpo, codMicroArea, codFces),
+    tabelas: LISTAS_DA_CHAMADA[operacao].map((lista) => tabelaDoPiso(lista, codMicroArea)),
+  }));
+  const tabelas = new Set(chamadas.flatMap((c) => c.tabelas.map((t) => t.tabela)));
+  const criar = [
+    ...[...tabelas].map((tabela) => textoCriacaoTabela(DEFINICAO_ESQUEMA.find((t) => t.nome === tabela)!)),
+    ...INDICES_ESQUEMA.filter((indice) => tabelas.has(indice.tabela)).map(textoCriacaoIndice),
+  ];
+  return criarMotorBruto().pisoDownload(criar, chamadas);
 }

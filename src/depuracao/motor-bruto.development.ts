@@ -1,4 +1,5 @@
 // The page's side of the raw engine worker of the bench (development and bench builds only).
+import type { ChamadaPiso, FigurasPiso } from './protocolo-piso.development';
 
 export interface MotorBruto {
   /** A new, empty file with the one table. */
@@ -6,14 +7,8 @@ export interface MotorBruto {
   inserir(tabela: string, colunas: string[], linhas: unknown[][], porInstrucao: number): Promise<number>;
   /** The rows as arrays. */
   ler(sql: string): Promise<unknown[][]>;
-  /**
-   * A new file with the tables, then every list's rows in one transaction; resolves with the milliseconds the
-   * worker spent from BEGIN to the end of COMMIT.
-   */
-  inserirListas(
-    criar: string[],
-    listas: { tabela: string; colunas: string[]; linhas: unknown[][]; porInstrucao: number }[],
-  ): Promise<number>;
+  /** A new file with the tables, then the floor of a download of the answers of `chamadas` (`FigurasPiso`). */
+  pisoDownload(criar: string[], chamadas: ChamadaPiso[]): Promise<FigurasPiso>;
 }
 
 let motorBruto: MotorBruto | undefined;
@@ -42,6 +37,6 @@ function novoMotorBruto(): MotorBruto {
     preparar: (criar) => pedir({ op: 'preparar', criar }),
     inserir: (tabela, colunas, linhas, porInstrucao) => pedir({ op: 'inserir', tabela, colunas, linhas, porInstrucao }),
     ler: (sql) => pedir({ op: 'ler', sql }),
-    inserirListas: (criar, listas) => pedir({ op: 'inserirListas', criar, listas }),
+    pisoDownload: (criar, chamadas) => pedir({ op: 'pisoDownload', criar, chamadas }),
   };
 }
