@@ -57,6 +57,8 @@ export interface Falha {
   vezes?: number;
   /** Only delay the normal answer; no other change. */
   apenasAtraso?: boolean;
+  /** Send the normal answer `bytes` at a time, one piece every `intervaloMs`, as a server that trickles does. */
+  gotejar?: { bytes: number; intervaloMs: number };
 }
 
 interface Rota {
@@ -164,7 +166,7 @@ export class ServidorTeste {
 
     const falha = this.tomarFalha(metodo, caminho);
     if (falha?.atraso) await new Promise((r) => setTimeout(r, falha.atraso));
-    if (falha && !falha.apenasAtraso) {
+    if (falha && !falha.apenasAtraso && !falha.gotejar) {
       if (falha.rede) {
         req.socket.destroy();
         return;
@@ -187,7 +189,7 @@ export class ServidorTeste {
       corpo: decodificar(corpoBruto),
       cliente: achada.cliente,
     };
-    this.responder(req, res, await achada.rota.tratar(ctx));
+    this.responder(req, res, await achada.rota.tratar(ctx), falha?.gotejar);
   }
 
   private achar(metodo: string, caminho: string): { rota: Rota; cliente?: string } | undefined {
@@ -240,7 +242,7 @@ export class ServidorTeste {
     return { status: 404, corpo: { erro: 'ação de teste desconhecida' } };
   }
 
-  private responder(req: IncomingMessage, res: ServerResponse, resposta: Resposta): void {
+  private responder(req: IncomingMessage, res: ServerResponse, resposta: Resposta, gotejar?: Falha['gotejar']): void {
     const origem = req.headers.origin;
     if (origem && ORIGEM_APP.test(origem)) {
       res.setHeader('Access-Control-Allow-Origin', origem);
@@ -251,7 +253,10 @@ export class ServidorTeste {
     }
     for (const [nome, valor] of Object.entries(resposta.cabecalhos ?? {})) res.setHeader(nome, valor);
     const status = resposta.status ?? 200;
-    if (resposta.bruto !== undefined) {
+    if (gotejar && status !== 204) {
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      gotejarCorpo(res, Buffer.from(resposta.bruto ?? JSON.stringify(resposta.corpo ?? null)), gotejar);
+    } else if (resposta.bruto !== undefined) {
       res.writeHead(status, { 'Content-Type': res.getHeader('Content-Type') ?? 'application/json; charset=utf-8' });
       res.end(resposta.bruto);
     } else if (resposta.corpo === undefined || status === 204) {
@@ -262,6 +267,18 @@ export class ServidorTeste {
       res.end(JSON.stringify(resposta.corpo));
     }
   }
+}
+
+/** Writes the body a few bytes at a time until it is all out or the client goes away. */
+function gotejarCorpo(res: ServerResponse, corpo: Buffer, { bytes, intervaloMs }: NonNullable<Falha['gotejar']>): void {
+  let enviado = 0;
+  const relogio = setInterval(() => {
+    res.write(corpo.subarray(enviado, (enviado += bytes)));
+    if (enviado < corpo.length) return;
+    clearInterval(relogio);
+    res.end();
+  }, intervaloMs);
+  res.on('close', () => clearInterval(relogio));
 }
 
 function lerCorpo(req: IncomingMessage): Promise<string> {

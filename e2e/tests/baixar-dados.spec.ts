@@ -27,6 +27,17 @@ async function fecharResumo(page: Page): Promise<void> {
   await expect(resumo(page)).toHaveCount(0);
 }
 
+/** What a download replaces: every working table's count, the households, citizens and versions, the server time. */
+async function retrato(page: Page) {
+  return {
+    contagens: Object.fromEntries(await Promise.all(TABELAS_ATENDIMENTO.map(async (t) => [t, await contar(page, t)]))),
+    domicilios: await sql(page, 'SELECT * FROM DOMICILIO ORDER BY rowid'),
+    usuarios: await sql(page, 'SELECT * FROM USUARIO_COMPLETO ORDER BY rowid'),
+    versoes: await sql(page, 'SELECT * FROM VERSAO_TABELA ORDER BY rowid'),
+    login: await sql(page, 'SELECT DataAtual FROM DADOS_LOGIN'),
+  };
+}
+
 const versoesDe = (data: string) => VERSOES.map((NomeTabela, i) => ({ Id: i + 1, NomeTabela, DataUltimaAtualizacao: data }));
 
 test.describe('downloading the micro-area', () => {
@@ -259,6 +270,37 @@ test.describe('downloading the micro-area', () => {
     expect(await contagens()).toEqual(antes);
   });
 
+  test('a list the server trickles fails within the stall window and is named; meanwhile the database answers, and nothing changes', async ({
+    page,
+    servidor,
+  }) => {
+    await abrirSincronizacao(page);
+    await baixarDados(page);
+    await expect(resumo(page)).toBeVisible();
+    await fecharResumo(page);
+    const antes = await retrato(page);
+
+    // The minute of the stall rule shortened to 3 s: one byte every 200 ms is far below a kilobyte in it.
+    await page.evaluate(() => (window as any).acsDebug.prazosRequisicao({ janelaProgressoMs: 3000 }));
+    await servidor.falhar({ caminho: 'Sincronizacao/RetornarUsuarios', gotejar: { bytes: 1, intervaloMs: 200 }, vezes: 1 });
+    await baixarDados(page);
+    await expect.poll(async () => (await servidor.requisicoes('RetornarUsuarios', 'POST')).length).toBe(2);
+    // Another screen's read, while the citizens still trickle in and the overlay is up: it is answered at once.
+    expect(await sql(page, 'SELECT CodDomicilio FROM DOMICILIO ORDER BY rowid')).toEqual(
+      antes.domicilios.map(({ CodDomicilio }) => ({ CodDomicilio })),
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+
+    expect(await lerAlerta(page)).toEqual({
+      cabecalho: 'Atenção',
+      mensagem: 'Não foi possível baixar: usuários. Nenhum dado foi alterado; tente baixar novamente.',
+    });
+    await responderAlerta(page);
+    await expect(resumo(page)).toHaveCount(0);
+    expect(await retrato(page)).toEqual(antes);
+  });
+
   test('a reload mid-download leaves the earlier micro-area whole and the file intact; the next download brings the new one whole', async ({
     page,
     servidor,
@@ -267,17 +309,10 @@ test.describe('downloading the micro-area', () => {
     await baixarDados(page);
     await expect(resumo(page)).toBeVisible();
     await fecharResumo(page);
-    const retrato = async () => ({
-      contagens: Object.fromEntries(await Promise.all(TABELAS_ATENDIMENTO.map(async (t) => [t, await contar(page, t)]))),
-      domicilios: await sql(page, 'SELECT * FROM DOMICILIO ORDER BY rowid'),
-      usuarios: await sql(page, 'SELECT * FROM USUARIO_COMPLETO ORDER BY rowid'),
-      versoes: await sql(page, 'SELECT * FROM VERSAO_TABELA ORDER BY rowid'),
-      login: await sql(page, 'SELECT DataAtual FROM DADOS_LOGIN'),
-    });
-    const antes = await retrato();
+    const antes = await retrato(page);
     expect(antes.contagens['USUARIO_COMPLETO']).toBeGreaterThan(0);
 
-    // The citizens' answer is held back: the page goes while the unit holds the wipe and the lists before them.
+    // The citizens' answer is held back: the page goes while the other lists are in and the citizens on their way.
     await servidor.gerarMicroArea(MICRO_AREA, {
       logradouros: 4,
       domicilios: 7,
@@ -296,7 +331,7 @@ test.describe('downloading the micro-area', () => {
     await aguardarBanco(page);
 
     expect(await sql(page, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
-    expect(await retrato()).toEqual(antes);
+    expect(await retrato(page)).toEqual(antes);
 
     await entrarComCredencialGuardada(page);
     await abrirSincronizacao(page);

@@ -43,7 +43,9 @@ interface AcsDebug {
    */
   medirLeituraBruta(preparo: PreparoMotorBruto, consultas: ComandoTransacao[]): Promise<number>;
   /** Shortens (or restores) the deadlines of server calls; absent values keep theirs. */
-  prazosRequisicao(prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs'>>): void;
+  prazosRequisicao(
+    prazos: Partial<Pick<PrazosRequisicao, 'respostaMs' | 'semDadosMs' | 'janelaProgressoMs' | 'progressoMinimoBytes'>>,
+  ): void;
   /** The citizen screen opened and its store's full read timed, for the benchmark. */
   readonly cidadao: DepuracaoCidadao;
   /** The service's own statement call, as the stores make it (benchmark). */

@@ -97,22 +97,52 @@ describe('server call rules', () => {
     expect(req.cancelled).toBe(true);
   });
 
-  it('keeps a slow but live download going past its deadline, and cuts it after that long without data', () => {
+  it('waits for a download to begin for its deadline, and cuts it after that long without data', () => {
     const { http, controle, prazos } = montar();
     expect(prazos.semDadosMs).toBe(120_000);
     const estado = acompanhar(http.post(DOWNLOAD, {}));
     const req = controle.expectOne(DOWNLOAD);
     expect(req.request.reportProgress).toBe(true);
-    for (let i = 0; i < 5; i++) {
-      vi.advanceTimersByTime(100_000);
-      req.event({ type: HttpEventType.DownloadProgress, loaded: (i + 1) * 1000 });
-    }
-    expect(estado.erro).toBeUndefined();
     vi.advanceTimersByTime(119_999);
     expect(estado.erro).toBeUndefined();
     vi.advanceTimersByTime(1);
     expect(estado.erro).toBeInstanceOf(HttpErrorResponse);
+    expect((estado.erro as HttpErrorResponse).status).toBe(0);
     expect(req.cancelled).toBe(true);
+  });
+
+  // Once the answer has begun, each minute must bring at least 1 KiB, whatever the browser's progress events say.
+  it.each([
+    { caso: 'one byte every 3 s', intervalo: 3_000, bytes: 1, fim: 'fails after a minute' },
+    { caso: '500 bytes every 25 s', intervalo: 25_000, bytes: 500, fim: 'fails after a minute' },
+    { caso: 'nothing after its first kilobytes', intervalo: 0, bytes: 0, fim: 'fails after a minute' },
+    { caso: '550 bytes every 25 s for ten minutes', intervalo: 25_000, bytes: 550, fim: 'finishes' },
+    { caso: 'a megabyte a second for ten minutes', intervalo: 1_000, bytes: 1 << 20, fim: 'finishes' },
+  ])('a download bringing $caso $fim', ({ intervalo, bytes, fim }) => {
+    const { http, controle, prazos } = montar();
+    expect([prazos.janelaProgressoMs, prazos.progressoMinimoBytes]).toEqual([60_000, 1024]);
+    const estado = acompanhar(http.post(DOWNLOAD, {}));
+    const req = controle.expectOne(DOWNLOAD);
+    let recebidos = 4096;
+    req.event({ type: HttpEventType.DownloadProgress, loaded: recebidos });
+    let decorrido = 0;
+    while (decorrido < 600_000 && estado.erro === undefined) {
+      vi.advanceTimersByTime(1_000);
+      decorrido += 1_000;
+      if (intervalo && decorrido % intervalo === 0 && estado.erro === undefined) {
+        req.event({ type: HttpEventType.DownloadProgress, loaded: (recebidos += bytes) });
+      }
+    }
+    if (fim === 'finishes') {
+      expect(estado.erro).toBeUndefined();
+      req.flush([1]);
+      expect(estado.valores).toEqual([[1]]);
+    } else {
+      expect(decorrido).toBe(60_000);
+      expect(estado.erro).toBeInstanceOf(HttpErrorResponse);
+      expect((estado.erro as HttpErrorResponse).status).toBe(0);
+      expect(req.cancelled).toBe(true);
+    }
   });
 
   it('hands a caller the progress events only when it asked for them', () => {

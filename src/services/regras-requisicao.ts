@@ -5,16 +5,28 @@ import { CAMINHO_DIRETORIO_CLIENTES } from '../app/appSettings';
 import { enderecoServidorPermitido } from './login/endereco-servidor';
 
 /**
+ * Least an answer must bring in each window once it has begun. A server that trickles a byte every few seconds, or
+ * whose browser reports progress for a few bytes, would otherwise hold the download's overlay (and the agent) for as
+ * long as it likes; the slowest mobile link still moves kilobytes a second, and this is 17 bytes a second.
+ */
+export const PROGRESSO_MINIMO_BYTES = 1024;
+/** The window that minimum is counted over: long enough for a link that pauses, short beside a whole download. */
+export const JANELA_PROGRESSO_MS = 60_000;
+
+/**
  * The deadlines of server calls. A login call that gets no answer would leave its overlay over the screen for good;
- * a download of a whole micro-area may take minutes, so it is cut only when nothing arrives for a long while.
+ * a download of a whole micro-area may take minutes, so it is cut only when it makes no real progress.
  * The browser tests shorten them through the development build's debugging door.
  */
 @Injectable({ providedIn: 'root' })
 export class PrazosRequisicao {
   /** Directory and login calls (the establishment list among them): the whole answer within this time. */
   respostaMs = 60_000;
-  /** Every other call (synchronisation, reports): fails only after this long without any data going or coming. */
+  /** Every other call (synchronisation, reports), until its answer begins: fails after this long without any event. */
   semDadosMs = 120_000;
+  /** Once its answer has begun: fails at the end of a window of this length that brought less than the minimum. */
+  janelaProgressoMs = JANELA_PROGRESSO_MS;
+  progressoMinimoBytes = PROGRESSO_MINIMO_BYTES;
 }
 
 export type TipoPrazo = 'resposta' | 'semDados';
@@ -33,35 +45,65 @@ export function tipoPrazo(url: string): TipoPrazo {
 }
 
 /** Status 0, like a lost connection, so every caller takes its network-failure road. */
-function erroPrazo(req: HttpRequest<unknown>, ms: number): HttpErrorResponse {
-  return new HttpErrorResponse({
-    status: 0,
-    statusText: 'Tempo esgotado',
-    url: req.urlWithParams,
-    error: new Error(`O servidor não respondeu em ${Math.round(ms / 1000)} s.`),
+function erroPrazo(req: HttpRequest<unknown>, mensagem: string): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Tempo esgotado', url: req.urlWithParams, error: new Error(mensagem) });
+}
+
+const semResposta = (ms: number) => `O servidor não respondeu em ${Math.round(ms / 1000)} s.`;
+
+/** Fails the call when `ms` pass before it ends; the subscription to the request, and so the request itself, ends with it. */
+function comPrazo(eventos: Observable<HttpEvent<unknown>>, ms: number, erro: () => unknown): Observable<HttpEvent<unknown>> {
+  return new Observable((assinante) => {
+    const relogio = setTimeout(() => assinante.error(erro()), ms);
+    const assinatura = eventos.subscribe(assinante);
+    return () => {
+      clearTimeout(relogio);
+      assinatura.unsubscribe();
+    };
   });
 }
 
+const INICIO_DA_RESPOSTA = new Set<HttpEventType>([HttpEventType.ResponseHeader, HttpEventType.DownloadProgress]);
+
 /**
- * Fails the call when `ms` pass with no event counted by `renova`; the subscription to the request, and so the
- * request itself, is ended with it.
+ * Until the answer begins, fails the call after `semDadosMs` without any event (the request still going out renews
+ * it); from then on, at the end of every window that brought fewer than `progressoMinimoBytes` of the answer. Only
+ * the bytes received count, never the number of progress events.
  */
-function comPrazo(
+function comProgressoMinimo(
   eventos: Observable<HttpEvent<unknown>>,
-  ms: number,
-  renova: (evento: HttpEvent<unknown>) => boolean,
-  erro: () => unknown,
+  prazos: PrazosRequisicao,
+  erro: (mensagem: string) => unknown,
 ): Observable<HttpEvent<unknown>> {
   return new Observable((assinante) => {
     let relogio: ReturnType<typeof setTimeout> | undefined;
-    const armar = () => {
+    let recebidos = 0;
+    let respondendo = false;
+    const esperarResposta = () => {
       clearTimeout(relogio);
-      relogio = setTimeout(() => assinante.error(erro()), ms);
+      relogio = setTimeout(() => assinante.error(erro(semResposta(prazos.semDadosMs))), prazos.semDadosMs);
     };
-    armar();
+    const abrirJanela = () => {
+      const noInicio = recebidos;
+      relogio = setTimeout(() => {
+        if (recebidos - noInicio >= prazos.progressoMinimoBytes) abrirJanela();
+        else
+          assinante.error(
+            erro(
+              `O servidor parou de enviar a resposta: menos de ${prazos.progressoMinimoBytes} bytes em ${Math.round(prazos.janelaProgressoMs / 1000)} s.`,
+            ),
+          );
+      }, prazos.janelaProgressoMs);
+    };
+    esperarResposta();
     const assinatura = eventos.subscribe({
       next: (evento) => {
-        if (renova(evento)) armar();
+        if (evento.type === HttpEventType.DownloadProgress) recebidos = Math.max(recebidos, evento.loaded);
+        if (!respondendo && INICIO_DA_RESPOSTA.has(evento.type)) {
+          respondendo = true;
+          clearTimeout(relogio);
+          abrirJanela();
+        } else if (!respondendo) esperarResposta();
         assinante.next(evento);
       },
       error: (e: unknown) => assinante.error(e),
@@ -90,20 +132,12 @@ export const regrasRequisicaoInterceptor: HttpInterceptorFn = (req: HttpRequest<
   }
   const prazos = inject(PrazosRequisicao);
   if (tipoPrazo(req.url) === 'resposta') {
-    return comPrazo(
-      next(req),
-      prazos.respostaMs,
-      () => false,
-      () => erroPrazo(req, prazos.respostaMs),
-    );
+    return comPrazo(next(req), prazos.respostaMs, () => erroPrazo(req, semResposta(prazos.respostaMs)));
   }
-  // Progress events are what tells a slow but live transfer from a dead one.
+  // The bytes the progress events report are what tells a slow but live transfer from a dead or trickling one.
   const pedirProgresso = !req.reportProgress;
-  const eventos = comPrazo(
-    next(pedirProgresso ? req.clone({ reportProgress: true }) : req),
-    prazos.semDadosMs,
-    () => true,
-    () => erroPrazo(req, prazos.semDadosMs),
+  const eventos = comProgressoMinimo(next(pedirProgresso ? req.clone({ reportProgress: true }) : req), prazos, (mensagem) =>
+    erroPrazo(req, mensagem),
   );
   return pedirProgresso ? eventos.pipe(filter((e) => !EVENTO_DE_PROGRESSO.has(e.type))) : eventos;
 };

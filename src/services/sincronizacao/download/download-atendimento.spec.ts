@@ -22,8 +22,12 @@ const S = 'api/Sincronizacao/';
 const MICRO_AREA = 17;
 const LONGO = 9007199254740993n;
 
-/** An answer of the stand-in: a value sent in the envelope's `Retorno`, a status, a lost connection or a raw body. */
-type Resposta = { retorno: unknown; extra?: Record<string, unknown> } | { status: number } | { rede: true } | { bruto: string };
+/**
+ * An answer of the stand-in: a value sent in the envelope's `Retorno`, a status, a lost connection, a raw body, or
+ * none yet (the request is kept in `retidos`, to be answered by the test).
+ */
+type Resposta =
+  { retorno: unknown; extra?: Record<string, unknown> } | { status: number } | { rede: true } | { bruto: string } | { retida: true };
 
 const ok = (retorno: unknown, extra?: Record<string, unknown>): Resposta => ({ retorno, extra });
 
@@ -124,6 +128,8 @@ interface Ambiente {
   helper: HelperFalso;
   respostas: Map<string, Resposta>;
   pedidos: { metodo: string; caminho: string; corpo: unknown }[];
+  /** Requests whose answer is held back. */
+  retidos: TestRequest[];
   resumos: Record<string, unknown>[];
   /** Opens the summary modal; replace it to make the summary fail. */
   modalCtrl: { create: (opcoes: { componentProps: Record<string, unknown> }) => Promise<{ present(): Promise<void> }> };
@@ -165,6 +171,7 @@ async function montar(
   const http = TestBed.inject(HttpTestingController);
   const respostas = respostasPadrao();
   const pedidos: Ambiente['pedidos'] = [];
+  const retidos: TestRequest[] = [];
 
   const responder = (pedido: TestRequest) => {
     const caminho = pedido.request.url.slice(BASE.length).replace(/^\//, '');
@@ -172,6 +179,7 @@ async function montar(
     const resposta = respostas.get(caminho);
     if (!resposta || 'status' in resposta) pedido.flush('erro', { status: resposta?.status ?? 404, statusText: 'Erro' });
     else if ('rede' in resposta) pedido.error(new ProgressEvent('error'));
+    else if ('retida' in resposta) retidos.push(pedido);
     else if ('bruto' in resposta) pedido.flush(resposta.bruto);
     else pedido.flush(codificarJson({ Sucesso: true, Mensagem: '', Retorno: resposta.retorno, ...resposta.extra }));
   };
@@ -193,6 +201,7 @@ async function montar(
     helper,
     respostas,
     pedidos,
+    retidos,
     resumos,
     modalCtrl,
     atender,
@@ -500,6 +509,34 @@ describe('download road', () => {
       expect(await contar(a.db, Tabelas.Domicilio)).toBe(domicilios);
       expect(a.resumos[0]['CountDomicilios']).toBe(domicilios || undefined);
     });
+  });
+
+  it('keeps the database free while a list is still coming down: the old data stays readable, the unit opens once all are in', async () => {
+    const a = await montar();
+    await a.baixar();
+    const usuarios = codificarJson({
+      Sucesso: true,
+      Mensagem: '',
+      Retorno: [{ CodUsuario: 5, NomUsuario: 'Carla' }],
+      DataServidor: '2027-02-01T10:00:00',
+    });
+    a.respostas.set(S + 'RetornarDomicilio', ok([{ CodDomicilio: 9, NomMicroArea: 'MA 17' }]));
+    a.respostas.set(S + 'RetornarUsuarios', { retida: true });
+    const download = a.atender(a.servico.CarregarDadosAtendimento());
+    await vi.waitFor(() => expect(a.retidos).toHaveLength(1));
+    await vi.waitFor(() => expect(a.pedidos.filter((p) => p.caminho.startsWith(S + 'RetornarVisitasAnteriores'))).toHaveLength(2));
+
+    // Another screen's statement, issued while the citizens are still on their way.
+    const lidos = linhas(a.db, 'SELECT CodDomicilio FROM DOMICILIO ORDER BY CodDomicilio');
+    let leitura: unknown;
+    void lidos.then((r) => (leitura = r));
+    await vi.waitFor(() => expect(leitura).toEqual([{ CodDomicilio: 170001 }, { CodDomicilio: 170002 }]));
+
+    a.retidos[0].flush(usuarios);
+    await download;
+    expect(a.helper.alertas).toEqual([]);
+    expect(await linhas(a.db, 'SELECT CodDomicilio FROM DOMICILIO')).toEqual([{ CodDomicilio: 9 }]);
+    expect(await linhas(a.db, 'SELECT CodUsuario FROM USUARIO_COMPLETO')).toEqual([{ CodUsuario: 5 }]);
   });
 
   it('the citizens: Sucesso false fails and keeps DataAtual; an unusable server time is not stored', async () => {

@@ -1,8 +1,7 @@
-// The download road: the pending check, the table-version gate's due lists fetched, then one unit
-// of writes (the wipe, the gate's dates and lists, and the seventeen per-download lists in the
-// writers' order, each written as soon as it has come down and its rows are built), then the
-// summary. None of the lists shows anything itself; the road alone tells the agent what did not
-// come down.
+// The download road: the pending check, the table-version gate's due lists fetched, the seventeen
+// per-download lists fetched and their rows built, then one unit of writes (the wipe, the gate's
+// dates and lists, and the seventeen lists in the writers' order), then the summary. None of the
+// lists shows anything itself; the road alone tells the agent what did not come down.
 import type { ModalController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { ContagensResumo } from '../../../app/componentes/resumo-sincronizar/linhas-resumo';
@@ -179,9 +178,10 @@ export class DownloadAtendimento {
 
   /**
    * The wipe, the gate's dates and lists and the seventeen writers go to the database as one unit,
-   * committed only once every list has come down and been written: a failed list, a failed write or
-   * a page closed midway leaves the working tables, the versions and the server time as they were.
-   * While the unit is open every other statement waits.
+   * committed only once every list has been written: a failed list, a failed write or a page closed
+   * midway leaves the working tables, the versions and the server time as they were. While the unit
+   * is open every other statement waits, so it opens only once every list has come down: a slow
+   * server holds the download, never the database.
    */
   private async percorrer(liberar: () => void): Promise<void> {
     if ((await this.d.banco.VerificaDadosAtendimento()) > 0) {
@@ -197,12 +197,11 @@ export class DownloadAtendimento {
 
     const plano = await this.planejarVersoes(await this.VerificaVersaoTabela());
     const versionadas = await this.baixarVersionadas(plano.devidas);
-    // The lists keep coming down while the unit writes, in the writers' order, those already here.
-    const chegando = this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons);
+    const chegadas = await Promise.all(this.baixarListasDoAtendimento(codMicroArea, codFcesProfCons));
     const { listas, desfechosVersionados } = await this.d.banco.GravarEmUnidade(async (unidade) => {
       await this.limparNaUnidade(unidade);
       const desfechos = await this.gravarVersoesNaUnidade(unidade, plano, versionadas);
-      const { baixadas, falharam } = await this.gravarAoChegar(unidade, chegando);
+      const { baixadas, falharam } = await this.gravarNaOrdem(unidade, chegadas);
       if (falharam.length > 0) {
         // A failed gated list is named too: with a micro-area list missing, nothing of it is stored either.
         const nomes = descricoes([...desfechos.filter((x) => x.falhou).map((desfecho) => ({ desfecho })), ...falharam]);
@@ -586,19 +585,17 @@ export class DownloadAtendimento {
   }
 
   /**
-   * Every list in the writers' order inside the unit, each as soon as it and those before it are
-   * here. Once a list has failed to come down nothing more is written, but every fetch is awaited,
-   * so that all the lists that failed are known.
+   * Every list in the writers' order inside the unit. Once a list has failed to come down nothing
+   * more is written, but every list is looked at, so that all the lists that failed are known.
    */
-  private async gravarAoChegar(
+  private async gravarNaOrdem(
     unidade: UnidadeGravacao,
-    chegando: readonly Promise<ListaBaixada>[],
+    chegadas: readonly ListaBaixada[],
   ): Promise<{ baixadas: ListaBaixada[]; falharam: ListaBaixada[] }> {
     const baixadas: ListaBaixada[] = [];
     const falharam: ListaBaixada[] = [];
     let faltouLista = false;
-    for (const promessa of chegando) {
-      const baixada = await promessa;
+    for (const baixada of chegadas) {
       baixadas.push(baixada);
       if (baixada.desfecho.falhou) {
         faltouLista = true;
