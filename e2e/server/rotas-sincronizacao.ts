@@ -75,9 +75,17 @@ const LISTAS_DA_MICRO_AREA = [
   'RetornarVisitasAnteriores',
 ];
 
-/** What the tests set instead of the seed: lists by name, and generated micro-areas. */
+/**
+ * What the tests set instead of the seed: lists by name, and generated micro-areas. A micro-area's lists are kept
+ * as their JSON text, made once: the bench's micro-areas run to hundreds of megabytes, and the answer is the same
+ * at every request.
+ */
 const definidas = new Map<string, unknown>();
-const microAreasGeradas = new Map<number, Record<string, unknown[]>>();
+const microAreasGeradas = new Map<number, Record<string, string>>();
+
+function codificarListas(listas: Record<string, unknown[]>): Record<string, string> {
+  return Object.fromEntries(Object.entries(listas).map(([nome, lista]) => [nome, codificarJson(lista)]));
+}
 
 function respostaLista(nome: string): Resposta {
   if (definidas.has(nome)) return envelope(true, '', definidas.get(nome));
@@ -85,19 +93,24 @@ function respostaLista(nome: string): Resposta {
   return envelope(true, '', retorno ?? []);
 }
 
-function listasDaMicroArea(codMicroArea: number): Record<string, unknown[]> {
+function listasDaMicroArea(codMicroArea: number): Record<string, string> {
   let listas = microAreasGeradas.get(codMicroArea);
-  if (!listas) microAreasGeradas.set(codMicroArea, (listas = gerarListasDaMicroArea(codMicroArea)));
+  if (!listas) microAreasGeradas.set(codMicroArea, (listas = codificarListas(gerarListasDaMicroArea(codMicroArea))));
   return listas;
+}
+
+/** `envelope` around a `Retorno` already in JSON: the same text, in the same order of keys. */
+function envelopeDoTexto(retorno: string, extra: Record<string, unknown>): Resposta {
+  const resto = Object.keys(extra).length > 0 ? `,${codificarJson(extra).slice(1, -1)}` : '';
+  return { bruto: `{"Sucesso":true,"Mensagem":"","Retorno":${retorno}${resto}}` };
 }
 
 function respostaDaMicroArea(nome: string, ctx: ContextoRequisicao): Resposta {
   const codMicroArea = microAreaDo(ctx);
   if (codMicroArea === undefined) return envelope(false, 'Micro-área não informada.', null);
-  const retorno = listasDaMicroArea(codMicroArea)[nome] ?? [];
   // The citizens' answer is the one the phone reads whole: it brings the server's time as well.
   const extra = nome === 'RetornarUsuarios' ? { DataServidor: dataHoraServidor() } : {};
-  return envelope(true, '', retorno, extra);
+  return envelopeDoTexto(listasDaMicroArea(codMicroArea)[nome] ?? '[]', extra);
 }
 
 function respostaEnvio(ctx: ContextoRequisicao): Resposta {
@@ -127,7 +140,7 @@ export function registrarRotasSincronizacao(servidor: ServidorTeste): void {
     const cod = pedido['CodMicroArea'];
     if (typeof cod !== 'number') return { status: 400, corpo: { erro: 'CodMicroArea obrigatório' } };
     const tamanhos = { ...TAMANHOS_PADRAO, ...(ehObjeto(pedido['tamanhos']) ? pedido['tamanhos'] : {}) } as TamanhosMicroArea;
-    microAreasGeradas.set(cod, gerarListasDaMicroArea(cod, tamanhos));
+    microAreasGeradas.set(cod, codificarListas(gerarListasDaMicroArea(cod, tamanhos)));
     return { corpo: { ok: true } };
   });
 

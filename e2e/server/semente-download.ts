@@ -61,9 +61,11 @@ const data = (dia: number) => `2026-${String(1 + (dia % 12)).padStart(2, '0')}-$
 function imagem(tamanho: number, semente: number): string {
   const alfabeto = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   const inicio = '/9j/4AAQSkZJRg';
-  let texto = inicio;
-  while (texto.length < tamanho) texto += alfabeto[(texto.length * 7 + semente) % 64];
-  return texto.slice(0, Math.max(tamanho, inicio.length));
+  // The character at each place repeats every 64 places: one period, repeated, makes the bench's megabytes at once.
+  let periodo = '';
+  for (let k = inicio.length; k < inicio.length + 64; k++) periodo += alfabeto[(k * 7 + semente) % 64];
+  const resto = Math.max(0, tamanho - inicio.length);
+  return inicio + periodo.repeat(Math.ceil(resto / 64)).slice(0, resto);
 }
 
 const dois = (n: number) => String(n).padStart(2, '0');
