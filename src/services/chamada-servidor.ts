@@ -18,13 +18,20 @@ export interface AcessoServidor {
   readonly opcoes: () => OpcoesRequisicao;
 }
 
+/** The character set a Content-Type names, or null. */
+export function charsetDe(tipo: string | null): string | null {
+  return /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(tipo ?? '')?.[1] ?? null;
+}
+
 /**
  * One request to the client's server: the base address as the login stored it, the path appended as
  * text. Cold, one outcome: the decoded answer, or a failure for no address, no connection, a status
  * outside 2xx (even with an envelope inside) and a body that decodes to nothing.
  *
- * The answer is asked for as text so that the shared codec, not HttpClient's parse, reads the
- * numbers; a string body has to be labelled JSON by hand, since HttpClient calls it text/plain.
+ * The answer is asked for as bytes so that the shared codec, not HttpClient's parse, reads the
+ * numbers, and so that a progress event costs nothing (a text answer is read again whole at each);
+ * the bytes go to the decoder as they are. A string body has to be labelled JSON by hand, since
+ * HttpClient calls it text/plain.
  */
 export function chamarServidor(acesso: AcessoServidor, verbo: Verbo, caminho: string, corpo: unknown = SEM_CORPO): Observable<unknown> {
   const base = acesso.global.urlCliente;
@@ -33,9 +40,9 @@ export function chamarServidor(acesso: AcessoServidor, verbo: Verbo, caminho: st
   const url = base + caminho;
   const comCorpo = verbo === 'POST' && corpo !== SEM_CORPO;
   const headers: HttpHeaders = comCorpo ? opcoes.headers.set('Content-Type', 'application/json') : opcoes.headers;
-  const pedido = { headers, withCredentials: opcoes.withCredentials, responseType: 'text' as const };
+  const pedido = { headers, withCredentials: opcoes.withCredentials, responseType: 'arraybuffer' as const, observe: 'response' as const };
   const resposta = verbo === 'GET' ? acesso.http.get(url, pedido) : acesso.http.post(url, comCorpo ? codificarJson(corpo) : null, pedido);
-  return resposta.pipe(switchMap((texto) => from(decodificarJsonSemTravar(texto))));
+  return resposta.pipe(switchMap((r) => from(decodificarJsonSemTravar(r.body, charsetDe(r.headers.get('Content-Type'))))));
 }
 
 /** `chamarServidor`, handing on the `Retorno` of an accepted answer; no envelope or a refusal fails the call. */

@@ -42,6 +42,26 @@ export function decodificarJson(texto: string | null | undefined): unknown {
   return valor;
 }
 
+/**
+ * The text of an answer's bytes, in the character set its Content-Type names (UTF-8 when it names none or one the
+ * platform does not know), a byte-order mark dropped, as the platform's own text answers are read.
+ */
+export function textoDosBytes(bytes: ArrayBuffer | null | undefined, charset?: string | null): string | null {
+  if (bytes === null || bytes === undefined) return null;
+  let decodificador: TextDecoder;
+  try {
+    decodificador = new TextDecoder(charset || 'utf-8');
+  } catch {
+    decodificador = new TextDecoder('utf-8');
+  }
+  return decodificador.decode(bytes);
+}
+
+/** `decodificarJson` of an answer received as bytes (see `textoDosBytes`). */
+export function decodificarJsonDosBytes(bytes: ArrayBuffer | null | undefined, charset?: string | null): unknown {
+  return decodificarJson(textoDosBytes(bytes, charset));
+}
+
 /** Integer texts of this many digits may be past 2^53 − 1 (16 digits); shorter ones never are. */
 const DIGITOS_LONGOS = /-?\d{16,}/g;
 /** Marks a long integer turned into a text for the platform's parse. No JSON text holds it unless written as this escape. */

@@ -1,21 +1,13 @@
 // Large answers (a micro-area's questionnaire answers or photographs run to tens of megabytes) take
 // the exact decode well past what the screen can wait for without freezing, so they are decoded in
 // a worker; small ones, and every answer where no worker can run (tests in Node), decode in place.
-import { ErroCorpoJson, decodificarJson } from './codec-json';
+// An answer comes as bytes and goes to the worker by transfer, not by copy: its text is made there,
+// and the screen's thread never holds it.
+import { ErroCorpoJson, decodificarJson, decodificarJsonDosBytes } from './codec-json';
+import type { PedidoDecodificador, RespostaDecodificador } from './protocolo-decodificador';
 
-/** Below this many characters the decode is quicker than the copy to and from a worker. */
+/** Below this many bytes (or characters) the decode is quicker than the trip to and from a worker. */
 export const LIMIAR_DECODIFICACAO_SEGUNDO_PLANO = 256 * 1024;
-
-interface RespostaDecodificador {
-  id: number;
-  valor?: unknown;
-  erro?: string;
-  corpo?: boolean;
-  /** One slice of a long list, in order; the answer itself follows them. */
-  fatia?: unknown[];
-  /** The answer whose list came in the slices before it. */
-  emFatias?: boolean;
-}
 
 interface Pendente {
   resolver(valor: unknown): void;
@@ -57,12 +49,16 @@ function obterDecodificador(): Worker | null {
   return decodificador;
 }
 
-/** The exact decode of `decodificarJson`, off the screen's thread when the text is large. */
-export function decodificarJsonSemTravar(texto: string | null | undefined): Promise<unknown> {
-  const worker = typeof texto === 'string' && texto.length >= LIMIAR_DECODIFICACAO_SEGUNDO_PLANO ? obterDecodificador() : null;
-  if (!worker) {
+/**
+ * The exact decode of `decodificarJson`, off the screen's thread when the answer is large. Bytes given here are
+ * handed to the worker, and are no longer the caller's.
+ */
+export function decodificarJsonSemTravar(corpo: ArrayBuffer | string | null | undefined, charset: string | null = null): Promise<unknown> {
+  const tamanho = typeof corpo === 'string' ? corpo.length : (corpo?.byteLength ?? 0);
+  const worker = tamanho >= LIMIAR_DECODIFICACAO_SEGUNDO_PLANO ? obterDecodificador() : null;
+  if (!worker || !corpo) {
     try {
-      return Promise.resolve(decodificarJson(texto));
+      return Promise.resolve(typeof corpo === 'string' ? decodificarJson(corpo) : decodificarJsonDosBytes(corpo, charset));
     } catch (erro) {
       return Promise.reject(erro);
     }
@@ -70,7 +66,8 @@ export function decodificarJsonSemTravar(texto: string | null | undefined): Prom
   const id = proximoId++;
   return new Promise((resolver, rejeitar) => {
     pendentes.set(id, { resolver, rejeitar, fatias: [] });
-    worker.postMessage({ id, texto });
+    if (typeof corpo === 'string') worker.postMessage({ id, texto: corpo } satisfies PedidoDecodificador);
+    else worker.postMessage({ id, bytes: corpo, charset } satisfies PedidoDecodificador, [corpo]);
   });
 }
 

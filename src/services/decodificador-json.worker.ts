@@ -1,7 +1,9 @@
 /// <reference lib="webworker" />
 // Decodes large answers of the client's server away from the screen's thread, with the same exact
-// codec: codes past 2^53 come back as BigInt, which the message copy keeps.
-import { ErroCorpoJson, decodificarJson } from './codec-json';
+// codec: codes past 2^53 come back as BigInt, which the message copy keeps. The answer's bytes come
+// here by transfer, and their text is made here.
+import { ErroCorpoJson, decodificarJson, textoDosBytes } from './codec-json';
+import type { PedidoDecodificador } from './protocolo-decodificador';
 
 /**
  * Most items, and about the most characters of answer, per message of a long list. Copying a message
@@ -18,17 +20,20 @@ function listaDe(valor: unknown): unknown[] | null {
   return Array.isArray(retorno) ? retorno : null;
 }
 
-addEventListener('message', ({ data }: MessageEvent<{ id: number; texto: string }>) => {
+addEventListener('message', ({ data }: MessageEvent<PedidoDecodificador>) => {
   let valor: unknown;
+  let caracteres: number;
   try {
-    valor = decodificarJson(data.texto);
+    const texto = 'texto' in data ? data.texto : textoDosBytes(data.bytes, data.charset);
+    caracteres = texto?.length ?? 0;
+    valor = decodificarJson(texto);
   } catch (erro) {
     postMessage({ id: data.id, erro: erro instanceof Error ? erro.message : String(erro), corpo: erro instanceof ErroCorpoJson });
     return;
   }
   const lista = listaDe(valor);
   // Items are alike within a list: the answer's length over their number tells their size.
-  const porFatia = lista ? Math.max(1, Math.min(ITENS_POR_FATIA, Math.floor((TEXTO_POR_FATIA * lista.length) / data.texto.length))) : 0;
+  const porFatia = lista ? Math.max(1, Math.min(ITENS_POR_FATIA, Math.floor((TEXTO_POR_FATIA * lista.length) / caracteres))) : 0;
   if (!lista || lista.length <= porFatia) {
     postMessage({ id: data.id, valor });
     return;

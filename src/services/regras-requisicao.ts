@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpEventType, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, filter, throwError } from 'rxjs';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Observable, throwError } from 'rxjs';
 import { CAMINHO_DIRETORIO_CLIENTES } from '../app/appSettings';
 import { enderecoServidorPermitido } from './login/endereco-servidor';
 
@@ -123,6 +123,30 @@ const EVENTO_DE_PROGRESSO = new Set<HttpEventType>([
 ]);
 
 /**
+ * The request's events run outside Angular's zone, and only those handed on (`entregar`) come back into it: every
+ * event inside the zone is a change detection of the whole screen, and a large answer brings hundreds of progress
+ * events that only the deadline reads.
+ */
+function progressoForaDaZona(
+  eventos: Observable<HttpEvent<unknown>>,
+  zona: NgZone,
+  entregar: (evento: HttpEvent<unknown>) => boolean,
+): Observable<HttpEvent<unknown>> {
+  return new Observable((assinante) => {
+    const assinatura = zona.runOutsideAngular(() =>
+      eventos.subscribe({
+        next: (evento) => {
+          if (entregar(evento)) zona.run(() => assinante.next(evento));
+        },
+        error: (erro: unknown) => zona.run(() => assinante.error(erro)),
+        complete: () => zona.run(() => assinante.complete()),
+      }),
+    );
+    return () => assinatura.unsubscribe();
+  });
+}
+
+/**
  * The rules every server call goes through: the address must be https (plain http only to this very device), since
  * the bodies carry the password, the professional's codes and the citizens' data; and each call has a deadline.
  */
@@ -139,5 +163,5 @@ export const regrasRequisicaoInterceptor: HttpInterceptorFn = (req: HttpRequest<
   const eventos = comProgressoMinimo(next(pedirProgresso ? req.clone({ reportProgress: true }) : req), prazos, (mensagem) =>
     erroPrazo(req, mensagem),
   );
-  return pedirProgresso ? eventos.pipe(filter((e) => !EVENTO_DE_PROGRESSO.has(e.type))) : eventos;
+  return progressoForaDaZona(eventos, inject(NgZone), (e) => !pedirProgresso || !EVENTO_DE_PROGRESSO.has(e.type));
 };

@@ -7,6 +7,7 @@ import { DatabaseService } from '../../database/database.service';
 import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { MetasService } from './metas.service';
 import { HelperFalso } from '../../app/testing/helper-falso';
+import { emBytes } from '../testing/corpo-bytes';
 
 const BASE = 'https://saude.example.org/';
 const CAMINHO = `${BASE}/api/VisitaDomiciliar/ObterRelatorioVisitaDomiciliar`;
@@ -52,7 +53,7 @@ describe('MetasService', () => {
     expect(corpo.startsWith('{"filtroMetas":[{"DataInicio":"2027-0')).toBe(true);
     expect(corpo.endsWith('],"CodFcesProfissionalConselho":4512}')).toBe(true);
     expect(JSON.parse(corpo).filtroMetas).toHaveLength(periodos);
-    pedido.flush('{"Sucesso":true,"Retorno":[{"DataInicio":"2027-03-01T00:00:00","Contagem":3,"Outro":1}]}');
+    pedido.flush(emBytes('{"Sucesso":true,"Retorno":[{"DataInicio":"2027-03-01T00:00:00","Contagem":3,"Outro":1}]}'));
     await expect(resultado).resolves.toEqual([{ DataInicio: '2027-03-01T00:00:00', Contagem: 3, Outro: 1 }]);
     expect(servico.dadosLogin.CodMicroArea).toBe(7);
   });
@@ -64,18 +65,27 @@ describe('MetasService', () => {
   ])('an answer %s gives no items', async (resposta, esperado) => {
     const { servico, http } = await montar();
     const resultado = servico.RetornarVisitasDiarias();
-    (await vi.waitFor(() => http.expectOne(CAMINHO + 'Diario'))).flush(resposta);
+    (await vi.waitFor(() => http.expectOne(CAMINHO + 'Diario'))).flush(emBytes(resposta));
     await expect(resultado).resolves.toEqual(esperado);
   });
 
   it.each([
-    ['a Retorno that is no list', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":true,"Retorno":{"Contagem":1}}')],
-    ['a Retorno that is text', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":true,"Retorno":"abc"}')],
-    ['entries that are not records', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":true,"Retorno":[null,1,"x"]}')],
-    ['a refusal sent with status 200', (p: { flush: (b: string) => void }) => p.flush('{"Sucesso":false,"Mensagem":"não","Retorno":[]}')],
-    ['a bare list with no envelope', (p: { flush: (b: string) => void }) => p.flush('[{"Contagem":1}]')],
-    ['an empty body', (p: { flush: (b: string) => void }) => p.flush('')],
-    ['a server error', (p: { flush: (b: string, o: object) => void }) => p.flush('{}', { status: 500, statusText: 'Erro' })],
+    [
+      'a Retorno that is no list',
+      (p: { flush: (b: ArrayBuffer) => void }) => p.flush(emBytes('{"Sucesso":true,"Retorno":{"Contagem":1}}')),
+    ],
+    ['a Retorno that is text', (p: { flush: (b: ArrayBuffer) => void }) => p.flush(emBytes('{"Sucesso":true,"Retorno":"abc"}'))],
+    [
+      'entries that are not records',
+      (p: { flush: (b: ArrayBuffer) => void }) => p.flush(emBytes('{"Sucesso":true,"Retorno":[null,1,"x"]}')),
+    ],
+    [
+      'a refusal sent with status 200',
+      (p: { flush: (b: ArrayBuffer) => void }) => p.flush(emBytes('{"Sucesso":false,"Mensagem":"não","Retorno":[]}')),
+    ],
+    ['a bare list with no envelope', (p: { flush: (b: ArrayBuffer) => void }) => p.flush(emBytes('[{"Contagem":1}]'))],
+    ['an empty body', (p: { flush: (b: ArrayBuffer) => void }) => p.flush(emBytes(''))],
+    ['a server error', (p: { flush: (b: ArrayBuffer, o: object) => void }) => p.flush(emBytes('{}'), { status: 500, statusText: 'Erro' })],
   ])('fails on %s', async (_caso, responder) => {
     const { servico, http } = await montar();
     const resultado = servico.RetornarVisitasSemanais();

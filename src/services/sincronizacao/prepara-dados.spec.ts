@@ -1,4 +1,4 @@
-import type { HttpClient } from '@angular/common/http';
+import { type HttpClient, HttpResponse } from '@angular/common/http';
 import { EMPTY, Observable } from 'rxjs';
 import { GlobalService } from '../../app/global.service';
 import { escaparHtml } from '../../utils/helper-texto';
@@ -10,6 +10,7 @@ import { criarBancoTeste } from '../../database/testing/banco-teste';
 import { contarLinhas as contar, inserirLinhaTeste } from '../../database/testing/linha-teste';
 import { Tabelas } from '../../utils/enumeradores/enum';
 import { decodificarJson } from '../codec-json';
+import { emBytes } from '../testing/corpo-bytes';
 import { ID_LOADING_ENVIO } from './envio/envio-atendimento';
 import { SincronizacaoService, TABELAS_ATENDIMENTO } from './sincronizacao.service';
 
@@ -43,13 +44,13 @@ async function montar(): Promise<Ambiente> {
   ]);
   const http = {
     post: (url: string, corpo: string) =>
-      new Observable<string>((assinante) => {
+      new Observable<HttpResponse<ArrayBuffer>>((assinante) => {
         enviados.push({ url, corpo });
         const resposta = respostas.get(url);
         Promise.resolve(typeof resposta === 'function' ? resposta(corpo) : resposta).then((r) => {
           if (r instanceof Error || r === undefined) assinante.error(r ?? new Error('sem rota'));
           else {
-            assinante.next(r);
+            assinante.next(new HttpResponse({ body: emBytes(r) }));
             assinante.complete();
           }
         });

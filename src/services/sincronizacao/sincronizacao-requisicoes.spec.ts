@@ -14,6 +14,7 @@ import { regrasRequisicaoInterceptor } from '../regras-requisicao';
 import { ComumRequest, ListarRespostaQuestionarioRequest, SincronizarDadosRequest, UsuarioImagemRequest } from './sincronizacao.request';
 import { SincronizacaoService } from './sincronizacao.service';
 import { HelperFalso } from '../../app/testing/helper-falso';
+import { emBytes } from '../testing/corpo-bytes';
 
 const BASE = 'https://saude.example.org/';
 const rede = { online: true, mudancas: new Subject<boolean>() };
@@ -226,7 +227,7 @@ describe('request operations of the synchronisation API', () => {
     const req = s.http.expectOne(BASE + '/' + caminho);
     expect(req.request.method).toBe(verbo);
     expect(req.request.withCredentials).toBe(false);
-    expect(req.request.responseType).toBe('text');
+    expect(req.request.responseType).toBe('arraybuffer');
     if (corpo === 'nenhum' || corpo === 'vazio') {
       expect(req.request.body).toBeNull();
       expect(req.request.headers.keys()).toEqual([]);
@@ -234,10 +235,34 @@ describe('request operations of the synchronisation API', () => {
       expect(req.request.body).toBe(corpo);
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
     }
-    req.flush('{"Sucesso":true,"Mensagem":"","Retorno":[{"CodUsuario":-1735689600000123456}]}');
+    req.flush(emBytes('{"Sucesso":true,"Mensagem":"","Retorno":[{"CodUsuario":-1735689600000123456}]}'));
     const { valor } = await pendente;
     const retorno = [{ CodUsuario: -1735689600000123456n }];
     expect(valor).toEqual(entrega === 'Retorno' ? retorno : { Sucesso: true, Mensagem: '', Retorno: retorno });
+  });
+
+  it.each([
+    ['UTF-8, no character set named', null, emBytes('{"Retorno":[{"DscLogradouro":"Rua D\'Ávila","CodUsuario":9007199254740993}]}')],
+    [
+      'UTF-8 after a byte-order mark',
+      'application/json',
+      emBytes('\uFEFF{"Retorno":[{"DscLogradouro":"Rua D\'Ávila","CodUsuario":9007199254740993}]}'),
+    ],
+    [
+      'an unknown character set, read as UTF-8',
+      'application/json; charset=x-nada',
+      emBytes('{"Retorno":[{"DscLogradouro":"Rua D\'Ávila","CodUsuario":9007199254740993}]}'),
+    ],
+    [
+      'Latin-1, named',
+      'application/json; charset="ISO-8859-1"',
+      Uint8Array.from('{"Retorno":[{"DscLogradouro":"Rua D\'\xC1vila","CodUsuario":9007199254740993}]}', (c) => c.charCodeAt(0)).buffer,
+    ],
+  ])('reads an answer from its bytes: %s', async (_caso, tipo, corpo) => {
+    const s = montar();
+    const pendente = resultadoDe(s.servico.ListarLogradouroRequest(new ComumRequest(1)));
+    s.http.expectOne(BASE + '/' + S + 'ListaLogradouro').flush(corpo, { headers: tipo ? { 'Content-Type': tipo } : {} });
+    expect((await pendente).valor).toEqual([{ DscLogradouro: "Rua D'Ávila", CodUsuario: 9007199254740993n }]);
   });
 
   it('writes a long code as an exact number and reads past-2^53 numbers as BigInt, others as numbers', async () => {
@@ -264,8 +289,8 @@ describe('request operations of the synchronisation API', () => {
     const [req, req2] = [s.http.expectOne(BASE + '/' + S + 'SalvarImagemUsuario'), s.http.expectOne(BASE + '/' + S + 'RetornarDomicilio')];
     expect(req.request.body).toContain('"CodUsuario":"-1735689600000123456"');
     expect(req2.request.body).toBe('{"CodMicroArea":-9007199254740993}');
-    req.flush('{"Sucesso":true,"Retorno":{"a":9007199254740993,"b":9007199254740991,"c":1.25}}');
-    req2.flush('{"Sucesso":true,"Retorno":null}');
+    req.flush(emBytes('{"Sucesso":true,"Retorno":{"a":9007199254740993,"b":9007199254740991,"c":1.25}}'));
+    req2.flush(emBytes('{"Sucesso":true,"Retorno":null}'));
     expect((await pendente).valor).toEqual({ Sucesso: true, Retorno: { a: 9007199254740993n, b: 9007199254740991, c: 1.25 } });
     expect((await pendente2).valor).toBeNull();
   });
@@ -280,8 +305,8 @@ describe('request operations of the synchronisation API', () => {
     const s = montar();
     const lista = resultadoDe(s.servico.ListarCidGrupoRequest());
     const inteira = resultadoDe(s.servico.EnviarDadosSincronizacao(new SincronizarDadosRequest()));
-    s.http.expectOne(BASE + '/' + S + 'ListarCidGrupos').flush(corpo, { status, statusText: 'x' });
-    s.http.expectOne(BASE + '/' + S + 'SincronizarDadosApp').flush(corpo, { status, statusText: 'x' });
+    s.http.expectOne(BASE + '/' + S + 'ListarCidGrupos').flush(emBytes(corpo), { status, statusText: 'x' });
+    s.http.expectOne(BASE + '/' + S + 'SincronizarDadosApp').flush(emBytes(corpo), { status, statusText: 'x' });
     for (const r of [await lista, await inteira]) {
       expect(r.erro).toBeDefined();
       expect(r.valor).toBeUndefined();
@@ -293,9 +318,9 @@ describe('request operations of the synchronisation API', () => {
     const sem = resultadoDe(s.servico.ListarFeriadosRequest());
     const vazia = resultadoDe(s.servico.ListarHospitalRequest());
     const meta = resultadoDe(s.servico.ListarMetasRequest());
-    s.http.expectOne(BASE + '/' + S + 'ListarFeriados').flush('{"Sucesso":true}');
-    s.http.expectOne(BASE + '/' + S + 'ListarHospitalLocal').flush('{"Retorno":[]}');
-    s.http.expectOne(BASE + '/' + S + 'ListarMetas').flush('{"Retorno":40}');
+    s.http.expectOne(BASE + '/' + S + 'ListarFeriados').flush(emBytes('{"Sucesso":true}'));
+    s.http.expectOne(BASE + '/' + S + 'ListarHospitalLocal').flush(emBytes('{"Retorno":[]}'));
+    s.http.expectOne(BASE + '/' + S + 'ListarMetas').flush(emBytes('{"Retorno":40}'));
     expect(await sem).toEqual({ valor: undefined });
     expect((await vazia).valor).toEqual([]);
     expect((await meta).valor).toBe(40);
@@ -306,7 +331,7 @@ describe('request operations of the synchronisation API', () => {
     const fria = s.servico.ListarUfRequest();
     s.http.expectNone(() => true);
     const pendente = resultadoDe(fria);
-    s.http.expectOne(BASE + '/' + S + 'ListaUF').flush('{"Retorno":[]}');
+    s.http.expectOne(BASE + '/' + S + 'ListaUF').flush(emBytes('{"Retorno":[]}'));
     expect((await pendente).valor).toEqual([]);
     s.global.urlCliente = '';
     expect((await resultadoDe(s.servico.ListarUfRequest())).erro).toBeDefined();
@@ -321,7 +346,7 @@ describe('request operations of the synchronisation API', () => {
     s.http.expectNone(() => true);
     s.global.urlCliente = BASE;
     const aceita = resultadoDe(s.servico.ListarUfRequest());
-    s.http.expectOne(BASE + '/' + S + 'ListaUF').flush('{"Retorno":[]}');
+    s.http.expectOne(BASE + '/' + S + 'ListaUF').flush(emBytes('{"Retorno":[]}'));
     expect((await aceita).valor).toEqual([]);
   });
 
@@ -333,7 +358,7 @@ describe('request operations of the synchronisation API', () => {
     const req = s.http.expectOne(BASE + '/' + S + 'LogResetBanco');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBe(JSON.stringify(log));
-    req.flush('{"Sucesso":true,"Mensagem":"","Retorno":"ok"}');
+    req.flush(emBytes('{"Sucesso":true,"Mensagem":"","Retorno":"ok"}'));
     expect((await pendente).valor).toEqual({ Sucesso: true, Mensagem: '', Retorno: 'ok' });
   });
 
@@ -354,7 +379,7 @@ describe('request operations of the synchronisation API', () => {
       '{"CodAudDorvatMob":0,"CodModuloSistema":2,"CodSubmoduloSistema":3,"CodFcesProfissionalConselho":901,' +
         '"CodMunicipioCliente":4314902,"DscMensagem":"Relatório de dados carregados do sistema","IndSituacao":0}',
     );
-    req.flush(corpo, { status, statusText: 'x' });
+    req.flush(emBytes(corpo), { status, statusText: 'x' });
     expect(await pendente).toBe(esperado);
   });
 

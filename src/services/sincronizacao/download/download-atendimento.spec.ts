@@ -14,6 +14,7 @@ import { DadosLoginModel } from '../../../models/dados-login.model';
 import { RedePlataforma } from '../../../platform/rede/rede';
 import { Chamadas, Tabelas } from '../../../utils/enumeradores/enum';
 import { codificarJson } from '../../codec-json';
+import { emBytes } from '../../testing/corpo-bytes';
 import { SincronizacaoService, TABELAS_ATENDIMENTO } from '../sincronizacao.service';
 import { MENSAGENS_DOWNLOAD } from './download-atendimento';
 
@@ -177,11 +178,11 @@ async function montar(
     const caminho = pedido.request.url.slice(BASE.length).replace(/^\//, '');
     pedidos.push({ metodo: pedido.request.method, caminho, corpo: pedido.request.body });
     const resposta = respostas.get(caminho);
-    if (!resposta || 'status' in resposta) pedido.flush('erro', { status: resposta?.status ?? 404, statusText: 'Erro' });
+    if (!resposta || 'status' in resposta) pedido.flush(emBytes('erro'), { status: resposta?.status ?? 404, statusText: 'Erro' });
     else if ('rede' in resposta) pedido.error(new ProgressEvent('error'));
     else if ('retida' in resposta) retidos.push(pedido);
-    else if ('bruto' in resposta) pedido.flush(resposta.bruto);
-    else pedido.flush(codificarJson({ Sucesso: true, Mensagem: '', Retorno: resposta.retorno, ...resposta.extra }));
+    else if ('bruto' in resposta) pedido.flush(emBytes(resposta.bruto));
+    else pedido.flush(emBytes(codificarJson({ Sucesso: true, Mensagem: '', Retorno: resposta.retorno, ...resposta.extra })));
   };
 
   async function atender<T>(promessa: Promise<T>): Promise<T> {
@@ -532,7 +533,7 @@ describe('download road', () => {
     void lidos.then((r) => (leitura = r));
     await vi.waitFor(() => expect(leitura).toEqual([{ CodDomicilio: 170001 }, { CodDomicilio: 170002 }]));
 
-    a.retidos[0].flush(usuarios);
+    a.retidos[0].flush(emBytes(usuarios));
     await download;
     expect(a.helper.alertas).toEqual([]);
     expect(await linhas(a.db, 'SELECT CodDomicilio FROM DOMICILIO')).toEqual([{ CodDomicilio: 9 }]);
