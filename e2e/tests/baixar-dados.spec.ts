@@ -27,6 +27,14 @@ async function fecharResumo(page: Page): Promise<void> {
   await expect(resumo(page)).toHaveCount(0);
 }
 
+/** The synchronisation screen opened and a whole download done, its summary closed. */
+async function primeiroDownload(page: Page): Promise<void> {
+  await abrirSincronizacao(page);
+  await baixarDados(page);
+  await expect(resumo(page)).toBeVisible();
+  await fecharResumo(page);
+}
+
 /** What a download replaces: every working table's count, the households, citizens and versions, the server time. */
 async function retrato(page: Page) {
   return {
@@ -197,10 +205,7 @@ test.describe('downloading the micro-area', () => {
   });
 
   test('a later version on the next download replaces the gated list instead of doubling it', async ({ page, servidor }) => {
-    await abrirSincronizacao(page);
-    await baixarDados(page);
-    await expect(resumo(page)).toBeVisible();
-    await fecharResumo(page);
+    await primeiroDownload(page);
     expect(await contar(page, 'UF')).toBe(2);
 
     await servidor.definirLista('VerificarVersaoTabelas', versoesDe('2099-01-01T00:00:00'));
@@ -249,10 +254,7 @@ test.describe('downloading the micro-area', () => {
   });
 
   test('a refusal sent with status 200 in another form is named and changes nothing', async ({ page, servidor }) => {
-    await abrirSincronizacao(page);
-    await baixarDados(page);
-    await expect(resumo(page)).toBeVisible();
-    await fecharResumo(page);
+    await primeiroDownload(page);
     const contagens = async () => [await contar(page, 'DOMICILIO'), await contar(page, 'USUARIO_CARTAO')];
     const antes = await contagens();
     expect(Math.min(...antes)).toBeGreaterThan(0);
@@ -274,10 +276,7 @@ test.describe('downloading the micro-area', () => {
     page,
     servidor,
   }) => {
-    await abrirSincronizacao(page);
-    await baixarDados(page);
-    await expect(resumo(page)).toBeVisible();
-    await fecharResumo(page);
+    await primeiroDownload(page);
     const antes = await retrato(page);
 
     // The minute of the stall rule shortened to 3 s: one byte every 200 ms is far below a kilobyte in it.
@@ -305,10 +304,7 @@ test.describe('downloading the micro-area', () => {
     page,
     servidor,
   }) => {
-    await abrirSincronizacao(page);
-    await baixarDados(page);
-    await expect(resumo(page)).toBeVisible();
-    await fecharResumo(page);
+    await primeiroDownload(page);
     const antes = await retrato(page);
     expect(antes.contagens['USUARIO_COMPLETO']).toBeGreaterThan(0);
 

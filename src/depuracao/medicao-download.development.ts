@@ -120,39 +120,48 @@ function observarTarefasLongas(): { parar(): number } {
   };
 }
 
+/** The lists each call of the download writes. */
+const LISTAS_DA_CHAMADA: Readonly<Record<string, readonly L.ListaDownload[]>> = {
+  ListarTipoImovelVisitaTerritorialRequest: [L.LISTA_TIPOS_IMOVEL],
+  ListarQuestoesRequest: [L.LISTA_QUESTOES],
+  ListarOpcoesQuestoesRequest: [L.LISTA_OPCOES_QUESTOES],
+  ListarFeriadosRequest: [L.LISTA_FERIADOS],
+  ListarMetasRequest: [L.LISTA_META],
+  ListarHospitalRequest: [L.LISTA_HOSPITAIS],
+  ListarCidGrupoRequest: [L.LISTA_CID_GRUPOS],
+  ListarLogradouroRequest: [L.LISTA_LOGRADOUROS],
+  ListarRespostaQuestionarioRequest: [L.LISTA_RESPOSTAS_DOMICILIO, L.LISTA_RESPOSTAS_USUARIO],
+  ListarDocumentosRequest: [L.LISTA_DOCUMENTOS],
+  ListarCartoesRequest: [L.LISTA_CARTOES],
+  ListarImagemUsuarioRequest: [L.LISTA_IMAGENS],
+  ListarDomicilioRequest: [L.LISTA_DOMICILIOS],
+  ListarUsuariosRequest: [L.LISTA_USUARIOS],
+  ListarAlertasRequest: [L.LISTA_ALERTAS],
+  ListarBolsaAlimentacaoRequest: [L.LISTA_BOLSA_ALIMENTACAO],
+  ListarVisitasAnterioresRequest: [L.LISTA_VISITAS_ANTERIORES],
+};
+
 /** The rows each list would get, for the raw engine. */
 function linhasDasListas(
   textos: TextosDownload,
   codMicroArea: number,
   decodificar: (texto: string) => unknown = decodificarJson,
 ): Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> {
-  const por: Array<[string, L.ListaDownload]> = [
-    ['ListarTipoImovelVisitaTerritorialRequest', L.LISTA_TIPOS_IMOVEL],
-    ['ListarQuestoesRequest', L.LISTA_QUESTOES],
-    ['ListarOpcoesQuestoesRequest', L.LISTA_OPCOES_QUESTOES],
-    ['ListarFeriadosRequest', L.LISTA_FERIADOS],
-    ['ListarHospitalRequest', L.LISTA_HOSPITAIS],
-    ['ListarCidGrupoRequest', L.LISTA_CID_GRUPOS],
-    ['ListarLogradouroRequest', L.LISTA_LOGRADOUROS],
-    ['ListarDocumentosRequest', L.LISTA_DOCUMENTOS],
-    ['ListarCartoesRequest', L.LISTA_CARTOES],
-    ['ListarImagemUsuarioRequest', L.LISTA_IMAGENS],
-    ['ListarDomicilioRequest', L.LISTA_DOMICILIOS],
-    ['ListarUsuariosRequest', L.LISTA_USUARIOS],
-    ['ListarAlertasRequest', L.LISTA_ALERTAS],
-    ['ListarBolsaAlimentacaoRequest', L.LISTA_BOLSA_ALIMENTACAO],
-    ['ListarVisitasAnterioresRequest', L.LISTA_VISITAS_ANTERIORES],
-  ];
   const contexto = { codMicroArea };
-  const listas = por.map(([operacao, lista]) => {
+  const listas: Array<{ lista: L.ListaDownload; linhas: ValorSql[][] }> = [];
+  for (const [operacao] of CHAMADAS_DOWNLOAD) {
     const retorno = retornoAceito(decodificar(textos[operacao]));
-    return { lista, linhas: Array.isArray(retorno) ? montarLinhas(lista, retorno, contexto) : [] };
-  });
-  const respostas = retornoAceito(decodificar(textos['ListarRespostaQuestionarioRequest']));
-  const { domicilio, usuario } = separarRespostas(Array.isArray(respostas) ? respostas : []);
-  listas.push({ lista: L.LISTA_RESPOSTAS_DOMICILIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_DOMICILIO, domicilio, contexto) });
-  listas.push({ lista: L.LISTA_RESPOSTAS_USUARIO, linhas: montarLinhas(L.LISTA_RESPOSTAS_USUARIO, usuario, contexto) });
-  listas.push({ lista: L.LISTA_META, linhas: [[Number(retornoAceito(decodificar(textos['ListarMetasRequest']))) || 0]] });
+    const [lista, daMesmaResposta] = LISTAS_DA_CHAMADA[operacao];
+    if (lista === L.LISTA_META) {
+      listas.push({ lista, linhas: [[Number(retorno) || 0]] });
+    } else if (daMesmaResposta) {
+      const { domicilio, usuario } = separarRespostas(Array.isArray(retorno) ? retorno : []);
+      listas.push({ lista, linhas: montarLinhas(lista, domicilio, contexto) });
+      listas.push({ lista: daMesmaResposta, linhas: montarLinhas(daMesmaResposta, usuario, contexto) });
+    } else {
+      listas.push({ lista, linhas: Array.isArray(retorno) ? montarLinhas(lista, retorno, contexto) : [] });
+    }
+  }
   return listas.filter((x) => x.linhas.length > 0);
 }
 
@@ -226,27 +235,6 @@ export async function medirDownload(injetor: Injector, base: string, codMicroAre
 
   return { escritores, bruto, etapaCompleta, maiorTarefa, maiorTarefaEtapa, linhas: listas.reduce((n, x) => n + x.linhas.length, 0) };
 }
-
-/** The lists each call of the download writes. */
-const LISTAS_DA_CHAMADA: Readonly<Record<string, readonly L.ListaDownload[]>> = {
-  ListarTipoImovelVisitaTerritorialRequest: [L.LISTA_TIPOS_IMOVEL],
-  ListarQuestoesRequest: [L.LISTA_QUESTOES],
-  ListarOpcoesQuestoesRequest: [L.LISTA_OPCOES_QUESTOES],
-  ListarFeriadosRequest: [L.LISTA_FERIADOS],
-  ListarMetasRequest: [L.LISTA_META],
-  ListarHospitalRequest: [L.LISTA_HOSPITAIS],
-  ListarCidGrupoRequest: [L.LISTA_CID_GRUPOS],
-  ListarLogradouroRequest: [L.LISTA_LOGRADOUROS],
-  ListarRespostaQuestionarioRequest: [L.LISTA_RESPOSTAS_DOMICILIO, L.LISTA_RESPOSTAS_USUARIO],
-  ListarDocumentosRequest: [L.LISTA_DOCUMENTOS],
-  ListarCartoesRequest: [L.LISTA_CARTOES],
-  ListarImagemUsuarioRequest: [L.LISTA_IMAGENS],
-  ListarDomicilioRequest: [L.LISTA_DOMICILIOS],
-  ListarUsuariosRequest: [L.LISTA_USUARIOS],
-  ListarAlertasRequest: [L.LISTA_ALERTAS],
-  ListarBolsaAlimentacaoRequest: [L.LISTA_BOLSA_ALIMENTACAO],
-  ListarVisitasAnterioresRequest: [L.LISTA_VISITAS_ANTERIORES],
-};
 
 /** Each column's value for the floor: the entry's key it is copied from, or the fixed value it gets. */
 function fontesDaLista(lista: L.ListaDownload, codMicroArea: number): FonteColunaPiso[] {
