@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  RespostaRecusada,
-  envelopeDeLista,
-  itensDaLista,
-  lerEnvelope,
-  listaDoRetorno,
-  retornoAceito,
-  retornoDeRelatorio,
-} from './resposta-servidor';
+import { RespostaRecusada, envelopeDeLista, itensDaLista, lerEnvelope, retornoAceito, retornoDeRelatorio } from './resposta-servidor';
 
 describe('envelope do servidor', () => {
   it.each([
@@ -25,18 +17,6 @@ describe('envelope do servidor', () => {
     ],
   ])('lerEnvelope(%j)', (corpo, esperado) => {
     expect(lerEnvelope(corpo)).toEqual(esperado);
-  });
-
-  it.each([
-    [{ Retorno: [{ a: 1 }] }, [{ a: 1 }]],
-    [{ Retorno: null }, []],
-    [{ Sucesso: true }, []],
-    [{ Retorno: { a: 1 } }, null],
-    [{ Retorno: 'x' }, null],
-    [[1, 2], null],
-    [null, null],
-  ])('listaDoRetorno(%j)', (corpo, esperado) => {
-    expect(listaDoRetorno(corpo)).toEqual(esperado);
   });
 
   it.each([

@@ -22,18 +22,6 @@ export function lerEnvelope(corpo: unknown): RespostaServidor | null {
   };
 }
 
-/**
- * The list under the answer's `Retorno`, for the calls that read `Retorno` alone. An absent or null
- * `Retorno` is an empty list; anything else that is not a list (an object, a number, a body that is
- * no envelope at all) gives null, which callers treat as a failed call.
- */
-export function listaDoRetorno<T = unknown>(corpo: unknown): T[] | null {
-  if (!ehObjeto(corpo)) return null;
-  const retorno = corpo['Retorno'];
-  if (retorno === undefined || retorno === null) return [];
-  return Array.isArray(retorno) ? (retorno as T[]) : null;
-}
-
 /** What `itensDaLista` lets through besides records. */
 export interface OpcoesItens {
   /** Null entries pass, for a writer that leaves them out. */
